@@ -1,0 +1,3 @@
+import { render } from 'preact';
+
+render(<div>Pirkule</div>, document.getElementById('app')!);
