@@ -1,0 +1,16 @@
+import type { QuestionPicture, ShellPicture } from './types';
+import { shell } from './families/shell';
+
+const families: QuestionPicture[][] = [];
+
+export function questionPictures(): QuestionPicture[] {
+  return families.flat();
+}
+
+export function shellPictures(): ShellPicture[] {
+  return shell;
+}
+
+export function allAssets(): { path: string; draw(): string }[] {
+  return [...shellPictures(), ...questionPictures()];
+}
