@@ -1,7 +1,8 @@
 import type { QuestionPicture, ShellPicture } from './types';
 import { shell } from './families/shell';
+import { kesirKlavye } from './families/kesir_klavye';
 
-const families: QuestionPicture[][] = [];
+const families: QuestionPicture[][] = [kesirKlavye];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();

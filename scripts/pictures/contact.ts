@@ -12,7 +12,7 @@ const filter = process.argv[2] ?? '';
 
 function inner(svg: string, x: number, y: number, w: number, h: number): string {
   // nest the picture's own svg, scaled into its cell
-  return svg.replace(/^<svg /, `<svg x="${x}" y="${y}" width="${w}" height="${h}" preserveAspectRatio="none" `);
+  return svg.replace(/^<svg [^>]*?(viewBox="[^"]*")[^>]*>/, `<svg x="${x}" y="${y}" width="${w}" height="${h}" $1 preserveAspectRatio="none">`);
 }
 
 const groups = new Map<string, { label: string; svg: string }[]>();
