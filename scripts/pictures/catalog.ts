@@ -1,8 +1,11 @@
 import type { QuestionPicture, ShellPicture } from './types';
 import { shell } from './families/shell';
 import { kesirKlavye } from './families/kesir_klavye';
+import { set17 } from './families/acilar';
+import { set18 } from './families/ucgenler';
+import { set5, set16 } from './families/dortgenler';
 
-const families: QuestionPicture[][] = [kesirKlavye];
+const families: QuestionPicture[][] = [kesirKlavye, set5, set16, set17, set18];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();

@@ -144,7 +144,7 @@ export function wrap(s: string, size: number, maxWidth: number, bold = true): Pa
   const lines: string[][] = [];
   for (const hard of s.split('\n')) {
     let cur: string[] = [];
-    for (const word of hard.split(' ').filter((w) => w.length > 0)) {
+    for (const word of words(hard)) {
       const trial = [...cur, word];
       if (cur.length > 0 && lineWidth(trial, size, bold) > maxWidth) {
         lines.push(cur);
@@ -168,7 +168,12 @@ function lineWidth(words: string[], size: number, bold: boolean): number {
 }
 
 export function measure(s: string, size: number, bold = true): number {
-  return lineWidth(s.split(' '), size, bold);
+  return lineWidth(words(s), size, bold);
+}
+
+/** Splits on blanks, keeping a fraction such as {2 3/4} and its suffix in one word. */
+function words(s: string): string[] {
+  return s.match(/(?:\{[^}]*\}|[^\s{])+/g) ?? [];
 }
 
 /** A paragraph whose first line box starts at top; centred on cx or left-aligned at cx. */
