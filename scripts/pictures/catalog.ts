@@ -4,8 +4,9 @@ import { kesirKlavye } from './families/kesir_klavye';
 import { set17 } from './families/acilar';
 import { set18 } from './families/ucgenler';
 import { set5, set16 } from './families/dortgenler';
+import { set19 } from './families/dogrular';
 
-const families: QuestionPicture[][] = [kesirKlavye, set5, set16, set17, set18];
+const families: QuestionPicture[][] = [kesirKlavye, set5, set16, set17, set18, set19];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
