@@ -5,8 +5,9 @@ import { set17 } from './families/acilar';
 import { set18 } from './families/ucgenler';
 import { set5, set16 } from './families/dortgenler';
 import { set19 } from './families/dogrular';
+import { set6 } from './families/cisimler';
 
-const families: QuestionPicture[][] = [kesirKlavye, set5, set16, set17, set18, set19];
+const families: QuestionPicture[][] = [kesirKlavye, set5, set6, set16, set17, set18, set19];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
