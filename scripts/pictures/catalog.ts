@@ -6,8 +6,9 @@ import { set18 } from './families/ucgenler';
 import { set5, set16 } from './families/dortgenler';
 import { set19 } from './families/dogrular';
 import { set6 } from './families/cisimler';
+import { set4 } from './families/oruntuler';
 
-const families: QuestionPicture[][] = [kesirKlavye, set5, set6, set16, set17, set18, set19];
+const families: QuestionPicture[][] = [kesirKlavye, set4, set5, set6, set16, set17, set18, set19];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
