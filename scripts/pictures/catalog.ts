@@ -7,8 +7,9 @@ import { set5, set16 } from './families/dortgenler';
 import { set19 } from './families/dogrular';
 import { set6 } from './families/cisimler';
 import { set4 } from './families/oruntuler';
+import { set26 } from './families/grafikler';
 
-const families: QuestionPicture[][] = [kesirKlavye, set4, set5, set6, set16, set17, set18, set19];
+const families: QuestionPicture[][] = [kesirKlavye, set4, set5, set6, set16, set17, set18, set19, set26];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
