@@ -8,8 +8,9 @@ import { set19 } from './families/dogrular';
 import { set6 } from './families/cisimler';
 import { set4 } from './families/oruntuler';
 import { set26 } from './families/grafikler';
+import { set29, set30 } from './families/kesir_test';
 
-const families: QuestionPicture[][] = [kesirKlavye, set4, set5, set6, set16, set17, set18, set19, set26];
+const families: QuestionPicture[][] = [kesirKlavye, set4, set5, set6, set16, set17, set18, set19, set26, set29, set30];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
