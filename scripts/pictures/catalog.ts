@@ -12,8 +12,9 @@ import { set29, set30 } from './families/kesir_test';
 import { set25 } from './families/sayma';
 import { basamak } from './families/basamak';
 import { olcme } from './families/olcme';
+import { problemler } from './families/problemler';
 
-const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
+const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
