@@ -114,11 +114,14 @@ test('offline, the quiz warns and closes itself onto a new home menu', async ({ 
   await expectStack(page, ['HomePage', 'Sayfa1', 'HomePage']);
   await context.setOffline(true);
 
-  // From home entry 11: the new home menu takes the place of the one beneath the quiz.
+  // From home entry 11: a new home menu takes the place of the one beneath the quiz.
+  await top(page).evaluate((el) => el.setAttribute('data-old', ''));
   await top(page).getByRole('button', { name: 'Veriden Olasılığa' }).click();
   await expect(top(page).getByText('Sorular 1/11')).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
+  await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3']);
   await expectStack(page, ['HomePage', 'Sayfa1', 'HomePage']);
+  await expect(page.locator('[data-old]')).toHaveCount(0);
   await expect(page.getByText(NOTICE)).toBeHidden({ timeout: 5_000 });
   await expect(top(page).getByText(HOME_TITLE)).toBeVisible();
 
