@@ -1,0 +1,14 @@
+import { chromium, devices } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-sandbox'] });
+const ctx = await b.newContext({ ...devices['Pixel 7'] });
+const p = await ctx.newPage();
+p.on('console', m => console.log('console:', m.type(), m.text()));
+p.on('pageerror', e => console.log('pageerror:', e.message));
+await p.goto('http://127.0.0.1:4700/');
+await p.waitForTimeout(4500);
+await ctx.setOffline(true);
+console.log(await p.evaluate(() => navigator.onLine));
+await p.getByRole('button', { name: 'Kesirler', exact: true }).click();
+await p.waitForTimeout(1500);
+await p.screenshot({ path: '/tmp/off.png' });
+await b.close();
