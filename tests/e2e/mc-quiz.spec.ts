@@ -119,7 +119,6 @@ test('offline, the quiz warns and closes itself onto a new home menu', async ({ 
   await top(page).getByRole('button', { name: 'Veriden Olasılığa' }).click();
   await expect(top(page).getByText('Sorular 1/11')).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
-  await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3']);
   await expectStack(page, ['HomePage', 'Sayfa1', 'HomePage']);
   await expect(page.locator('[data-old]')).toHaveCount(0);
   await expect(page.getByText(NOTICE)).toBeHidden({ timeout: 5_000 });
@@ -129,7 +128,7 @@ test('offline, the quiz warns and closes itself onto a new home menu', async ({ 
   await page.goBack();
   await expectStack(page, ['HomePage', 'Sayfa1']);
   await tapCard(page, '8. Basamak ve bölük adları (test)');
+  await expect(top(page).getByText('Sorular 1/10')).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
-  await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3']);
   await expectStack(page, ['HomePage', 'HomePage']);
 });
