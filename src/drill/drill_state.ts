@@ -3,7 +3,8 @@ import type { AudioPlayer } from '../platform/audio';
 import { errorMessage } from '../platform/log';
 import { createAds, type GoogleAds } from '../google_ads';
 import type { PadKey } from './pad_key';
-import { openTopicPage, type TopicName } from './topic';
+import { openTopicPage } from '../sayfalar/topic_page';
+import type { TopicName } from '../sayfalar/entries';
 
 /** How long a mark stays on. */
 export const FEEDBACK_MS = 2000;
