@@ -28,7 +28,8 @@ export function WritingPadArea(props: {
     c.width = Math.round(w * dpr);
     c.height = Math.round(h * dpr);
     c.getContext('2d')!.scale(dpr, dpr);
-    const pad = new SignaturePad(c, { penColor: '#000', minWidth: stroke, maxWidth: stroke, dotSize: stroke / 2 });
+    // Unthrottled, so every point is drawn at once and a tap's dot is gone with the clear that follows it.
+    const pad = new SignaturePad(c, { penColor: '#000', minWidth: stroke, maxWidth: stroke, dotSize: stroke / 2, throttle: 0 });
     let down: { x: number; y: number } | null = null;
     const onDown = (e: PointerEvent) => {
       down = { x: e.clientX, y: e.clientY };
@@ -36,14 +37,13 @@ export function WritingPadArea(props: {
     const onMove = (e: PointerEvent) => {
       if (down && Math.hypot(e.clientX - down.x, e.clientY - down.y) > TAP_SLOP) down = null;
     };
-    const onUp = () => {
+    const onEnd = () => {
       if (down) pad.clear();
       down = null;
     };
-    // After the pad's own handlers, so the dot of a tap is drawn first and then cleared.
     c.addEventListener('pointerdown', onDown);
     c.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onUp);
+    pad.addEventListener('endStroke', onEnd);
     const handle = {
       clear: () => pad.clear(),
       off: () => pad.off(),
@@ -54,7 +54,7 @@ export function WritingPadArea(props: {
       pad.off();
       c.removeEventListener('pointerdown', onDown);
       c.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onUp);
+      pad.removeEventListener('endStroke', onEnd);
     };
   }, [padKey, w, h, stroke]);
   return (
