@@ -28,3 +28,6 @@ export const quizTargets: {
 } = {};
 
 export type { QuizScreenName };
+
+quizTargets.SoruSayfasi3 = () => import('../test_sayfasi/soru_sayfasi3').then((m) => m.SoruSayfasi3);
+quizTargets.SoruSayfasi4 = () => import('../test_sayfasi/soru_sayfasi4').then((m) => m.SoruSayfasi4);
