@@ -50,7 +50,15 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
   }
   return (
     <FrameCtx.Provider value={size}>
-      <div id="frame" style={{ width: `${size.W}px`, height: `${size.H}px`, '--W': `${size.W}px`, '--H': `${size.H}px` }}>
+      <div
+        id="frame"
+        style={{
+          width: size.W < window.innerWidth ? `${size.W}px` : '100%',
+          height: '100%',
+          '--W': `${size.W}px`,
+          '--H': `${size.H}px`,
+        }}
+      >
         {layers.map((l, i) => (
           <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} />
         ))}

@@ -12,7 +12,8 @@ let shared: Promise<{ getStatus(): Promise<ConnectionStatus> }> | undefined;
 
 export const capacitorConnectivity: Connectivity = {
   async getStatus() {
-    shared ??= import('@capacitor/network').then((m) => m.Network);
+    // The plugin object is a proxy that answers every property, `then` included: never resolve a promise with it.
+    shared ??= import('@capacitor/network').then((m) => ({ getStatus: () => m.Network.getStatus() }));
     return (await shared).getStatus();
   },
 };

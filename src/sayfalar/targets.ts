@@ -1,0 +1,21 @@
+import type { ComponentType } from 'preact';
+import type { TestVeri3 } from '../test_sayfasi/test_veri3';
+import type { TestVeri2 } from '../klavyeli_soru/test_veri2';
+import type { QuizScreenName } from './entries';
+
+export type PageLoader<P = object> = () => Promise<ComponentType<P>>;
+
+/**
+ * Where each entry of the topic pages leads: a drill page class by name, or a quiz screen given
+ * its bank. An entry whose target is not listed opens a placeholder page.
+ */
+export const drillTargets: Partial<Record<string, PageLoader>> = {};
+
+export const quizTargets: {
+  SoruSayfasi3?: PageLoader<{ testVeri: TestVeri3 }>;
+  SoruSayfasi4?: PageLoader<{ testVeri: TestVeri3 }>;
+  SoruSayfasi7?: PageLoader<{ testVeri: TestVeri2 }>;
+  SoruSayfasi8?: PageLoader<{ testVeri: TestVeri2 }>;
+} = {};
+
+export type { QuizScreenName };
