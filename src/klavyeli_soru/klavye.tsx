@@ -1,4 +1,4 @@
-import type { ComponentChildren, JSX } from 'preact';
+import type { ComponentChildren, CSSProperties } from 'preact';
 import { useFrame } from '../platform/frame';
 import { lockPortrait } from '../platform/system-ui';
 import type { SoruCevapTemeli } from './soru_cevap';
@@ -36,7 +36,7 @@ export interface KeyStyle {
 
 export function Key({ label, style, onTap }: { label: string; style: KeyStyle; onTap: () => void }) {
   const { W } = useFrame();
-  const css: JSX.CSSProperties = {
+  const css: CSSProperties = {
     background: style.fill,
     color: style.color,
     minWidth: `${style.minW}px`,

@@ -222,6 +222,6 @@ export class SoruCevapTemeli extends ScreenState {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
     this._diyaloguKapat();
-    this.nav.push(this.anaSayfa, { name: 'home' });
+    this.nav.push(this.anaSayfa, { name: 'HomePage' });
   }
 }
