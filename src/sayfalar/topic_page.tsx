@@ -44,7 +44,7 @@ export class TopicPageState extends ScreenState {
     const placeholder = () => <PlaceholderPage label={entry.label} topic={this.def.name} />;
     if ('drill' in t) {
       const loader = drillTargets[t.drill];
-      this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} onError={this.services.log} /> : placeholder, {
+      this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} /> : placeholder, {
         name: t.drill,
       });
       return;
@@ -53,7 +53,7 @@ export class TopicPageState extends ScreenState {
     bank.setAktifSoruSeti(t.set);
     const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }> | undefined;
     this.nav.push(
-      loader ? () => <LazyPage loader={loader} props={{ testVeri: bank }} onError={this.services.log} /> : placeholder,
+      loader ? () => <LazyPage loader={loader} props={{ testVeri: bank }} /> : placeholder,
       { name: t.quiz },
     );
   }
