@@ -153,7 +153,8 @@ test('tapping every card of every page, with back in between and quick double ta
       await topLayer(page).locator('.card-face').nth(i).click({ force: true, clickCount: i % 3 === 0 ? 2 : 1 });
       await page.waitForTimeout(100);
       await page.goBack();
-      if (i % 4 === 0) await page.goBack();
+      // Back from a keypad quiz lands on the home menu, where one more back would leave the app.
+      if (i % 4 === 0 && (await stack(page)).length > 1) await page.goBack();
       await page.waitForTimeout(100);
       // Whatever the taps did, the pupil can always get back to a usable topic page or the menu.
       while ((await stack(page)).length > 2) await page.goBack();
