@@ -1,3 +1,28 @@
+import '@fontsource/comic-neue/400.css';
+import '@fontsource/comic-neue/700.css';
+import '@fontsource/caveat/700.css';
+import '@fontsource/courgette/400.css';
+import '@fontsource/akaya-telivigala/400.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/700.css';
+import './styles.css';
 import { render } from 'preact';
+import { createAppServices, MyApp } from './main/my_app';
+import { lockPortrait } from './platform/system-ui';
+import { registerFontLicences } from './main/licences';
+import { errorMessage } from './platform/log';
+import { capacitorConnectivity } from './platform/connectivity';
 
-render(<div>Pirkule</div>, document.getElementById('app')!);
+function main(): void {
+  // Edge to edge with transparent bars comes from the viewport (viewport-fit=cover) and the manifest.
+  lockPortrait();
+  const services = createAppServices();
+  // Started, never awaited: the splash shows at once, with or without a network.
+  services.adService.initialize().catch((e) => services.log(`ads init: ${errorMessage(e)}`));
+  registerFontLicences();
+  render(<MyApp services={services} />, document.getElementById('app')!);
+  // Load the connectivity plugin while we still can: offline, its code could not be fetched.
+  setTimeout(() => capacitorConnectivity.getStatus().catch(() => {}), 500);
+}
+
+main();

@@ -1,0 +1,140 @@
+import type { ComponentChildren } from 'preact';
+import { ScreenState, useScreenState } from './platform/screen';
+import { useFrame } from './platform/frame';
+import { WaveText } from './platform/wave-text';
+import { lockPortrait } from './platform/system-ui';
+import { LazyPage, prefetch } from './platform/lazy-page';
+import { TestVeri3 } from './test_sayfasi/test_veri3';
+import { openTopicPage, warmTopicPage } from './sayfalar/topic_page';
+import { PlaceholderPage } from './sayfalar/placeholder_page';
+import { drillTargets, quizTargets } from './sayfalar/targets';
+import type { TopicName } from './sayfalar/entries';
+import './anasayfa_menu.css';
+
+export interface MenuItem {
+  label: string;
+  page: TopicName;
+  colors: [string, string, string];
+  numberColor: string;
+}
+
+const WHITE = '#FFFFFF';
+
+export const MENU_ITEMS: MenuItem[] = [
+  { label: 'Geometri', page: 'Sayfa7', colors: ['#FF6E40', WHITE, '#FF9800'], numberColor: '#FF6E40' },
+  { label: 'Doğal Sayılar 1', page: 'Sayfa1', colors: ['#FFC107', WHITE, '#FFEB3B'], numberColor: '#FFFF00' },
+  { label: 'Toplama İşlemleri', page: 'Sayfa2', colors: ['#E91E63', WHITE, '#F06292'], numberColor: '#F06292' },
+  { label: 'Çıkarma İşlemleri', page: 'Sayfa3', colors: ['#4CAF50', WHITE, '#8BC34A'], numberColor: '#8BC34A' },
+  { label: 'Çarpma İşlemleri', page: 'Sayfa4', colors: ['#448AFF', WHITE, '#7986CB'], numberColor: '#448AFF' },
+  { label: 'Bölme İşlemleri', page: 'Sayfa5', colors: ['#F44336', WHITE, '#EF5350'], numberColor: '#EF5350' },
+  { label: 'Kesirler', page: 'Sayfa6', colors: ['#424242', WHITE, '#E0E0E0'], numberColor: '#BDBDBD' },
+  { label: 'Ondalık Kesirler', page: 'Sayfa12', colors: ['#00BCD4', WHITE, '#03A9F4'], numberColor: '#4FC3F7' },
+  { label: 'İstatistiksel Araştırma', page: 'Sayfa8', colors: ['#009688', WHITE, '#4DB6AC'], numberColor: '#009688' },
+  { label: 'İşlemlerle Cebirsel Düşünme', page: 'Sayfa10', colors: ['#3F51B5', WHITE, '#7986CB'], numberColor: '#3F51B5' },
+];
+
+export const PURPLE_ACCENT = '#E040FB';
+export const HOME_QUIZ_SET = 31;
+export const HOME_QUIZ_LABEL = 'Veriden Olasılığa';
+
+/** Height of entries 1 to 10: a tenth of the screen, held between 70 and 100. */
+export function menuEntryHeight(H: number): number {
+  return Math.min(100, Math.max(70, 0.1 * H));
+}
+
+export class _HomePageState extends ScreenState {
+  readonly homeQuizBank = new TestVeri3();
+
+  initState(): void {
+    if (typeof document !== 'undefined') this.after(600, () => warmTopicPage(window.innerWidth));
+    // Every exercise's code, ahead of the taps: a pupil who loses the connection can still open them.
+    this.after(1000, () => prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]));
+  }
+
+  openTopic(page: TopicName): void {
+    if (this.mounted) openTopicPage(this.nav, page, 'push');
+  }
+
+  /** Entry 11: the probability set on this menu's own bank, then its quiz. */
+  openHomeQuiz(): void {
+    if (!this.mounted) return;
+    this.homeQuizBank.setAktifSoruSeti(HOME_QUIZ_SET);
+    const bank = this.homeQuizBank;
+    const loader = quizTargets.SoruSayfasi3;
+    this.nav.push(
+      loader
+        ? () => <LazyPage loader={loader} props={{ testVeri: bank }} />
+        : () => <PlaceholderPage label={HOME_QUIZ_LABEL} topic="Sayfa8" />,
+      { name: 'SoruSayfasi3' },
+    );
+  }
+}
+
+/** The coloured body of an entry: its white band sweeps across and back, 2.5 s each way. */
+export function MyButtonItems({ child, colors, H }: { child: ComponentChildren; colors: string[]; H: number }) {
+  return (
+    <div
+      class="menu-body"
+      style={{
+        padding: `${0.01 * H}px 15px`,
+        backgroundImage: `linear-gradient(to bottom right, ${colors[0]} 0%, ${colors[1]} var(--sweep), ${colors[2]} 100%)`,
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+function MenuButton({ item, number, H, onTap }: { item: MenuItem; number: string; H: number; onTap: () => void }) {
+  return (
+    <div class="menu-entry" style={{ height: `${menuEntryHeight(H)}px` }}>
+      <div class="menu-number" style={{ background: item.numberColor }}>
+        {number}.
+      </div>
+      <div class="menu-rest">
+        <MyButtonItems
+          H={H}
+          colors={item.colors}
+          child={
+            <span class="menu-label-size">
+              <WaveText text={item.label} onTap={onTap} style={{ color: '#000', fontSize: '22px', fontWeight: 700 }} />
+            </span>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+export function HomePage() {
+  const s = useScreenState((ctx) => new _HomePageState(ctx));
+  const { H } = useFrame();
+  lockPortrait();
+  const entries: ComponentChildren[] = [];
+  MENU_ITEMS.forEach((item, i) => {
+    // No gap between entries 4 and 5.
+    if (i > 0 && i !== 4) entries.push(<div key={`g${i}`} class="gap5" />);
+    entries.push(<MenuButton key={item.page} item={item} number={String(i + 1)} H={H} onTap={() => s.openTopic(item.page)} />);
+  });
+  return (
+    <div class="home safe-area" data-testid="HomePage">
+      <header class="home-bar">
+        <div class="home-title">❤ Pirkule 5 ❤</div>
+      </header>
+      <main class="home-body">
+        <div class="home-column">
+          <div style={{ height: '15px', flex: 'none' }} />
+          {entries}
+          <div class="gap5" />
+          <div class="menu-entry11">
+            <div class="menu-number11">11</div>
+            <button type="button" class="menu-button11" onClick={() => s.openHomeQuiz()}>
+              <span class="menu-label11">{HOME_QUIZ_LABEL}</span>
+            </button>
+          </div>
+          <div style={{ height: '20px', flex: 'none' }} />
+        </div>
+      </main>
+    </div>
+  );
+}

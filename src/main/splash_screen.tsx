@@ -1,0 +1,50 @@
+import { ScreenState, useScreenState } from '../platform/screen';
+import { curves } from '../platform/curves';
+import { ConsentPage, loadHomeMenu } from './consent_page';
+import './splash.css';
+
+export const SPLASH_MS = 3000;
+export const CONSENT_FADE_MS = 800;
+
+export class _SplashScreenState extends ScreenState {
+  initState(): void {
+    // After the first paint, so the menu's code never delays the splash.
+    this.after(300, () => void loadHomeMenu().catch(() => {}));
+    this.after(SPLASH_MS, () => {
+      if (!this.mounted) return;
+      this.nav.replace(this.route, () => <ConsentPage />, {
+        transition: 'fade',
+        duration: CONSENT_FADE_MS,
+        name: 'ConsentPage',
+      });
+    });
+  }
+}
+
+export function SplashScreen() {
+  useScreenState((ctx) => new _SplashScreenState(ctx));
+  const anim = (name: string, curve: string) => `${name} 2s ${curve} both`;
+  return (
+    <div class="splash gradient-bg" data-testid="splash">
+      <div class="splash-column">
+        <div class="splash-fade" style={{ animation: anim('splash-fade', curves.easeIn) }}>
+          <div class="splash-card" style={{ animation: anim('splash-scale', curves.elasticOut) }}>
+            5. Sınıf
+            <br />
+            Eğlenceli Pirkule
+          </div>
+        </div>
+        <div style={{ height: '40px' }} />
+        <div class="splash-fade" style={{ animation: anim('splash-fade', curves.easeIn) }}>
+          <div class="splash-welcome" style={{ animation: anim('splash-slide', curves.easeOut) }}>
+            Hoş Geldiniz!
+          </div>
+        </div>
+        <div style={{ height: '20px' }} />
+        <div class="splash-turn" style={{ animation: anim('splash-turn', 'linear') }}>
+          <div class="spinner splash-spinner" role="progressbar" />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { render, type ComponentChild } from 'preact';
+import { useEffect, useReducer, useState } from 'preact/hooks';
+import type { Layer, Navigator } from './navigator';
+import type { Services } from './services';
+import { ScreenCtx } from './screen';
+import { FrameCtx, frameSize, type FrameSize } from './frame';
+import type { StandInSurface } from './ads';
+
+function LayerView({ layer, services, hidden }: { layer: Layer; services: Services; hidden: boolean }) {
+  const r = layer.route;
+  // Built once: the page keeps its state for as long as it is painted.
+  r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
+  const cls = ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`].join(' ');
+  return (
+    <div
+      class={cls}
+      data-route={r.name || undefined}
+      aria-hidden={hidden || layer.phase === 'exit' || layer.phase === 'gone' ? 'true' : undefined}
+      style={{ animationDuration: `${r.duration}ms`, visibility: hidden ? 'hidden' : undefined }}
+    >
+      {r.element}
+    </div>
+  );
+}
+
+function useFrameSize(): FrameSize {
+  const read = () => frameSize(window.innerWidth, window.innerHeight);
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const on = () => setSize(read());
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return size;
+}
+
+export function AppHost({ nav, services }: { nav: Navigator; services: Services }) {
+  const [, force] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => nav.subscribe(() => force(0)), [nav]);
+  const size = useFrameSize();
+  const layers = nav.layers;
+  // Pages under an opaque page that has finished coming in need no painting.
+  let coverFrom = -1;
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const l = layers[i];
+    if (!l.route.overlay && l.phase === 'idle') {
+      coverFrom = i;
+      break;
+    }
+  }
+  return (
+    <FrameCtx.Provider value={size}>
+      <div
+        id="frame"
+        style={{
+          width: size.W < window.innerWidth ? `${size.W}px` : '100%',
+          height: '100%',
+          '--W': `${size.W}px`,
+          '--H': `${size.H}px`,
+        }}
+      >
+        {layers.map((l, i) => (
+          <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} />
+        ))}
+      </div>
+    </FrameCtx.Provider>
+  );
+}
+
+/**
+ * System back on the web is the browser's back. One extra history entry is kept as a trap: each
+ * popstate re-arms it and sends one back action to the page stack.
+ */
+export function installSystemBack(nav: Navigator): void {
+  const arm = () => history.pushState({ pirkuleTrap: true }, '');
+  history.replaceState({ pirkuleBase: true }, '');
+  arm();
+  let leaving = false;
+  nav.onExitApp = () => {
+    leaving = true;
+    // Back past our own entry: wherever the user came from.
+    history.back();
+    setTimeout(() => {
+      // Nothing to go back to (a fresh tab): stay usable.
+      if (leaving) {
+        leaving = false;
+        arm();
+      }
+    }, 500);
+  };
+  window.addEventListener('popstate', () => {
+    if (leaving) return;
+    nav.systemBack();
+    if (!leaving) arm();
+  });
+  window.addEventListener('pagehide', () => {
+    leaving = false;
+  });
+}
+
+function SurfaceCard(props: { title: string; body: string; buttons: { label: string; onTap: () => void }[]; testId: string }) {
+  return (
+    <div class="standin" data-testid={props.testId} role="dialog" aria-label={props.title}>
+      <div class="standin-card">
+        <div class="standin-title">{props.title}</div>
+        <div class="standin-body">{props.body}</div>
+        <div class="standin-buttons">
+          {props.buttons.map((b) => (
+            <button type="button" onClick={b.onTap}>
+              {b.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Where the stand-in ad service shows its full-screen test ad and its consent form. */
+export function domStandInSurface(): StandInSurface {
+  const host = document.createElement('div');
+  host.id = 'standin-layer';
+  document.body.appendChild(host);
+  const show = (node: ComponentChild) => render(node, host);
+  const hide = () => render(null, host);
+  return {
+    showTestAd(onClose) {
+      show(
+        <SurfaceCard
+          testId="test-ad"
+          title="Test Ad"
+          body="Bu bir deneme reklamıdır."
+          buttons={[{ label: 'Kapat', onTap: () => (hide(), onClose()) }]}
+        />,
+      );
+    },
+    showConsentForm(onDone) {
+      show(
+        <SurfaceCard
+          testId="consent-form"
+          title="Gizlilik tercihleri"
+          body="Bu uygulama reklam göstermek için verilerinizi kullanmak üzere izninizi istiyor."
+          buttons={[
+            { label: 'Onay ver', onTap: () => (hide(), onDone()) },
+            { label: 'Onay verme', onTap: () => (hide(), onDone()) },
+          ]}
+        />,
+      );
+    },
+  };
+}

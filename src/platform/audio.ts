@@ -1,0 +1,77 @@
+// Plays the app's sounds. Each sound goes through a new player, as a native player would.
+export interface AudioPlayer {
+  setSource(asset: string): Promise<void>;
+  resume(): Promise<void>;
+  release(): void;
+}
+
+export interface AudioService {
+  createPlayer(): AudioPlayer;
+}
+
+/** Asset names are paths relative to the app root ("dogru.wav"). */
+export function assetUrl(asset: string): string {
+  return new URL(asset, document.baseURI).href;
+}
+
+type Ctx = AudioContext;
+let ctx: Ctx | undefined;
+const buffers = new Map<string, Promise<AudioBuffer>>();
+
+function context(): Ctx {
+  ctx ??= new AudioContext();
+  return ctx;
+}
+
+function decoded(asset: string): Promise<AudioBuffer> {
+  let p = buffers.get(asset);
+  if (!p) {
+    p = fetch(assetUrl(asset))
+      .then((r) => {
+        if (!r.ok) throw new Error(`sound ${asset}: ${r.status}`);
+        return r.arrayBuffer();
+      })
+      .then((data) => context().decodeAudioData(data));
+    p.catch(() => buffers.delete(asset));
+    buffers.set(asset, p);
+  }
+  return p;
+}
+
+/** Web Audio with decoded buffers cached per asset, so a sound starts without delay. */
+export const webAudio: AudioService = {
+  createPlayer(): AudioPlayer {
+    let buffer: AudioBuffer | undefined;
+    let node: AudioBufferSourceNode | undefined;
+    let released = false;
+    return {
+      async setSource(asset) {
+        buffer = await decoded(asset);
+      },
+      async resume() {
+        if (released || !buffer) return;
+        const c = context();
+        if (c.state === 'suspended') await c.resume();
+        node = c.createBufferSource();
+        node.buffer = buffer;
+        node.connect(c.destination);
+        node.start();
+      },
+      release() {
+        released = true;
+        try {
+          node?.stop();
+        } catch {
+          /* already stopped */
+        }
+        node?.disconnect();
+        node = undefined;
+      },
+    };
+  },
+};
+
+/** Loads the sounds ahead of their first use. */
+export function preloadSounds(assets: string[]): void {
+  for (const a of assets) decoded(a).catch(() => {});
+}

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, Route } from './navigator';
+import { realClock } from './clock';
+
+const page = (name: string) => new Route(() => null, { name });
+
+describe('page stack', () => {
+  let nav: Navigator;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    nav = new Navigator(realClock);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const names = () => nav.routes.map((r) => r.name);
+
+  it('runs a popped page\'s back handler after the page has left, so "the top page" is the one beneath', () => {
+    const a = nav.push(page('A'));
+    const b = nav.push(page('B'));
+    let seenTop: string | undefined;
+    let activeInHandler = true;
+    b.backHandler = () => {
+      seenTop = nav.topPage?.name;
+      activeInHandler = b.active;
+      nav.pushReplacement(page('A2'));
+    };
+    nav.pop();
+    expect(seenTop).toBe('A');
+    expect(activeInHandler).toBe(false);
+    expect(a.active).toBe(false);
+    expect(names()).toEqual(['A2']);
+  });
+
+  it('runs no back handler on a replacement', () => {
+    nav.push(page('A'));
+    const b = nav.push(page('B'));
+    const handler = vi.fn();
+    b.backHandler = handler;
+    nav.pushReplacement(page('C'));
+    expect(handler).not.toHaveBeenCalled();
+    expect(names()).toEqual(['A', 'C']);
+    expect(b.active).toBe(false);
+  });
+
+  it('skips overlays for page operations and lets an overlay on top take the system back', () => {
+    nav.push(page('A'));
+    const b = nav.push(page('B'));
+    const bar = nav.push(new Route(() => null, { overlay: true, name: 'bar' }));
+    const barBack = vi.fn(() => nav.remove(bar));
+    bar.onSystemBack = barBack;
+    expect(nav.topPage).toBe(b);
+    nav.systemBack();
+    expect(barBack).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['A', 'B']);
+    nav.systemBack();
+    expect(names()).toEqual(['A']);
+  });
+
+  it('leaves the app when back is pressed on the only page', () => {
+    nav.push(page('Home'));
+    const exit = vi.fn();
+    nav.onExitApp = exit;
+    nav.systemBack();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['Home']);
+  });
+
+  it('keeps a popped page painted while it leaves, then drops it', () => {
+    nav.push(page('A'));
+    nav.push(page('B'));
+    vi.advanceTimersByTime(400);
+    nav.pop();
+    expect(nav.layers.map((l) => [l.route.name, l.phase])).toEqual([
+      ['A', 'idle'],
+      ['B', 'exit'],
+    ]);
+    vi.advanceTimersByTime(300);
+    expect(nav.layers.map((l) => l.route.name)).toEqual(['A']);
+  });
+
+  it('a back handler that throws does not break the stack', () => {
+    nav.push(page('A'));
+    const b = nav.push(page('B'));
+    const errors: unknown[] = [];
+    nav.onError = (e) => errors.push(e);
+    b.backHandler = () => {
+      throw new Error('boom');
+    };
+    nav.pop();
+    expect(errors).toHaveLength(1);
+    expect(names()).toEqual(['A']);
+  });
+
+  it('a page\'s own back arrow closes an overlay lying over it first', () => {
+    nav.push(page('A'));
+    const b = nav.push(page('B'));
+    const bar = nav.push(new Route(() => null, { overlay: true }));
+    bar.onSystemBack = () => nav.remove(bar);
+    nav.backFrom(b);
+    expect(names()).toEqual(['A', 'B']);
+    nav.backFrom(b);
+    expect(names()).toEqual(['A']);
+    nav.backFrom(b);
+    expect(names()).toEqual(['A']);
+  });
+});

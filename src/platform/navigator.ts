@@ -1,0 +1,247 @@
+import type { ComponentChild } from 'preact';
+import type { Clock } from './clock';
+
+export type Transition = 'standard' | 'fade' | 'none';
+
+export interface RouteOptions {
+  transition?: Transition;
+  /** Length of the enter transition in ms. */
+  duration?: number;
+  /** An overlay (the notification bar) lies over a page without hiding it and is skipped by page operations. */
+  overlay?: boolean;
+  /** A readable name, for tests and debugging. */
+  name?: string;
+}
+
+let nextId = 1;
+
+export class Route {
+  readonly id = nextId++;
+  readonly transition: Transition;
+  readonly duration: number;
+  readonly overlay: boolean;
+  readonly name: string;
+  /** Runs after the route has been popped (never on a replacement). */
+  backHandler?: () => void;
+  /** For overlays: what the system back action does while it is on top. */
+  onSystemBack?: () => void;
+  private removedListeners: (() => void)[] = [];
+  private _active = true;
+  element?: ComponentChild;
+
+  constructor(readonly build: () => ComponentChild, opts: RouteOptions = {}) {
+    this.transition = opts.transition ?? 'standard';
+    this.duration = opts.duration ?? (this.transition === 'none' ? 0 : 300);
+    this.overlay = opts.overlay ?? false;
+    this.name = opts.name ?? '';
+  }
+
+  /** True while the route is on the stack. */
+  get active(): boolean {
+    return this._active;
+  }
+
+  onRemoved(fn: () => void): void {
+    if (!this._active) fn();
+    else this.removedListeners.push(fn);
+  }
+
+  /** @internal */
+  markRemoved(): void {
+    if (!this._active) return;
+    this._active = false;
+    const ls = this.removedListeners;
+    this.removedListeners = [];
+    for (const fn of ls) fn();
+  }
+}
+
+export interface Layer {
+  route: Route;
+  /** 'enter' while its enter transition runs, 'exit' while it leaves after a pop, 'gone' once it only waits to be dropped. */
+  phase: 'enter' | 'idle' | 'exit' | 'gone';
+}
+
+const EXIT_MS = 250;
+
+/**
+ * The one page stack of the app. A popped route leaves the stack first and its back handler runs
+ * afterwards, so inside the handler the top page is the one that lay beneath.
+ */
+export class Navigator {
+  private stack: Route[] = [];
+  private _layers: Layer[] = [];
+  private listeners = new Set<() => void>();
+  /** Called when back is pressed with a single page left. */
+  onExitApp: () => void = () => {};
+  onError: (e: unknown) => void = (e) => console.error(e);
+
+  constructor(private clock: Clock) {}
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get layers(): readonly Layer[] {
+    return this._layers;
+  }
+
+  /** The top route, overlays included. */
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The top page, skipping overlays. */
+  get topPage(): Route | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (!this.stack[i].overlay) return this.stack[i];
+    return undefined;
+  }
+
+  get pageCount(): number {
+    return this.stack.filter((r) => !r.overlay).length;
+  }
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  private changed(): void {
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  push(build: (() => ComponentChild) | Route, opts?: RouteOptions): Route {
+    const route = build instanceof Route ? build : new Route(build, opts);
+    this.stack.push(route);
+    this.addLayer(route);
+    this.changed();
+    return route;
+  }
+
+  /** Puts a new page in place of the top page (overlays above it stay). No back handler runs. */
+  pushReplacement(build: (() => ComponentChild) | Route, opts?: RouteOptions): Route {
+    const old = this.topPage;
+    if (!old) return this.push(build, opts);
+    return this.replace(old, build, opts);
+  }
+
+  /** Puts a new page in place of `old`; no back handler runs. */
+  replace(old: Route, build: (() => ComponentChild) | Route, opts?: RouteOptions): Route {
+    const route = build instanceof Route ? build : new Route(build, opts);
+    const i = this.stack.indexOf(old);
+    if (i < 0) return this.push(route);
+    this.stack.splice(i, 1, route);
+    const li = this._layers.findIndex((l) => l.route === old);
+    const layer: Layer = { route, phase: route.duration > 0 ? 'enter' : 'idle' };
+    if (li >= 0) {
+      // The old page stays painted beneath the new one until the new one has come in.
+      this._layers[li].phase = 'gone';
+      this._layers.splice(li + 1, 0, layer);
+    } else this._layers.push(layer);
+    old.markRemoved();
+    this.finishEnter(layer, old);
+    this.changed();
+    return route;
+  }
+
+  /** Pops the top page (skipping overlays) and runs its back handler. */
+  pop(): void {
+    const page = this.topPage;
+    if (page) this.popRoute(page);
+  }
+
+  /** Takes `route` off the stack, then runs its back handler. */
+  popRoute(route: Route): void {
+    const i = this.stack.indexOf(route);
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    const layer = this._layers.find((l) => l.route === route);
+    if (layer) {
+      layer.phase = 'exit';
+      this.clock.setTimeout(() => this.dropLayer(layer), EXIT_MS);
+    }
+    route.markRemoved();
+    this.changed();
+    const handler = route.backHandler;
+    if (handler) {
+      try {
+        handler();
+      } catch (e) {
+        this.onError(e);
+      }
+    }
+  }
+
+  /** Takes a route off the stack with no back handler; its layer stays painted for `exitMs` while it leaves. */
+  remove(route: Route, exitMs = 0): void {
+    const i = this.stack.indexOf(route);
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    const layer = this._layers.find((l) => l.route === route);
+    if (layer) {
+      if (exitMs > 0) {
+        layer.phase = 'exit';
+        this.clock.setTimeout(() => this.dropLayer(layer), exitMs);
+      } else this._layers.splice(this._layers.indexOf(layer), 1);
+    }
+    route.markRemoved();
+    this.changed();
+  }
+
+  /** Drops the painted layer of a route that has already left the stack. */
+  dropLayer(layer: Layer): void {
+    const i = this._layers.indexOf(layer);
+    if (i >= 0) {
+      this._layers.splice(i, 1);
+      this.changed();
+    }
+  }
+
+  /**
+   * The system back action: an overlay on top handles it itself; else the top page is popped,
+   * or, when it is the only page, the app is left.
+   */
+  systemBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.overlay) {
+      top.onSystemBack?.();
+      return;
+    }
+    if (this.pageCount <= 1) {
+      this.onExitApp();
+      return;
+    }
+    this.popRoute(top);
+  }
+
+  /** A page's own back arrow: closes an overlay lying over it, else pops the page. */
+  backFrom(route: Route): void {
+    if (!route.active) return;
+    const top = this.top;
+    if (top && top.overlay && top !== route && this.stack.indexOf(route) < this.stack.indexOf(top)) {
+      top.onSystemBack?.();
+      return;
+    }
+    this.popRoute(route);
+  }
+
+  private addLayer(route: Route): void {
+    const layer: Layer = { route, phase: route.duration > 0 ? 'enter' : 'idle' };
+    this._layers.push(layer);
+    this.finishEnter(layer);
+  }
+
+  private finishEnter(layer: Layer, replaced?: Route): void {
+    const done = () => {
+      if (layer.phase === 'enter') layer.phase = 'idle';
+      if (replaced) {
+        const old = this._layers.find((l) => l.route === replaced);
+        if (old) this._layers.splice(this._layers.indexOf(old), 1);
+      }
+      this.changed();
+    };
+    if (layer.route.duration > 0) this.clock.setTimeout(done, layer.route.duration);
+    else if (replaced) done();
+  }
+}

@@ -1,0 +1,160 @@
+import { createContext } from 'preact';
+import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
+import type { Route } from './navigator';
+import type { Services } from './services';
+import { errorMessage } from './log';
+import { showNoInternetNotice } from './notice';
+
+export interface ScreenContext {
+  services: Services;
+  route: Route;
+}
+
+export const ScreenCtx = createContext<ScreenContext | null>(null);
+
+/**
+ * The state of one screen: set up once when the screen opens, rebuilt through `setState`, and
+ * disposed when its page leaves the stack. Nothing it started (timers, waits) outlives it.
+ */
+export class ScreenState {
+  private _disposed = false;
+  private _render?: () => void;
+  private timers = new Set<unknown>();
+  private disposers: (() => void)[] = [];
+
+  constructor(readonly ctx: ScreenContext) {
+    ctx.route.onRemoved(() => this.dispose());
+  }
+
+  get services(): Services {
+    return this.ctx.services;
+  }
+
+  get nav() {
+    return this.ctx.services.nav;
+  }
+
+  get route(): Route {
+    return this.ctx.route;
+  }
+
+  /** True from creation until the page has left the stack. */
+  get mounted(): boolean {
+    return !this._disposed && this.ctx.route.active;
+  }
+
+  initState(): void {}
+
+  /** Runs `fn` (if any) and rebuilds the screen. */
+  setState(fn?: () => void): void {
+    fn?.();
+    if (this.mounted) this._render?.();
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    for (const t of this.timers) this.services.clock.clearTimeout(t);
+    this.timers.clear();
+    const ds = this.disposers;
+    this.disposers = [];
+    for (const d of ds) {
+      try {
+        d();
+      } catch (e) {
+        this.services.log(errorMessage(e));
+      }
+    }
+    this._render = undefined;
+  }
+
+  /** Registers clean-up work for when the screen goes. */
+  onDispose(fn: () => void): void {
+    if (this._disposed) fn();
+    else this.disposers.push(fn);
+  }
+
+  /** Runs `fn` after `ms`, unless the screen has gone by then. */
+  after(ms: number, fn: () => void): () => void {
+    if (this._disposed) return () => {};
+    const clock = this.services.clock;
+    const h = clock.setTimeout(() => {
+      this.timers.delete(h);
+      if (!this._disposed) fn();
+    }, ms);
+    this.timers.add(h);
+    return () => {
+      clock.clearTimeout(h);
+      this.timers.delete(h);
+    };
+  }
+
+  /** Waits `ms`; never resolves once the screen has gone, so what follows never runs on a closed screen. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.after(ms, resolve);
+    });
+  }
+
+  /** Installs the page's back handler: it runs after the page has been popped. */
+  setBackHandler(fn: () => void): void {
+    this.ctx.route.backHandler = () => {
+      try {
+        fn();
+      } catch (e) {
+        this.services.log(errorMessage(e));
+      }
+    };
+  }
+
+  /** Asks once whether there is a connection; without one, shows the notice and then closes the screen. */
+  async _checkInternetConnection(): Promise<void> {
+    let connected = true;
+    try {
+      const status = await this.services.connectivity.getStatus();
+      connected = status.connectionType !== 'none';
+    } catch (e) {
+      // A failed query counts as connected: the screen stays open.
+      this.services.log(`connectivity: ${errorMessage(e)}`);
+    }
+    if (!connected && this.mounted) this._showNoInternetFlushbar();
+  }
+
+  _showNoInternetFlushbar(): void {
+    showNoInternetNotice(this.services, () => {
+      // Close-then-pop: only this screen, and only while it is the top page once the notice is gone.
+      if (this.mounted && this.nav.topPage === this.route) this.nav.popRoute(this.route);
+    });
+  }
+}
+
+export function useServices(): Services {
+  const c = useContext(ScreenCtx);
+  if (!c) throw new Error('no screen context');
+  return c.services;
+}
+
+export function useScreenContext(): ScreenContext {
+  const c = useContext(ScreenCtx);
+  if (!c) throw new Error('no screen context');
+  return c;
+}
+
+/**
+ * Creates the screen's state once, runs its set-up before the first build, and rebuilds the view
+ * whenever the state calls `setState`.
+ */
+export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContext) => S): S {
+  const ctx = useScreenContext();
+  const [, force] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<S | null>(null);
+  if (!ref.current) {
+    const s = create(ctx);
+    ref.current = s;
+    (s as unknown as { _render?: () => void })._render = () => force(0);
+    s.initState();
+  }
+  const state = ref.current;
+  useEffect(() => () => state.dispose(), [state]);
+  return state;
+}

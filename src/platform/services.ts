@@ -1,0 +1,19 @@
+import type { AdService } from './ads';
+import type { AudioService } from './audio';
+import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
+import type { DebugLog } from './log';
+import type { Navigator } from './navigator';
+import type { RandomFactory } from './random';
+
+/** What the screens are given of the platform; tests hand in fakes. */
+export interface Services {
+  nav: Navigator;
+  clock: Clock;
+  random: RandomFactory;
+  audio: AudioService;
+  adService: AdService;
+  adUnitId: string;
+  connectivity: Connectivity;
+  log: DebugLog;
+}

@@ -1,0 +1,105 @@
+// Fakes of the platform for tests of screen states: fake time comes from vitest's fake timers.
+import type { AdService, FormError, InterstitialAd } from './ads';
+import type { AudioPlayer, AudioService } from './audio';
+import { realClock } from './clock';
+import type { ConnectionStatus } from './connectivity';
+import { Navigator } from './navigator';
+import { seededFactory } from './random';
+import type { Services } from './services';
+
+export interface FakeAds extends AdService {
+  /** What the next loads do. */
+  mode: 'load' | 'fail' | 'never';
+  loads: number;
+  shows: number;
+}
+
+export function fakeAdService(mode: FakeAds['mode'] = 'fail'): FakeAds {
+  const err: FormError = { errorCode: 3, message: 'no fill' };
+  const ads: FakeAds = {
+    mode,
+    loads: 0,
+    shows: 0,
+    initialize: async () => ({}),
+    loadInterstitial(_unit, cb) {
+      ads.loads++;
+      const m = ads.mode;
+      const ad: InterstitialAd = {
+        show: async () => {
+          ads.shows++;
+        },
+      };
+      queueMicrotask(() => {
+        if (m === 'load') cb.onAdLoaded(ad);
+        else if (m === 'fail') cb.onAdFailedToLoad(err);
+      });
+    },
+    consent: {
+      requestConsentInfoUpdate: (_p, ok) => queueMicrotask(ok),
+      isConsentFormAvailable: async () => false,
+      loadAndShowConsentFormIfRequired: (done) => queueMicrotask(() => done(null)),
+    },
+  };
+  return ads;
+}
+
+export interface FakeAudio extends AudioService {
+  played: string[];
+  /** When set, setSource rejects with it. */
+  failWith?: Error;
+  /** When true, players never finish starting. */
+  hang?: boolean;
+  released: number;
+}
+
+export function fakeAudio(): FakeAudio {
+  const a: FakeAudio = {
+    played: [],
+    released: 0,
+    createPlayer(): AudioPlayer {
+      let src = '';
+      return {
+        setSource: async (asset) => {
+          if (a.failWith) throw a.failWith;
+          if (a.hang) await new Promise(() => {});
+          src = asset;
+        },
+        resume: async () => {
+          a.played.push(src);
+        },
+        release: () => {
+          a.released++;
+        },
+      };
+    },
+  };
+  return a;
+}
+
+export interface TestServices extends Services {
+  adService: FakeAds;
+  audio: FakeAudio;
+  online: boolean;
+  logs: string[];
+}
+
+/** Services for tests: online by default, ads failing, seeded random, vitest-controlled time. */
+export function testServices(opts: { online?: boolean; seed?: number; ads?: FakeAds['mode'] } = {}): TestServices {
+  const clock = realClock;
+  const s: TestServices = {
+    nav: new Navigator(clock),
+    clock,
+    random: seededFactory(opts.seed ?? 1),
+    audio: fakeAudio(),
+    adService: fakeAdService(opts.ads ?? 'fail'),
+    adUnitId: 'test-unit',
+    online: opts.online ?? true,
+    logs: [],
+    connectivity: {
+      getStatus: async (): Promise<ConnectionStatus> =>
+        s.online ? { connected: true, connectionType: 'wifi' } : { connected: false, connectionType: 'none' },
+    },
+    log: (m) => s.logs.push(m),
+  };
+  return s;
+}

@@ -1,0 +1,199 @@
+// The ten topic pages: subtitle, entries in screen order, and each entry's target.
+
+export const CARD_COLORS = {
+  purple: '#9C27B0',
+  blue: '#2196F3',
+  green: '#4CAF50',
+  pink: '#E91E63',
+  darkYellow: '#F9A825',
+  indigo: '#3F51B5',
+  teal: '#009688',
+  red: '#F44336',
+  violet: '#7C4DFF',
+  orange: '#FF9800',
+  darkCyan: '#00838F',
+} as const;
+
+export type CardColor = keyof typeof CARD_COLORS;
+
+export type QuizScreenName = 'SoruSayfasi3' | 'SoruSayfasi4' | 'SoruSayfasi7' | 'SoruSayfasi8';
+
+export type Target = { drill: string } | { quiz: QuizScreenName; set: number };
+
+export interface Entry {
+  no: number;
+  label: string;
+  color: CardColor;
+  target: Target;
+}
+
+export type TopicName = 'Sayfa1' | 'Sayfa2' | 'Sayfa3' | 'Sayfa4' | 'Sayfa5' | 'Sayfa6' | 'Sayfa7' | 'Sayfa8' | 'Sayfa10' | 'Sayfa12';
+
+export interface TopicDef {
+  name: TopicName;
+  subtitle: string;
+  entries: Entry[];
+}
+
+const d = (drill: string): Target => ({ drill });
+const q = (quiz: QuizScreenName, set: number): Target => ({ quiz, set });
+
+function rows(list: [string, CardColor, Target][]): Entry[] {
+  return list.map(([label, color, target], i) => ({ no: i + 1, label, color, target }));
+}
+
+export const TOPICS: Record<TopicName, TopicDef> = {
+  Sayfa7: {
+    name: 'Sayfa7',
+    subtitle: 'Geometriyi Öğrenelim! 🌟',
+    entries: rows([
+      ['Işın-Doğru-Doğru Parçası-Açı-Nokta', 'purple', q('SoruSayfasi4', 19)],
+      ['Açı Çeşitleri', 'blue', q('SoruSayfasi4', 17)],
+      ['Geometrik Şekiller ve Özellikleri', 'green', q('SoruSayfasi4', 5)],
+      ['Üçgen, Kare ve Dikdört. Özel.', 'pink', q('SoruSayfasi4', 16)],
+      ['Üçgenleri Kenar Uzunluk. Göre Sınıflan.', 'darkYellow', q('SoruSayfasi4', 18)],
+      ['Üçgenlerin ve Dörtgenlerin İç Açılarının Ölçüleri Toplamı', 'indigo', q('SoruSayfasi7', 22)],
+      ['Düz. Şek. Çevre Hesabı (Şekilli)', 'teal', q('SoruSayfasi7', 17)],
+      ['Düzlemsel Şekillerin Çevre Hesabı', 'red', q('SoruSayfasi8', 16)],
+      ['Düzlemsel Şek. Alan Hesabı (Şek.)', 'purple', q('SoruSayfasi7', 18)],
+      ['Geometrik Cisimler', 'indigo', q('SoruSayfasi4', 6)],
+    ]),
+  },
+  Sayfa1: {
+    name: 'Sayfa1',
+    subtitle: 'Doğal Sayıları Öğrenelim! 🌟',
+    entries: rows([
+      ['Küp Blok İle Doğal Sayı Gösterimi', 'purple', q('SoruSayfasi7', 1)],
+      ['7 Basamaklı Doğal S. Yazılışı', 'blue', q('SoruSayfasi8', 2)],
+      ['8 Basamaklı Doğal S. Yazılışı', 'green', q('SoruSayfasi8', 19)],
+      ['9 Basamaklı Doğal S. Yazılışı', 'pink', q('SoruSayfasi8', 20)],
+      ['Abaküste ki sayıların yazılışı', 'darkYellow', q('SoruSayfasi7', 4)],
+      ['7-8-9 Basamaklı Doğal S. Okunuşu', 'indigo', q('SoruSayfasi3', 1)],
+      ['Basamak ve bölük adları', 'teal', q('SoruSayfasi7', 3)],
+      ['Basamak ve bölük adları (test)', 'red', q('SoruSayfasi3', 2)],
+      ['Basamak değeri ve Sayı değeri (test)', 'purple', q('SoruSayfasi3', 27)],
+      ['Basamak Ve Sayı değeri (Sınırsız)', 'indigo', d('BasamakDegeri')],
+      ['6 basamaklı s. çözümleme(sınırsız)', 'violet', d('Cozumleme')],
+    ]),
+  },
+  Sayfa2: {
+    name: 'Sayfa2',
+    subtitle: 'Toplamayı Öğrenelim! 🌟',
+    entries: rows([
+      ['Eldeli Toplama İşlemi 2 li', 'purple', d('Eldelitop')],
+      ['Alt Alta Toplama (3 sayılı)', 'blue', d('Uclutop')],
+      ['Yan Yana Toplama (Sınırsız)', 'green', d('Yanyanatop')],
+      ['Verilmeyeni bulma (Sınırsız)', 'pink', d('Verilmeyentop')],
+      ['Zihinden Toplama işlemi', 'darkYellow', d('Zihindentop')],
+      ['Onluğa Yuvarlayarak Toplama', 'indigo', d('Onyuvarlamatop')],
+      ['Yüzlüğe Yuvarlayarak Toplama', 'teal', d('Yuvarlamatop')],
+      ['Binliğe Yuvarlayarak Toplama', 'red', d('Binlikyuvarlamatop')],
+      ['Toplama Problemleri', 'purple', q('SoruSayfasi8', 5)],
+    ]),
+  },
+  Sayfa3: {
+    name: 'Sayfa3',
+    subtitle: 'Çıkarmayı Öğrenelim! 🌟',
+    entries: rows([
+      ['Çıkarma İşlemi (Sınırsız)', 'purple', d('Eldelicik')],
+      ['Çıkarma İşlemi 2 (Sınırsız)', 'purple', d('Eldelicik2')],
+      ['Yan Yana Çıkarma (Sınırsız)', 'blue', d('Yanyanacik')],
+      ['Verilmeyeni bulma 1 (Sınırsız)', 'green', d('Verilmeyencik1')],
+      ['Verilmeyeni bulma 2 (Sınırsız)', 'pink', d('Verilmeyencik2')],
+      ['Zihinden Çıkarma İşlemi', 'darkYellow', d('Zihindencik')],
+      ['Onluğa Yuvarlayarak Çıkarma', 'indigo', d('Onyuvarlamacik')],
+      ['Yüzlüğe Yuvarlayarak Çıkarma', 'teal', d('Yuvarlamacik')],
+      ['Binliğe Yuvarlayarak Çıkarma', 'red', d('Binyuvarlamacik')],
+      ['Çıkarma İşlemi Problemleri', 'purple', q('SoruSayfasi8', 26)],
+    ]),
+  },
+  Sayfa4: {
+    name: 'Sayfa4',
+    subtitle: 'Çarpmayıı Öğrenelim! 🌟',
+    entries: rows([
+      ['2 Basamaklı X Tek Basamaklı', 'purple', d('Ikibasamakli')],
+      ['2 Basamaklı X 2 Basamaklı', 'blue', d('Ikilicarpma')],
+      ['3 Basamaklı X 2 Basamaklı', 'green', d('Ucbasamakli')],
+      ['3 Basamaklı X 3 Basamaklı', 'pink', d('Ucucbasamakli')],
+      ['Yan Yana Çarpma İşlemi', 'darkYellow', d('Carp25ile')],
+      ['Verilmeyeni Bulma', 'indigo', d('Verilmeyencarp')],
+      ['Verilmeyeni Bulma (snrsz)', 'teal', d('Verilmeyenbul')],
+      ['10 ile Kısa Yoldan Çarpma', 'red', d('Yanyanacarp')],
+      ['100 ile Kısa Yoldan Çarpma', 'purple', d('Carp50ile')],
+      ['Onluğa Yuvarlayarak Çarpma İşlemi', 'indigo', d('Onyuvarlacarp')],
+      ['Yüzlüğe Yuvarlayarak Çarpma İşlemi', 'violet', d('Yuzyuvarlamacarp')],
+      ['Çarpma İşlemi Problemleri', 'darkCyan', q('SoruSayfasi8', 6)],
+    ]),
+  },
+  Sayfa5: {
+    name: 'Sayfa5',
+    subtitle: 'Bölmeyi Öğrenelim! 🌟',
+    entries: rows([
+      ['2 Basamaklı S. Bölme (Kalansız)', 'purple', d('IkiBasamakKalansiz')],
+      ['2 Basamaklı S. Bölme (Kalanlı)', 'blue', d('IkiBasamakBol')],
+      ['Üç basamaklı S. Bölme (Kalansız)', 'green', d('Ucbasamakbol')],
+      ['Üç basamaklı S. Bölme (Kalanlı)', 'pink', d('Ucbasamakkalanbol')],
+      ['Sıfırla Biten 3 Basamaklı S. Bölme', 'darkYellow', d('Sonusifirbol')],
+      ['2 Basamaklı Sayıya Bölme (Kalansız)', 'indigo', d('IkiyeBolKalansiz')],
+      ['2 Basamaklı Sayıya Bölme (Kalanlı)', 'teal', d('IkiyeBolKalanli')],
+      ['Sıfırla Biten Sayılarla Bölme', 'red', d('Karisikbol')],
+      ['Bölme İşlemi Gerektiren Problemler', 'purple', q('SoruSayfasi8', 7)],
+      ['Zihinden Bölme İşlemi(Yuvarlama ile)', 'indigo', d('Yuvarlamabolkalansiz')],
+    ]),
+  },
+  Sayfa6: {
+    name: 'Sayfa6',
+    subtitle: 'Kesirleri Öğrenelim! 🌟',
+    entries: rows([
+      ['Kesir Türleri', 'purple', q('SoruSayfasi4', 30)],
+      ['Şekillerin Bileşik Kesrini Yazma', 'blue', q('SoruSayfasi7', 13)],
+      ['Kesirlerin Okunuşu', 'green', q('SoruSayfasi4', 29)],
+      ['Kesirleri Sayı Doğrusunda Okuma', 'pink', q('SoruSayfasi7', 14)],
+      ['Bileşik Kesir - Tam Sayılı Kesir', 'darkYellow', d('Basitbilesik')],
+      ['Kesirlerde Sıralama', 'indigo', d('KesirSiralama')],
+      ['Kesirleri Sadeleştirme ve Genişletme', 'teal', d('Sadegenis')],
+      ['Kesir Problemleri', 'red', q('SoruSayfasi7', 15)],
+      ['Kesirlerde şekille Toplama', 'purple', q('SoruSayfasi7', 10)],
+      ['Paydaları Eşit Kesirlerde Toplama', 'indigo', q('SoruSayfasi7', 9)],
+      ['Paydaları Farklı Kesirlerde Toplama', 'orange', d('Kesirtoplama')],
+      ['Kesirlerde şekille Çıkarma', 'green', q('SoruSayfasi7', 23)],
+      ['Paydaları Eşit Kesirlerde Çıkarma', 'pink', q('SoruSayfasi7', 24)],
+      ['Paydaları Farklı Kesirlerde Çıkarma', 'blue', d('Kesircikarma')],
+      ['Toplama ve Çıkarma Gerektiren Problemler', 'orange', q('SoruSayfasi7', 25)],
+    ]),
+  },
+  Sayfa12: {
+    name: 'Sayfa12',
+    subtitle: 'Ondalık Kesirleri Öğrenelim! 🌟',
+    entries: rows([
+      ['Ondalık Kesirlerin Okunuşu', 'purple', q('SoruSayfasi3', 3)],
+      ['Ondalık Kesirlerin Yazılışı', 'blue', q('SoruSayfasi8', 8)],
+      ['Ondalık Gösterime Çevirme', 'green', d('Ondalikcevir')],
+      ['Şekillerin Ondalık Kesrinin Yazılışı', 'pink', q('SoruSayfasi7', 12)],
+      ['Ondalık Kesirlerde Basamak Değeri', 'darkYellow', d('OndalikBasamakDegeri')],
+      ['Ondalık Kesrin Sayı Doğrusunda Gösterimi', 'indigo', q('SoruSayfasi7', 21)],
+      ['Ondalık Kesirlerde Sıralama', 'teal', d('Siralama')],
+      ['Ondalık Kesirlerde Toplama', 'red', d('Ondaliktop')],
+      ['Ondalık Kesirlerde Çıkarma', 'purple', d('Ondalikcik')],
+      ['Ondalık Kesirlerde Yüzdeler', 'indigo', d('Yuzdelikcevir')],
+    ]),
+  },
+  Sayfa8: {
+    name: 'Sayfa8',
+    subtitle: 'İstatistiksel Araştırma Öğrenelim! 🌟',
+    entries: rows([['Veri Görselleştirme Araçları', 'pink', q('SoruSayfasi4', 26)]]),
+  },
+  Sayfa10: {
+    name: 'Sayfa10',
+    subtitle: 'İşlemlerle Cebirsel Düşünme🌟',
+    entries: rows([
+      ['Parantezli İşlemler (sınırsız)', 'pink', d('Parantezislem')],
+      ['Sayıların Karesi - Küpü', 'darkYellow', d('Karesikupu')],
+      ['Sayı ve Şekil Örüntüleri', 'green', q('SoruSayfasi4', 4)],
+    ]),
+  },
+};
+
+export function isMultipleChoice(quiz: QuizScreenName): boolean {
+  return quiz === 'SoruSayfasi3' || quiz === 'SoruSayfasi4';
+}

@@ -1,0 +1,42 @@
+import { ScreenState, useScreenState, type ScreenContext } from '../platform/screen';
+import { createAds, type GoogleAds } from '../google_ads';
+import type { TopicName } from './entries';
+import { openTopicPage } from './topic_page';
+
+/** Stands for an exercise not built yet: it keeps an exercise's contract (connection check, ad, fresh topic page). */
+export class PlaceholderState extends ScreenState {
+  readonly ads: GoogleAds;
+
+  constructor(
+    ctx: ScreenContext,
+    readonly topic: TopicName,
+  ) {
+    super(ctx);
+    this.ads = createAds(this.services);
+  }
+
+  initState(): void {
+    this.ads.loadInterstitalAd();
+    void this._checkInternetConnection();
+    this.setBackHandler(() => {
+      this.ads.showInterstitalAd();
+      openTopicPage(this.nav, this.topic, 'replace');
+    });
+  }
+}
+
+export function PlaceholderPage({ label, topic }: { label: string; topic: TopicName }) {
+  const s = useScreenState((ctx) => new PlaceholderState(ctx, topic));
+  return (
+    <div class="placeholder-page" data-testid="placeholder">
+      <div class="placeholder-bar safe-area">
+        <button type="button" class="topic-back" aria-label="Geri" onClick={() => s.nav.backFrom(s.route)}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#0D47A1" />
+          </svg>
+        </button>
+        <h1 class="placeholder-title">{label}</h1>
+      </div>
+    </div>
+  );
+}

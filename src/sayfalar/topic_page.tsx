@@ -1,0 +1,231 @@
+import { render, type ComponentChildren } from 'preact';
+import { ScreenState, useScreenState, type ScreenContext } from '../platform/screen';
+import { useFrame } from '../platform/frame';
+import { LazyPage, prefetch } from '../platform/lazy-page';
+import { ripple } from '../platform/ripple';
+import { lockPortrait } from '../platform/system-ui';
+import type { Navigator } from '../platform/navigator';
+import { TestVeri3 } from '../test_sayfasi/test_veri3';
+import { TestVeri2 } from '../klavyeli_soru/test_veri2';
+import { CARD_COLORS, isMultipleChoice, TOPICS, type Entry, type TopicDef, type TopicName } from './entries';
+import { drillTargets, quizTargets, type PageLoader } from './targets';
+import { PlaceholderPage } from './placeholder_page';
+import './topic_page.css';
+
+export type Bank = TestVeri3 | TestVeri2;
+
+/** The state of one copy of a topic page: its own banks, one per quiz entry, and its connection check. */
+export class TopicPageState extends ScreenState {
+  /** `entryBank6` for entry 6, and so on. */
+  readonly banks: Record<string, Bank> = {};
+
+  constructor(
+    ctx: ScreenContext,
+    readonly def: TopicDef,
+  ) {
+    super(ctx);
+    for (const e of def.entries) {
+      if ('quiz' in e.target) this.banks[`entryBank${e.no}`] = isMultipleChoice(e.target.quiz) ? new TestVeri3() : new TestVeri2();
+    }
+  }
+
+  initState(): void {
+    void this._checkInternetConnection();
+  }
+
+  bankOf(entry: Entry): Bank | undefined {
+    return this.banks[`entryBank${entry.no}`];
+  }
+
+  /** The entry's tap: a drill is pushed; a quiz first selects its set on the entry's own bank. */
+  open(entry: Entry): void {
+    if (!this.mounted) return;
+    const t = entry.target;
+    const placeholder = () => <PlaceholderPage label={entry.label} topic={this.def.name} />;
+    if ('drill' in t) {
+      const loader = drillTargets[t.drill];
+      this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} /> : placeholder, {
+        name: t.drill,
+      });
+      return;
+    }
+    const bank = this.bankOf(entry)!;
+    bank.setAktifSoruSeti(t.set);
+    const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }> | undefined;
+    this.nav.push(
+      loader ? () => <LazyPage loader={loader} props={{ testVeri: bank }} /> : placeholder,
+      { name: t.quiz },
+    );
+  }
+
+  back(): void {
+    this.nav.backFrom(this.route);
+  }
+
+  targetLoaders(): (() => Promise<unknown>)[] {
+    const out: (() => Promise<unknown>)[] = [];
+    for (const e of this.def.entries) {
+      const l = 'drill' in e.target ? drillTargets[e.target.drill] : quizTargets[e.target.quiz];
+      if (l && !out.includes(l)) out.push(l);
+    }
+    return out;
+  }
+}
+
+function hexA(hex: string, a: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${a})`;
+}
+
+interface CardProps {
+  color: string;
+  number: string;
+  label: string;
+  onTap: () => void;
+  W: number;
+  extra?: ComponentChildren;
+}
+
+/** One entry card: it pulses with all the page's cards, and a tap anywhere on it opens the entry. */
+export function AnimatedButton({ color, number, label, onTap, W, extra }: CardProps) {
+  return (
+    <div class="card-outer">
+      <div class="card-scale">
+        <div class="card" style={{ boxShadow: `0 5px 10px ${hexA(color, 0.5)}` }}>
+          <div
+            role="button"
+            tabIndex={0}
+            class="card-face"
+            aria-label={`${number}. ${label}`}
+            style={{ background: `linear-gradient(to bottom right, ${hexA(color, 0.7)}, ${color})` }}
+            onPointerDown={(e) => ripple(e)}
+            onClick={onTap}
+            onKeyDown={(ev) => {
+              if (ev.key === 'Enter' || ev.key === ' ') onTap();
+            }}
+          >
+            <span class="card-number" style={{ background: hexA(color, 0.8) }}>
+              {number}
+            </span>
+            <span class="card-label-area">
+              {extra ? (
+                <span class="card-label-row">
+                  <span class="card-label" style={{ fontSize: `${0.05 * W}px` }}>
+                    {label}
+                  </span>
+                  {extra}
+                </span>
+              ) : (
+                <span class="card-label" style={{ fontSize: `${0.05 * W}px` }}>
+                  {label}
+                </span>
+              )}
+            </span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Gap({ h }: { h: number }) {
+  return <div style={{ height: `${h}px`, flex: 'none' }} />;
+}
+
+export function TopicPage({ name }: { name: TopicName }) {
+  const s = useScreenState((ctx) => {
+    const st = new TopicPageState(ctx, TOPICS[name]);
+    prefetch(st.targetLoaders());
+    return st;
+  });
+  const { W } = useFrame();
+  lockPortrait();
+  return <TopicPageBody def={s.def} W={W} onOpen={(e) => s.open(e)} onBack={() => s.back()} />;
+}
+
+/** What a topic page shows, apart from its state. */
+export function TopicPageBody({ def, W, onOpen, onBack }: { def: TopicDef; W: number; onOpen: (e: Entry) => void; onBack: () => void }) {
+  const name = def.name;
+  const card = (e: Entry, extra?: ComponentChildren) => (
+    <AnimatedButton
+      key={e.no}
+      color={CARD_COLORS[e.color]}
+      number={String(e.no)}
+      label={e.label}
+      onTap={() => onOpen(e)}
+      W={W}
+      extra={extra}
+    />
+  );
+  const entries = def.entries;
+  let list: ComponentChildren;
+  if (name === 'Sayfa8') {
+    const playBox = (
+      <span
+        class="play-box"
+        role="button"
+        aria-label="Oynat"
+        onClick={(ev) => ev.stopPropagation()}
+        onPointerDown={(ev) => ev.stopPropagation()}
+      >
+        <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
+          <path d="M8 5v14l11-7z" fill="#fff" />
+        </svg>
+      </span>
+    );
+    list = [<Gap key="g1" h={50} />, card(entries[0], playBox), <Gap key="g2" h={50} />];
+  } else if (name === 'Sayfa10') {
+    list = [
+      <Gap key="g1" h={30} />,
+      card(entries[0]),
+      <Gap key="g2" h={5} />,
+      <img key="img" class="oncelik" src="images/oncelik.png" alt="İşlem önceliği" draggable={false} />,
+      <Gap key="g3" h={5} />,
+      card(entries[1]),
+      card(entries[2]),
+    ];
+  } else list = entries.map((e) => card(e));
+  return (
+    <div class="topic-page" data-testid={name}>
+      <div class="topic-safe safe-area">
+        <header class="topic-header">
+          <button type="button" class="topic-back" aria-label="Geri" onClick={onBack}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#0D47A1" />
+            </svg>
+          </button>
+          <div class="topic-titles">
+            <div class="topic-title">Pirkule Macerası</div>
+            <div style={{ height: '8px' }} />
+            <div class="topic-subtitle">{def.subtitle}</div>
+          </div>
+        </header>
+        <div class="topic-list">{list}</div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Lays a topic page out once, out of sight, while the menu is idle: its code and fonts are then
+ * ready, and the first tap paints as fast as the later ones.
+ */
+export function warmTopicPage(W: number): void {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.style.cssText = `position:fixed;left:-10000px;top:0;width:${W}px;height:800px;visibility:hidden;pointer-events:none`;
+  document.body.appendChild(host);
+  render(<TopicPageBody def={TOPICS.Sayfa7} W={W} onOpen={() => {}} onBack={() => {}} />, host);
+  void host.offsetHeight;
+  requestAnimationFrame(() => {
+    render(null, host);
+    host.remove();
+  });
+}
+
+/** A fresh copy of a topic page, in place of the top page or pushed over it. */
+export function openTopicPage(nav: Navigator, name: TopicName, mode: 'replace' | 'push'): void {
+  const build = () => <TopicPage name={name} />;
+  if (mode === 'replace') nav.pushReplacement(build, { name });
+  else nav.push(build, { name });
+}
