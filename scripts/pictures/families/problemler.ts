@@ -46,7 +46,7 @@ function problemPage(set: number, name: string, q: number, question: string, ans
   return {
     bank: 'kp', set, q, path: mcPath('resim4', name, q), question, answer, derive,
     draw() {
-      const p = page(W, H, question, { size: 44, maxHeader: 380 });
+      const p = page(W, H, question, { size: 48, maxHeader: 400 });
       extra?.(p);
       const y = H - 95;
       for (let i = 0; i < 3; i++) p.add(icon(kind, W / 2 + (i - 1) * 150, y, 120));
