@@ -51,7 +51,7 @@ export class SoruCevapTemeli extends ScreenState {
     this._acanSayfa = this._altindakiSayfa();
     this.setBackHandler(() => this._geriKapandi());
     this.onDispose(() => {
-      this._diyaloguKapat();
+      this.diyaloguKapat();
       for (const p of this._calicilar) p.release();
       this._calicilar = [];
     });
@@ -193,16 +193,13 @@ export class SoruCevapTemeli extends ScreenState {
     if (this.bitisDiyalogu?.active) return;
     const route = new Route(() => <BitisDiyalogu state={this} />, { overlay: true, transition: 'fade', duration: 150, name: 'bitis' });
     // A tap outside or the system back action closes the dialog and does nothing else.
-    route.onSystemBack = () => this._diyaloguKapat();
+    route.onSystemBack = () => this.diyaloguKapat();
     this.bitisDiyalogu = route;
     this.nav.push(route);
   }
 
+  /** Closes the end dialog; a tap outside it does only this. */
   diyaloguKapat(): void {
-    this._diyaloguKapat();
-  }
-
-  private _diyaloguKapat(): void {
     const r = this.bitisDiyalogu;
     this.bitisDiyalogu = null;
     if (r?.active) this.nav.remove(r);
@@ -212,7 +209,7 @@ export class SoruCevapTemeli extends ScreenState {
   tekrarOyna(): void {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
-    this._diyaloguKapat();
+    this.diyaloguKapat();
     this.setState(() => this.ownBank.testiSifirla());
     void this.getNextQuestion();
   }
@@ -221,7 +218,7 @@ export class SoruCevapTemeli extends ScreenState {
   menuyeDon(): void {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
-    this._diyaloguKapat();
+    this.diyaloguKapat();
     this.nav.push(this.anaSayfa, { name: 'HomePage' });
   }
 }
