@@ -9,7 +9,16 @@ export type PageLoader<P = object> = () => Promise<ComponentType<P>>;
  * Where each entry of the topic pages leads: a drill page class by name, or a quiz screen given
  * its bank. An entry whose target is not listed opens a placeholder page.
  */
-export const drillTargets: Partial<Record<string, PageLoader>> = {};
+export const drillTargets: Partial<Record<string, PageLoader>> = {
+  Eldelitop: () => import('../toplama/eldelitop').then((m) => m.Eldelitop),
+  Uclutop: () => import('../toplama/uclutop').then((m) => m.Uclutop),
+  Yanyanatop: () => import('../toplama/yanyana_top').then((m) => m.Yanyanatop),
+  Verilmeyentop: () => import('../toplama/verilmeyeni_bulma').then((m) => m.Verilmeyentop),
+  Zihindentop: () => import('../toplama/zihinden_top').then((m) => m.Zihindentop),
+  Onyuvarlamatop: () => import('../toplama/on_yuvarlama').then((m) => m.Onyuvarlamatop),
+  Yuvarlamatop: () => import('../toplama/yuvarlamatop').then((m) => m.Yuvarlamatop),
+  Binlikyuvarlamatop: () => import('../toplama/binlik_yuvarlama').then((m) => m.Binlikyuvarlamatop),
+};
 
 export const quizTargets: {
   SoruSayfasi3?: PageLoader<{ testVeri: TestVeri3 }>;
@@ -22,3 +31,6 @@ export const quizTargets: {
 };
 
 export type { QuizScreenName };
+
+quizTargets.SoruSayfasi3 = () => import('../test_sayfasi/soru_sayfasi3').then((m) => m.SoruSayfasi3);
+quizTargets.SoruSayfasi4 = () => import('../test_sayfasi/soru_sayfasi4').then((m) => m.SoruSayfasi4);

@@ -158,7 +158,12 @@ test('tapping every card of every page, with back in between and quick double ta
       await page.waitForTimeout(100);
       // Whatever the taps did, the pupil can always get back to a usable topic page or the menu.
       while ((await stack(page)).length > 2) await page.goBack();
-      const s = await stack(page);
+      let s = await stack(page);
+      // Leaving a multiple-choice quiz lands on a new home menu over the old one.
+      if (s[1] === 'HomePage') {
+        await page.goBack();
+        s = await stack(page);
+      }
       if (s.length === 1) await openTopic(page, label);
       else expect(s[1]).toMatch(/^Sayfa/);
     }

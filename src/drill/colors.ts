@@ -1,0 +1,16 @@
+/** A colour given as 0xAARRGGBB, as CSS. */
+export function argb(v: number): string {
+  const a = (v >>> 24) & 0xff;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  return a === 0xff ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
+}
+
+export const GREEN = 0xff4caf50;
+export const RED = 0xfff44336;
+export const INDIGO = 0xff3f51b5;
+export const DEEP_PURPLE = 0xff673ab7;
+export const GREEN_ACCENT = 0xff69f0ae;
+export const PALE_YELLOW = 0xffffff8d;
+export const KEY_BORDER = 0x8a000000;

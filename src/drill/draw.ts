@@ -1,0 +1,18 @@
+import type { Random, RandomFactory } from '../platform/random';
+
+/**
+ * Draws a question by rejection: every try takes a new generator from the factory and either
+ * returns the question or `undefined` to throw the whole try away. A loop, so a long run of
+ * rejected tries never deepens the stack.
+ */
+export function drawByRejection<T>(random: RandomFactory, tryOnce: (r: Random) => T | undefined): T {
+  for (;;) {
+    const q = tryOnce(random());
+    if (q !== undefined) return q;
+  }
+}
+
+/** The next value from `lo` to `hi`, both included: `lo` + the next integer below hi − lo + 1. */
+export function between(r: Random, lo: number, hi: number): number {
+  return lo + r.nextInt(hi - lo + 1);
+}

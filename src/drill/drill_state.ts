@@ -1,0 +1,223 @@
+import { ScreenState, type ScreenContext } from '../platform/screen';
+import type { AudioPlayer } from '../platform/audio';
+import { errorMessage } from '../platform/log';
+import { createAds, type GoogleAds } from '../google_ads';
+import type { PadKey } from './pad_key';
+import { openTopicPage } from '../sayfalar/topic_page';
+import type { TopicName } from '../sayfalar/entries';
+
+/** How long a mark stays on. */
+export const FEEDBACK_MS = 2000;
+/** How long a sequence waits for its sound to start before it goes on without it. */
+export const SOUND_WAIT_MS = 1000;
+
+export const CORRECT_SOUND = 'dogru.wav';
+export const WRONG_SOUND = 'yanls.wav';
+export const APPLAUSE_SOUND = 'alkss.wav';
+
+/**
+ * How a drill is left: `standard` shows the ad and puts a fresh topic page in place of the old
+ * one; `push` shows the ad and pushes a fresh topic page over the old one; `noAd` replaces
+ * without the ad.
+ */
+export type BackVariant = 'standard' | 'push' | 'noAd';
+
+/** The icons of the two action keys; one tap handler tells them apart by it. */
+export type ActionIcon = 'backspace' | 'done';
+
+/**
+ * The state every drill stands on: its entries, counter, marks, sounds, ad, pads, keypad actions,
+ * the right and wrong sequences and the back handler.
+ *
+ * A drill states only what differs. Its variation points:
+ * - fields and draw: `rastgelesayi()` (abstract; use `drawByRejection` where the drill rejects);
+ * - the check: `checkAnswer()` (abstract): gate the entry, read it with one of the entry forms
+ *   (entry_forms.ts), then `judge(right)`;
+ * - `entries`: override with as many elements as the drill keeps;
+ * - `writingPadKey` / `lowerWritingPadKey`: set them in drills that show pads; `erasePads()` says
+ *   which pads the erase key clears (default: all of them);
+ * - `topicPage` and `backVariant`: where and how the drill is left;
+ * - `setUpOrder`: the fixed-picture drills check the connection before loading the ad;
+ * - `afterRight()`: what ends a right sequence (default: the next question);
+ * - the view's values (rows, boxes, colours, key style, gaps) live in the drill's view: see view.tsx.
+ */
+export abstract class DrillState extends ScreenState {
+  /** Typed answers; element `entryIndex` is the entry. */
+  entries: string[] = [''];
+  correctCount = 0;
+  showCorrect = false;
+  showWrong = false;
+  /** The player of the latest sound. */
+  soundPlayer?: AudioPlayer;
+  readonly ads: GoogleAds = createAds(this.services);
+  writingPadKey?: PadKey;
+  lowerWritingPadKey?: PadKey;
+
+  abstract readonly topicPage: TopicName;
+  readonly backVariant: BackVariant = 'standard';
+  readonly setUpOrder: 'ad-first' | 'connection-first' = 'ad-first';
+
+  constructor(ctx: ScreenContext) {
+    super(ctx);
+    this.onDispose(() => this.releaseAll());
+  }
+
+  /** Draws a new question into the drill's fields (one new generator per draw). */
+  abstract rastgelesayi(): void;
+
+  /** Reads the entry, compares it with the expected answer and starts `dogruOldu` or `yanlisOldu`. */
+  abstract checkAnswer(): void;
+
+  /** Which element of `entries` the keys work on. */
+  protected get entryIndex(): number {
+    return 0;
+  }
+
+  get entry(): string {
+    return this.entries[this.entryIndex] ?? '';
+  }
+
+  set entry(v: string) {
+    this.entries[this.entryIndex] = v;
+  }
+
+  /** Set-up: ad load and connection check, neither awaited, then the first question. */
+  override initState(): void {
+    this.setBackHandler(() => this.onBack());
+    if (this.setUpOrder === 'ad-first') {
+      this.ads.loadInterstitalAd();
+      void this._checkInternetConnection();
+    } else {
+      void this._checkInternetConnection();
+      this.ads.loadInterstitalAd();
+    }
+    this.rastgelesayi();
+  }
+
+  /** Runs after the drill has been popped (back action, or the close after the no-internet notice). */
+  protected onBack(): void {
+    if (this.backVariant !== 'noAd') this.ads.showInterstitalAd();
+    openTopicPage(this.nav, this.topicPage, this.backVariant === 'push' ? 'push' : 'replace');
+  }
+
+  // --- keys
+
+  /** A digit key (or the point key, or a letter key): appends its label. */
+  onNumberTap(label: string): void {
+    this.setState(() => {
+      this.entry += label;
+    });
+  }
+
+  /** The erase and the done key. */
+  onActionTap(icon: ActionIcon): void {
+    this.setState(() => {
+      if (icon === 'backspace') {
+        this.entry = '';
+        for (const k of this.erasePads()) k.clear();
+      } else {
+        this.checkAnswer();
+        this.entry = '';
+      }
+    });
+  }
+
+  /** The pads the erase key clears. */
+  protected erasePads(): PadKey[] {
+    const keys: PadKey[] = [];
+    if (this.writingPadKey) keys.push(this.writingPadKey);
+    if (this.lowerWritingPadKey) keys.push(this.lowerWritingPadKey);
+    return keys;
+  }
+
+  // --- sequences
+
+  /** Starts the right or the wrong sequence; the done key does not wait for it. */
+  protected judge(right: boolean): void {
+    this.run(right ? this.dogruOldu() : this.yanlisOldu());
+  }
+
+  /** Lets a sequence run on its own; an error in it is logged, never thrown at the key. */
+  protected run(sequence: Promise<void>): void {
+    sequence.catch((e) => this.services.log(`drill: ${errorMessage(e)}`));
+  }
+
+  async dogruOldu(): Promise<void> {
+    this.correctCount += 1;
+    await this.playCorrectSound();
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.showCorrect = true;
+    });
+    await this.delay(FEEDBACK_MS);
+    this.setState(() => {
+      this.showCorrect = false;
+      this.entry = '';
+    });
+    this.afterRight();
+  }
+
+  async yanlisOldu(): Promise<void> {
+    await this.playWrongSound();
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.showWrong = true;
+    });
+    await this.delay(FEEDBACK_MS);
+    this.setState(() => {
+      this.showWrong = false;
+      this.entry = '';
+    });
+  }
+
+  /** What ends a right sequence, in the rebuild that takes the mark off. */
+  protected afterRight(): void {
+    this.rastgelesayi();
+  }
+
+  // --- sounds
+
+  playCorrectSound(): Promise<void> {
+    return this.playSound(CORRECT_SOUND);
+  }
+
+  playWrongSound(): Promise<void> {
+    return this.playSound(WRONG_SOUND);
+  }
+
+  playAlkisSound(): Promise<void> {
+    return this.playSound(APPLAUSE_SOUND);
+  }
+
+  /**
+   * Plays `asset` through a new player (the old one is released) and completes once it has
+   * started, or failed, or SOUND_WAIT_MS have passed: a broken or slow sound never holds up the
+   * mark or the next question. Failures go to the debug log.
+   */
+  protected async playSound(asset: string): Promise<void> {
+    this.soundPlayer?.release();
+    if (!this.mounted) return;
+    const player = this.services.audio.createPlayer();
+    this.soundPlayer = player;
+    const started = (async () => {
+      await player.setSource(asset);
+      await player.resume();
+    })().catch((e) => this.services.log(`sound ${asset}: ${errorMessage(e)}`));
+    let cancelWait = () => {};
+    const waited = new Promise<void>((resolve) => {
+      cancelWait = this.after(SOUND_WAIT_MS, () => {
+        this.services.log(`sound ${asset}: not started after ${SOUND_WAIT_MS} ms`);
+        resolve();
+      });
+    });
+    await Promise.race([started, waited]);
+    cancelWait();
+  }
+
+  private releaseAll(): void {
+    this.soundPlayer?.release();
+    this.soundPlayer = undefined;
+    this.writingPadKey?.release();
+    this.lowerWritingPadKey?.release();
+  }
+}

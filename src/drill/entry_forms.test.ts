@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { INT64_MAX, leftToRightBoxes, onesFirstBoxes, readLeftToRight, readOnesFirst, readWhole, roundHalfUp } from './entry_forms';
+import { drawByRejection } from './draw';
+import type { Random } from '../platform/random';
+
+describe('whole entry', () => {
+  it.each([
+    ['', null],
+    ['0', 0n],
+    ['63', 63n],
+    ['063', 63n],
+    ['0'.repeat(30) + '1950', 1950n],
+    [INT64_MAX.toString(), INT64_MAX],
+    ['0' + INT64_MAX.toString(), INT64_MAX],
+    ['9223372036854775808', null],
+    ['9'.repeat(20), null],
+    ['1'.repeat(400), null],
+    ['12.5', null],
+    ['4 7', null],
+  ])('%j reads %s', (entry, value) => {
+    expect(readWhole(entry)).toBe(value);
+  });
+
+  it('reads every 64-bit value exactly, with or without leading zeros', () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: 0n, max: INT64_MAX }), fc.nat(25), (v, zeros) => {
+        expect(readWhole('0'.repeat(zeros) + v.toString())).toBe(v);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+const digits = fc.stringMatching(/^[0-9]{0,12}$/);
+/** The number a pupil reads off a row of boxes, a blank box read as 0. */
+const shown = (boxes: string[]) => Number(boxes.map((b) => b || '0').join(''));
+
+describe('digit entries read what their boxes show', () => {
+  it('ones-first: the first typed digit stands in the rightmost box', () => {
+    expect(onesFirstBoxes('8765', 4)).toEqual(['5', '6', '7', '8']);
+    expect(onesFirstBoxes('87', 4)).toEqual(['', '', '7', '8']);
+    expect(readOnesFirst('8765', 4)).toBe(5678);
+    expect(readOnesFirst('87659', 4)).toBe(5678);
+    fc.assert(
+      fc.property(digits, fc.integer({ min: 1, max: 7 }), (e, n) => {
+        expect(readOnesFirst(e, n)).toBe(shown(onesFirstBoxes(e, n)));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('left-to-right: the first typed digit stands in the leftmost box', () => {
+    expect(leftToRightBoxes('38007', 4)).toEqual(['3', '8', '0', '0']);
+    expect(readLeftToRight('38007', 4)).toBe(3800);
+    fc.assert(
+      fc.property(digits, fc.integer({ min: 1, max: 7 }), (e, n) => {
+        fc.pre(e.length >= n);
+        expect(readLeftToRight(e, n)).toBe(shown(leftToRightBoxes(e, n)));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('a missing optional character reads as 0, never NaN', () => {
+    expect(readOnesFirst('123456', 7)).toBe(654321);
+    expect(readOnesFirst('', 3)).toBe(0);
+    expect(readOnesFirst('1.', 2)).toBeNull();
+  });
+});
+
+describe('rounding half up', () => {
+  it.each([
+    [115, 10, 120],
+    [114, 10, 110],
+    [245, 10, 250],
+    [1450, 100, 1500],
+    [2349, 100, 2300],
+    [3512, 1000, 4000],
+    [1499, 1000, 1000],
+    [499, 10, 500],
+  ])('%i to %i is %i', (x, u, r) => {
+    expect(roundHalfUp(x, u)).toBe(r);
+  });
+});
+
+describe('rejection sampling', () => {
+  it('takes a new generator for every try and keeps the first accepted one', () => {
+    const made: number[] = [];
+    const factory = () => {
+      const id = made.length;
+      made.push(id);
+      return { id, nextInt: () => id } as Random & { id: number };
+    };
+    const got = drawByRejection(factory, (r) => {
+      const v = r.nextInt(10);
+      return v < 3 ? undefined : v;
+    });
+    expect(got).toBe(3);
+    expect(made).toEqual([0, 1, 2, 3]);
+  });
+
+  it('survives long runs of rejected tries (a loop, not recursion)', () => {
+    let n = 0;
+    const got = drawByRejection(
+      () => ({ nextInt: () => n++ }),
+      (r) => (r.nextInt(1) < 200_000 ? undefined : 'ok'),
+    );
+    expect(got).toBe('ok');
+  });
+});

@@ -1,0 +1,222 @@
+import { Component, type ComponentChildren, type JSX } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { preloadSounds } from '../platform/audio';
+import { lockPortrait } from '../platform/system-ui';
+import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
+import { Icon } from './icons';
+import { Keypad, type KeyLook } from './keypad';
+import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
+import { fitScale } from './fit';
+import './drill.css';
+
+/**
+ * The drill's screen around its own rows: squared-paper background, a centred scrolling column
+ * with the top gap, the question column (the drill's children, `rowGap` apart), the gap above the
+ * keypad, and the keypad.
+ */
+export function DrillScreen(props: {
+  state: DrillState;
+  keys: KeyLook;
+  W: number;
+  topGap?: number;
+  rowGap?: number;
+  keypadGap: number;
+  children: ComponentChildren;
+}) {
+  useEffect(() => {
+    lockPortrait();
+    preloadSounds([CORRECT_SOUND, WRONG_SOUND]);
+  }, []);
+  return (
+    <div class="drill" style={{ backgroundImage: 'url(images/kareli.png)' }}>
+      <div class="drill-col">
+        {props.topGap ? <div style={{ height: `${props.topGap}px` }} /> : null}
+        <div class="drill-question" style={{ gap: `${props.rowGap ?? 10}px` }}>
+          {props.children}
+        </div>
+        {props.keypadGap ? <div style={{ height: `${props.keypadGap}px` }} /> : null}
+        <Keypad state={props.state} look={props.keys} W={props.W} />
+      </div>
+    </div>
+  );
+}
+
+/** A vertical gap inside a column. */
+export function Gap({ h }: { h: number }) {
+  return <div style={{ height: `${h}px`, flex: 'none' }} />;
+}
+
+/**
+ * Builds its children again only when one of `deps` changes: the question rows and the keypad
+ * stay put while a key tap rebuilds the entry's boxes.
+ */
+export class Memo extends Component<{ deps: readonly unknown[]; children: ComponentChildren }> {
+  override shouldComponentUpdate(next: { deps: readonly unknown[] }): boolean {
+    const a = this.props.deps;
+    const b = next.deps;
+    return a.length !== b.length || a.some((v, i) => !Object.is(v, b[i]));
+  }
+
+  override render() {
+    return this.props.children;
+  }
+}
+
+/** The counter row: a check-circle icon and the count of right answers, aligned left. */
+export function CounterRow(props: { count: number; size: number; bold: boolean; children?: ComponentChildren }) {
+  return (
+    <div class="drill-counter">
+      <div style={{ width: '20px', flex: 'none' }} />
+      <Icon name="checkCircle" size={40} color={argb(GREEN)} />
+      <div style={{ width: '8px', flex: 'none' }} />
+      <span
+        data-testid="counter"
+        aria-label={`Doğru sayısı ${props.count}`}
+        style={{ fontSize: `${props.size}px`, fontWeight: props.bold ? 700 : 400, color: '#000' }}
+      >
+        {props.count}
+      </span>
+      {props.children}
+    </div>
+  );
+}
+
+/** The result line under the question rows. */
+export function ResultLine(props: { indent: number; thickness?: number; color?: number }) {
+  return (
+    <div
+      class="drill-line"
+      style={{
+        height: `${props.thickness ?? 10}px`,
+        marginLeft: `${props.indent}px`,
+        marginRight: `${props.indent}px`,
+        background: argb(props.color ?? DEEP_PURPLE),
+      }}
+    />
+  );
+}
+
+// --- rows of boxes
+
+/** What the answer boxes stack over their text. */
+export interface Marks {
+  correct: boolean;
+  wrong: boolean;
+  size: number;
+}
+
+export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: number): Marks {
+  return { correct: s.showCorrect, wrong: s.showWrong, size };
+}
+
+export type Cell =
+  | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean }
+  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number }
+  | { kind: 'space'; w: number }
+  | { kind: 'op'; w: number; text: string; size: number; color?: number };
+
+export interface BoxSize {
+  w: number;
+  h: number;
+  size: number;
+}
+
+/** A digit (question) box. */
+export function box(b: BoxSize, fill: number, text: string | number): Cell {
+  return { kind: 'box', w: b.w, h: b.h, fill, text: String(text), size: b.size };
+}
+
+/** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
+export function answer(b: BoxSize, fill: number, text: string, marks: Marks, hidden = false): Cell {
+  return { kind: 'answer', w: b.w, h: b.h, fill, text, size: b.size, marks, hidden };
+}
+
+/** An empty place `w` wide. */
+export function space(w: number): Cell {
+  return { kind: 'space', w };
+}
+
+/** The operator symbol ("+", "-") in a place `w` wide; bold indigo unless told otherwise. */
+export function op(w: number, text: string, size: number, color = INDIGO): Cell {
+  return { kind: 'op', w, text, size, color };
+}
+
+
+export function rowWidth(cells: readonly Cell[], gap: number, trailingGap: boolean): number {
+  const n = cells.length + (trailingGap ? 1 : 0) - 1;
+  return cells.reduce((s, c) => s + c.w, 0) + Math.max(0, n) * gap;
+}
+
+/**
+ * A centred row of boxes, `gap` apart (and one gap after the last with `trailingGap`). A row wider
+ * than the screen shrinks as a whole (widths, gaps and text) to fit; heights stay.
+ */
+export function BoxRow(props: { cells: readonly Cell[]; gap: number; W: number; trailingGap?: boolean; testId?: string }) {
+  const k = fitScale(rowWidth(props.cells, props.gap, !!props.trailingGap), props.W);
+  const gap = props.gap * k;
+  const items: JSX.Element[] = [];
+  props.cells.forEach((c, i) => {
+    if (i > 0 && gap > 0) items.push(<div class="drill-gap" style={{ width: `${gap}px` }} />);
+    items.push(renderCell(c, k));
+  });
+  if (props.trailingGap && gap > 0) items.push(<div class="drill-gap" style={{ width: `${gap}px` }} />);
+  return (
+    <div class="drill-row" data-testid={props.testId}>
+      {items}
+    </div>
+  );
+}
+
+function renderCell(c: Cell, k: number) {
+  const w = `${c.w * k}px`;
+  switch (c.kind) {
+    case 'space':
+      return <div class="drill-gap" style={{ width: w }} />;
+    case 'op':
+      return (
+        <div class="drill-op" style={{ width: w, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
+          {c.text}
+        </div>
+      );
+    case 'box':
+      return (
+        <div
+          class="drill-box"
+          data-testid="box"
+          style={{
+            width: w,
+            height: `${c.h}px`,
+            background: argb(c.fill),
+            fontSize: `${c.size * k}px`,
+            color: argb(c.color ?? 0xff000000),
+            borderRadius: `${c.radius ?? 20}px`,
+            borderColor: c.border === false ? 'transparent' : undefined,
+          }}
+        >
+          {c.text}
+        </div>
+      );
+    case 'answer': {
+      const m = c.marks;
+      const ms = m.size * Math.min(1, k);
+      return (
+        <div
+          class={c.hidden ? 'drill-box drill-answer hidden' : 'drill-box drill-answer'}
+          data-testid="answer-box"
+          style={{
+            width: w,
+            height: `${c.h}px`,
+            background: c.hidden ? 'transparent' : argb(c.fill),
+            fontSize: `${c.size * k}px`,
+            borderRadius: `${c.radius ?? 20}px`,
+          }}
+        >
+          <span class="drill-answer-text">{c.text}</span>
+          {m.correct ? <Icon class="drill-mark" name="check" size={ms} color={argb(GREEN)} label="Doğru" testId="mark-correct" /> : null}
+          {m.wrong ? <Icon class="drill-mark" name="close" size={ms} color={argb(RED)} label="Yanlış" testId="mark-wrong" /> : null}
+        </div>
+      );
+    }
+  }
+}
+

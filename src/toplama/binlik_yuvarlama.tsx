@@ -1,0 +1,36 @@
+import { useScreenState } from '../platform/screen';
+import { useFrame } from '../platform/frame';
+import { roundHalfUp } from '../drill/entry_forms';
+import { r20b2 } from '../drill/keypad';
+import { PINK_ACCENT, PURPLE_ACCENT, RoundingSumScreen, type RoundingLook } from './rounding_sum';
+import { YuvarlamatopState } from './yuvarlamatop';
+
+/** The hundreds drill's fields and draw (first thousands digit up to 3), rounded to thousands. */
+export class BinlikyuvarlamatopState extends YuvarlamatopState {
+  protected override readonly number1ThousandsMax = 3;
+
+  override roundedNumber1(): number {
+    return roundHalfUp(1000 * this.number1Thousands + this.number1LastThree, 1000);
+  }
+
+  override roundedNumber2(): number {
+    return roundHalfUp(1000 * this.number2Thousands + this.number2LastThree, 1000);
+  }
+}
+
+const LOOK: RoundingLook = {
+  boxW: 0.16,
+  boxH: 0.1,
+  text: 0.1,
+  topGap: 30,
+  counterBold: false,
+  keys: { fill: PINK_ACCENT, label: 0xff000000, shape: r20b2, action: 'same' },
+  fills1: [PINK_ACCENT, 0xffff9e80, 0xffff9e80, 0xffff9e80],
+  fills2: [PURPLE_ACCENT, 0xff7986cb, 0xff7986cb, 0xff7986cb],
+};
+
+export function Binlikyuvarlamatop() {
+  const s = useScreenState((ctx) => new BinlikyuvarlamatopState(ctx));
+  const { W, H } = useFrame();
+  return <RoundingSumScreen s={s} look={LOOK} W={W} H={H} />;
+}

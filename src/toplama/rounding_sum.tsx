@@ -1,0 +1,80 @@
+import { DrillState } from '../drill/drill_state';
+import { leftToRightBoxes, readLeftToRight } from '../drill/entry_forms';
+import type { KeyLook } from '../drill/keypad';
+import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, answer, box, marksOf, op, space } from '../drill/view';
+import { GREEN_ACCENT } from '../drill/colors';
+
+/**
+ * The rounding addition drills: two addends digit by digit; the pupil types the sum of the
+ * rounded addends left to right into `answerBoxes` boxes. Each drill gives its fields, draw and
+ * rounding.
+ */
+export abstract class RoundingSumState extends DrillState {
+  readonly topicPage = 'Sayfa2';
+  override entries = ['', ''];
+  abstract readonly answerBoxes: number;
+
+  /** The draw; spelt this way in these drills. */
+  abstract rastgeleSayi(): void;
+
+  rastgelesayi(): void {
+    this.rastgeleSayi();
+  }
+
+  abstract roundedNumber1(): number;
+  abstract roundedNumber2(): number;
+
+  /** The addends' digits, highest place first. */
+  abstract number1Digits(): number[];
+  abstract number2Digits(): number[];
+
+  expectedAnswer(): number {
+    return this.roundedNumber1() + this.roundedNumber2();
+  }
+
+  checkAnswer(): void {
+    const n = this.answerBoxes;
+    if (this.entry.length < n) return this.judge(false);
+    this.judge(readLeftToRight(this.entry, n) === this.expectedAnswer());
+  }
+}
+
+/** What the three rounding screens differ in. */
+export interface RoundingLook {
+  /** Box width and digit text as fractions of W, box height of H. */
+  boxW: number;
+  boxH: number;
+  text: number;
+  topGap: number;
+  counterBold: boolean;
+  keys: KeyLook;
+  /** Fill of each place of the first and the second addend, highest place first. */
+  fills1: number[];
+  fills2: number[];
+}
+
+export function RoundingSumScreen({ s, look, W, H }: { s: RoundingSumState; look: RoundingLook; W: number; H: number }) {
+  const b = { w: look.boxW * W, h: look.boxH * H, size: look.text * W };
+  const d1 = s.number1Digits();
+  const d2 = s.number2Digits();
+  return (
+    <DrillScreen state={s} keys={look.keys} W={W} topGap={look.topGap} keypadGap={30}>
+      <CounterRow count={s.correctCount} size={0.1 * W} bold={look.counterBold} />
+      <Memo deps={[W, H, ...d1, ...d2]}>
+        <BoxRow testId="q1" W={W} gap={10} cells={[space(b.w), ...d1.map((d, i) => box(b, look.fills1[i], d))]} />
+        <BoxRow testId="q2" W={W} gap={10} cells={[op(b.w, '+', b.size), ...d2.map((d, i) => box(b, look.fills2[i], d))]} />
+        <ResultLine indent={0.07 * W} />
+      </Memo>
+      <BoxRow
+        testId="answer"
+        W={W}
+        gap={10}
+        cells={[space(b.w), ...leftToRightBoxes(s.entry, s.answerBoxes).map((c) => answer(b, GREEN_ACCENT, c, marksOf(s, 60)))]}
+      />
+    </DrillScreen>
+  );
+}
+
+export const PINK_ACCENT = 0xffff4081;
+export const PURPLE_ACCENT = 0xffe040fb;
+export const BLUE_ACCENT = 0xff448aff;

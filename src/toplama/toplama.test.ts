@@ -1,0 +1,356 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import type { ScreenContext } from '../platform/screen';
+import { seededFactory, type Random } from '../platform/random';
+import type { DrillState } from '../drill/drill_state';
+import { FEEDBACK_MS } from '../drill/drill_state';
+import { TURN_MS } from '../drill/paged_state';
+import { answer, openDrill, scripted, settle } from '../drill/testing';
+import { EldelitopState } from './eldelitop';
+import { UclutopState } from './uclutop';
+import { YanyanatopState } from './yanyana_top';
+import { VerilmeyentopState } from './verilmeyeni_bulma';
+import { ZihindentopState } from './zihinden_top';
+import { OnyuvarlamatopState } from './on_yuvarlama';
+import { YuvarlamatopState } from './yuvarlamatop';
+import { BinlikyuvarlamatopState } from './binlik_yuvarlama';
+import { columnSumAnswerCells } from './column_sum';
+import { marksOf } from '../drill/view';
+
+// The pupil's keys for a value in each entry form.
+const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
+const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
+const num = (digits: number[]) => Number(digits.join(''));
+const round = (x: number, u: number) => Math.round(x / u) * u;
+const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
+
+interface DrillCase<S extends DrillState> {
+  name: string;
+  make: (ctx: ScreenContext) => S;
+  /** The draw's conditions, from the fields on screen. */
+  holds: (st: S) => boolean;
+  /** The expected answer by the arithmetic, and the keys that type it. */
+  expected: (st: S) => number;
+  keys: (v: number, st: S) => string;
+  stack: string[];
+}
+
+const drills: DrillCase<any>[] = [
+  {
+    name: 'Eldelitop',
+    make: (ctx) => new EldelitopState(ctx),
+    holds: (st: EldelitopState) =>
+      [st.number1Digits(), st.number2Digits()].every((d) => inRange(d[0], 1, 9) && d.slice(1).every((x) => inRange(x, 0, 9))) &&
+      st.expectedSum === num(st.number1Digits()) + num(st.number2Digits()) &&
+      inRange(st.expectedSum, 200000, 1999998),
+    expected: (st: EldelitopState) => num(st.number1Digits()) + num(st.number2Digits()),
+    keys: (v) => onesFirst(v, v < 1e6 ? 6 : 7),
+    stack: ['home', 'Sayfa2'],
+  },
+  {
+    name: 'Uclutop',
+    make: (ctx) => new UclutopState(ctx),
+    holds: (st: UclutopState) =>
+      inRange(num(st.number1Digits()), 100000, 999999) &&
+      inRange(num(st.number2Digits()), 100000, 999999) &&
+      inRange(num(st.number3Digits()), 1000, 9999) &&
+      st.number3Digits().every((x) => inRange(x, 0, 9)) &&
+      inRange(st.expectedSum, 201000, 2009997),
+    expected: (st: UclutopState) => num(st.number1Digits()) + num(st.number2Digits()) + num(st.number3Digits()),
+    keys: (v) => onesFirst(v, v < 1e6 ? 6 : 7),
+    stack: ['home', 'Sayfa2'],
+  },
+  {
+    name: 'Yanyanatop',
+    make: (ctx) => new YanyanatopState(ctx),
+    holds: (st: YanyanatopState) => inRange(st.number1, 1000, 8999) && inRange(st.number2, 1000, 8999) && inRange(st.number1 + st.number2, 2000, 9999),
+    expected: (st: YanyanatopState) => st.number1 + st.number2,
+    keys: (v) => onesFirst(v, 4),
+    stack: ['home', 'Sayfa2', 'Sayfa2'],
+  },
+  {
+    name: 'Verilmeyentop',
+    make: (ctx) => new VerilmeyentopState(ctx),
+    holds: (st: VerilmeyentopState) => inRange(num(st.number1Digits()), 1000, 4999) && inRange(num(st.number2Digits()), 5000, 9999),
+    expected: (st: VerilmeyentopState) => num(st.number2Digits()) - num(st.number1Digits()),
+    keys: (v) => onesFirst(v, 4),
+    stack: ['home', 'Sayfa2'],
+  },
+  {
+    name: 'Zihindentop',
+    make: (ctx) => new ZihindentopState(ctx),
+    holds: (st: ZihindentopState) => inRange(st.number2, 9, 98) && inRange(st.number1, 1, 99) && st.number3 % 10 === 0 && inRange(st.number3, 10, 90),
+    expected: (st: ZihindentopState) => st.number1 + st.number2 + (st.currentPage === 1 ? st.number3 : 0),
+    keys: (v) => String(v),
+    stack: ['home', 'Sayfa2'],
+  },
+  {
+    name: 'Onyuvarlamatop',
+    make: (ctx) => new OnyuvarlamatopState(ctx),
+    holds: (st: OnyuvarlamatopState) =>
+      [st.number1, st.number2].every((n) => inRange(n, 110, 499) && Math.floor(n / 10) % 10 !== 0) &&
+      st.number1 === num(st.number1Digits()) &&
+      st.number2 === num(st.number2Digits()) &&
+      inRange(round(st.number1, 10) + round(st.number2, 10), 220, 990),
+    expected: (st: OnyuvarlamatopState) => round(st.number1, 10) + round(st.number2, 10),
+    keys: (v) => leftToRight(v, 3),
+    stack: ['home', 'Sayfa2'],
+  },
+  {
+    name: 'Yuvarlamatop',
+    make: (ctx) => new YuvarlamatopState(ctx),
+    holds: (st: YuvarlamatopState) =>
+      [st.number1Digits(), st.number2Digits()].every((d) => inRange(num(d), 1110, 4899) && inRange(d[1], 1, 8) && inRange(d[2], 1, 9)) &&
+      st.number1LastThree === num(st.number1Digits()) % 1000,
+    expected: (st: YuvarlamatopState) => round(num(st.number1Digits()), 100) + round(num(st.number2Digits()), 100),
+    keys: (v) => leftToRight(v, 4),
+    stack: ['home', 'Sayfa2'],
+  },
+  {
+    name: 'Binlikyuvarlamatop',
+    make: (ctx) => new BinlikyuvarlamatopState(ctx),
+    holds: (st: BinlikyuvarlamatopState) =>
+      inRange(num(st.number1Digits()), 1110, 3899) &&
+      inRange(num(st.number2Digits()), 1110, 4899) &&
+      [st.number1Digits(), st.number2Digits()].every((d) => inRange(d[1], 1, 8) && inRange(d[2], 1, 9)),
+    expected: (st: BinlikyuvarlamatopState) => round(num(st.number1Digits()), 1000) + round(num(st.number2Digits()), 1000),
+    keys: (v) => leftToRight(v, 4),
+    stack: ['home', 'Sayfa2'],
+  },
+];
+
+/** Judges `keys` on the drill without running the sequences. */
+function verdicts(st: DrillState) {
+  let last: 'right' | 'wrong' | undefined;
+  const o = st as unknown as Record<string, unknown>;
+  o.dogruOldu = async () => void (last = 'right');
+  o.yanlisOldu = async () => void (last = 'wrong');
+  o.rightOnPage = () => void (last = 'right');
+  return (keys: string) => {
+    last = undefined;
+    st.entry = keys;
+    st.checkAnswer();
+    return last;
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe.each(drills)('$name', (c) => {
+  it('every draw holds its conditions; the arithmetic answer in the entry form is right, one more is wrong', () => {
+    const d = openDrill(c.make);
+    const judge = verdicts(d.st);
+    fc.assert(
+      fc.property(fc.integer(), fc.constantFrom(0, 1), (seed, page) => {
+        d.s.random = seededFactory(seed);
+        d.st.rastgelesayi();
+        if (d.st instanceof ZihindentopState) d.st.currentPage = page;
+        expect(c.holds(d.st)).toBe(true);
+        const v = c.expected(d.st);
+        expect(judge(c.keys(v, d.st))).toBe('right');
+        expect(judge(c.keys(v + 1, d.st))).toBe('wrong');
+        expect(judge('')).toBe('wrong');
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('right: counter at the tap, sound, mark for 2 s, a new question; wrong keeps it', async () => {
+    const d = openDrill(c.make);
+    const st = d.st;
+    const draws = vi.spyOn(st, 'rastgelesayi');
+    answer(st, c.keys(c.expected(st), st));
+    expect(st.correctCount).toBe(1);
+    await settle();
+    expect(st.showCorrect).toBe(true);
+    expect(d.s.audio.played).toEqual(['dogru.wav']);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect(st.showCorrect).toBe(false);
+    expect(draws).toHaveBeenCalledTimes(1);
+    if (st instanceof ZihindentopState) await vi.advanceTimersByTimeAsync(TURN_MS);
+    answer(st, '');
+    await settle();
+    expect(st.showWrong).toBe(true);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect(st.showWrong).toBe(false);
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(st.correctCount).toBe(1);
+  });
+
+  it(`leaving shows the ad and leaves the stack ${c.stack.join(', ')}`, async () => {
+    const d = openDrill(c.make, { ads: 'load' });
+    await settle();
+    d.s.nav.systemBack();
+    expect(d.stack()).toEqual(c.stack);
+    expect(d.s.adService.shows).toBe(1);
+  });
+});
+
+/** Opens a drill whose first draw takes the given values in order. */
+function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, ...tries: number[][]) {
+  const gens: (Random & { bounds: number[] })[] = tries.map(scripted);
+  let i = 0;
+  const d = openDrill((ctx) => {
+    ctx.services.random = () => gens[i++] ?? scripted([]);
+    return make(ctx);
+  });
+  let judge: ((keys: string) => string | undefined) | undefined;
+  // Judging stubs the sequences out, so a test either judges or runs sequences.
+  return { ...d, judge: (keys: string) => (judge ??= verdicts(d.st))(keys), gens };
+}
+
+describe('column addition', () => {
+  // Digits are drawn ones first: these give 554321 + 100000 = 654321 and 999999 + 234568 = 1234567.
+  const e654321 = [1, 2, 3, 4, 5, 4, 0, 0, 0, 0, 0, 0];
+  const e1234567 = [9, 9, 9, 9, 9, 8, 8, 6, 5, 4, 3, 1];
+
+  it('draws the digits ones first, leading digits 1 to 9', () => {
+    const d = withDraw((ctx) => new EldelitopState(ctx), e654321);
+    expect(d.gens[0].bounds).toEqual([10, 10, 10, 10, 10, 9, 10, 10, 10, 10, 10, 9]);
+    expect(d.st.expectedSum).toBe(654321);
+  });
+
+  it.each([
+    [e654321, '123456', 'right'],
+    [e654321, '1234560', 'right'],
+    [e654321, '1234567', 'wrong'],
+    [e654321, '12345', 'wrong'],
+    [e1234567, '765432', 'wrong'],
+    [e1234567, '7654321', 'right'],
+    [e1234567, '76543219', 'right'],
+    [e654321, '654321', 'wrong'],
+  ])('Eldelitop %#: %s is %s', (draw, keys, verdict) => {
+    expect(withDraw((ctx) => new EldelitopState(ctx), draw).judge(keys)).toBe(verdict);
+  });
+
+  it('Uclutop: 999999 + 999999 + 9999 = 2009997 takes a seventh character 2', () => {
+    const d = withDraw((ctx) => new UclutopState(ctx), [9, 9, 9, 9, 9, 8, 9, 9, 9, 9, 9, 8, 9, 9, 9, 8]);
+    expect(d.st.expectedSum).toBe(2009997);
+    expect(d.judge('7999002')).toBe('right');
+  });
+
+  it.each([
+    // sum, entry, what the leading box shows, whether it is blank and borderless
+    [654321, '123456', '', true],
+    [654321, '1234567', '7', false],
+    [1234567, '', '', false],
+    [1234567, '7654321', '1', false],
+  ])('the leading box of %i with %j shows %j (hidden: %s)', (sum, entry, text, hidden) => {
+    const cells = columnSumAnswerCells(entry, sum, { w: 40, h: 60, size: 30 }, 0, marksOf({ showCorrect: true, showWrong: false }, 45));
+    expect(cells).toHaveLength(7);
+    const lead = cells[0];
+    expect(lead.kind === 'answer' && [lead.text, !!lead.hidden, lead.marks.correct]).toEqual([text, hidden, true]);
+  });
+});
+
+describe('side-by-side and missing addend', () => {
+  it('Yanyanatop draws the right-hand number first and redraws a sum past 9999 with a new generator', () => {
+    const d = withDraw((ctx) => new YanyanatopState(ctx), [7999, 1], [3478, 200]);
+    expect(d.gens.map((g) => g.bounds)).toEqual([[8400, 8400], [8400, 8400]]);
+    expect([d.st.number1, d.st.number2, d.st.expectedSum]).toEqual([1200, 4478, 5678]);
+    expect(d.judge('8765')).toBe('right');
+    expect(d.judge('5678')).toBe('wrong');
+    expect(d.judge('876')).toBe('wrong');
+    expect(d.judge('87659')).toBe('right');
+  });
+
+  it('Yanyanatop keeps 1000 + 8999', () => {
+    const d = withDraw((ctx) => new YanyanatopState(ctx), [7999, 0]);
+    expect(d.st.expectedSum).toBe(9999);
+  });
+
+  it('Verilmeyentop: 4999 + ? = 5000 is typed 1 0 0 0', () => {
+    const d = withDraw((ctx) => new VerilmeyentopState(ctx), [9, 9, 9, 3, 0, 0, 0, 0]);
+    expect(d.gens[0].bounds).toEqual([10, 10, 10, 4, 10, 10, 10, 5]);
+    expect(d.st.expectedAnswer()).toBe(1);
+    expect(d.judge('1000')).toBe('right');
+    expect(d.judge('1')).toBe('wrong');
+    expect(d.judge('00010')).toBe('wrong');
+  });
+});
+
+describe('Zihindentop', () => {
+  const open = () => withDraw((ctx) => new ZihindentopState(ctx), [29, 24, 2], [0, 0, 0], [1, 1, 1], [2, 2, 2]);
+
+  it.each([
+    ['63', 'right'],
+    ['063', 'right'],
+    ['36', 'wrong'],
+    ['', 'wrong'],
+    ['9'.repeat(25), 'wrong'],
+  ])('25 + 38: %j is %s', (keys, verdict) => {
+    const d = open();
+    expect([d.st.number1, d.st.number2, d.st.number3]).toEqual([25, 38, 30]);
+    expect(d.judge(keys)).toBe(verdict);
+  });
+
+  it('a page cycle: new numbers at the tap, turn after the mark, page 2 asks about the new pair, back to page 1', async () => {
+    const d = withDraw((ctx) => new ZihindentopState(ctx), [29, 24, 2], [0, 0, 0], [1, 1, 1]);
+    const st = d.st;
+    answer(st, '63');
+    expect([st.number1, st.number2, st.correctCount]).toEqual([1, 9, 1]);
+    await settle();
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect(st.pageController.page).toBe(1);
+    await vi.advanceTimersByTimeAsync(TURN_MS);
+    expect(st.currentPage).toBe(1);
+    answer(st, String(10 + 1 + 9));
+    expect([st.number1, st.number2, st.number3, st.correctCount]).toEqual([2, 10, 20, 2]);
+    await settle();
+    expect(st.showCorrect).toBe(true);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect([st.currentPage, st.pageController.moveMs, st.showCorrect]).toEqual([0, 0, false]);
+    expect(st.entries.slice(0, 2)).toEqual(['', '']);
+  });
+
+  it('digits typed in the first half of the turn stay in page 1 and come back with it', async () => {
+    const { st } = open();
+    answer(st, '63');
+    await settle();
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 500);
+    st.onNumberTap('5');
+    await vi.advanceTimersByTimeAsync(TURN_MS);
+    expect(st.currentPage).toBe(1);
+    st.onNumberTap('2');
+    expect(st.entries.slice(0, 2)).toEqual(['5', '2']);
+  });
+});
+
+describe('rounding', () => {
+  it('Onyuvarlamatop: 115 + 245 expects 120 + 250 = 370', () => {
+    const d = withDraw((ctx) => new OnyuvarlamatopState(ctx), [5, 0, 0, 5, 3, 1]);
+    expect(d.gens[0].bounds).toEqual([10, 9, 4, 10, 9, 4]);
+    expect([d.st.number1, d.st.number2]).toEqual([115, 245]);
+    expect(d.judge('370')).toBe('right');
+    expect(d.judge('360')).toBe('wrong');
+    expect(d.judge('37')).toBe('wrong');
+  });
+
+  it('Onyuvarlamatop draws again when both addends round to 500 (1000 has no room in three boxes)', () => {
+    const d = withDraw((ctx) => new OnyuvarlamatopState(ctx), [9, 8, 3, 5, 8, 3], [4, 8, 3, 9, 8, 3]);
+    expect(d.gens).toHaveLength(2);
+    expect([d.st.number1, d.st.number2, d.st.expectedAnswer()]).toEqual([494, 499, 990]);
+  });
+
+  it.each([
+    ['Yuvarlamatop', (ctx: ScreenContext) => new YuvarlamatopState(ctx), [0, 4, 3, 0, 9, 3, 2, 1], [1450, 2349], 3800, ['3800', '38007'], ['380', '3900']],
+    ['Binlikyuvarlamatop', (ctx: ScreenContext) => new BinlikyuvarlamatopState(ctx), [2, 0, 4, 2, 9, 8, 3, 0], [3512, 1499], 5000, ['5000'], ['4000', '500']],
+  ] as const)('%s: %j', (_n, make, draw, addends, expected, right, wrong) => {
+    const d = withDraw(make, [...draw]);
+    expect([num(d.st.number1Digits()), num(d.st.number2Digits())]).toEqual(addends);
+    expect(d.st.expectedAnswer()).toBe(expected);
+    for (const k of right) expect(d.judge(k)).toBe('right');
+    for (const k of wrong) expect(d.judge(k)).toBe('wrong');
+  });
+
+  it('the smallest answers', () => {
+    expect(withDraw((ctx) => new OnyuvarlamatopState(ctx), [0, 0, 0, 0, 0, 0]).st.expectedAnswer()).toBe(220);
+    expect(withDraw((ctx) => new YuvarlamatopState(ctx), [0, 0, 0, 0, 0, 0, 0, 0]).st.expectedAnswer()).toBe(2200);
+    expect(withDraw((ctx) => new BinlikyuvarlamatopState(ctx), [0, 0, 0, 0, 0, 0, 0, 0]).st.expectedAnswer()).toBe(2000);
+  });
+});

@@ -1,0 +1,79 @@
+import { useScreenState } from '../platform/screen';
+import { useFrame } from '../platform/frame';
+import { PagedDrillState } from '../drill/paged_state';
+import { readWhole } from '../drill/entry_forms';
+import { r25b2, type KeyLook } from '../drill/keypad';
+import { PagedView } from '../drill/paged_view';
+import { BoxRow, CounterRow, DrillScreen, Gap, Memo, answer, box, marksOf, op } from '../drill/view';
+
+/** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
+export class ZihindentopState extends PagedDrillState {
+  readonly topicPage = 'Sayfa2';
+  readonly pageCount = 2;
+  override entries = ['', '', '', '', '', '', '', ''];
+  number2 = 0;
+  number1 = 0;
+  number3 = 0;
+
+  rastgelesayi(): void {
+    const r = this.services.random();
+    this.number2 = 9 + r.nextInt(90);
+    this.number1 = 1 + r.nextInt(99);
+    this.number3 = 10 * (1 + r.nextInt(9));
+  }
+
+  /** The sum the page on screen asks for. */
+  expectedAnswer(): number {
+    const sum1 = this.number1 + this.number2;
+    return this.currentPage === 0 ? sum1 : sum1 + this.number3;
+  }
+
+  checkAnswer(): void {
+    if (readWhole(this.entry) === BigInt(this.expectedAnswer())) this.rightOnPage();
+    else this.judge(false);
+  }
+}
+
+const KEYS: KeyLook = { fill: 0xffcddc39, label: 0xff000000, shape: r25b2, action: 'plain' };
+const QUESTION = 0xff7986cb;
+const ANSWER = 0xfff06292;
+
+export function Zihindentop() {
+  const s = useScreenState((ctx) => new ZihindentopState(ctx));
+  const { W, H } = useFrame();
+  const marks = marksOf(s, 60);
+  const p1 = { w: 0.35 * W, h: 0.12 * H, size: 0.13 * W };
+  const p2 = { w: 0.25 * W, h: 0.12 * H, size: 0.11 * W };
+  const a1 = { w: 0.45 * W, h: 0.14 * H, size: 0.13 * W };
+  const a2 = { ...a1, size: 0.11 * W };
+  const sayfa1 = (
+    <>
+      <Memo deps={[W, H, s.number1, s.number2]}>
+        <BoxRow testId="q1" W={W} gap={10} cells={[box(p1, QUESTION, s.number1), op(0.09 * W, '+', 0.13 * W), box(p1, QUESTION, s.number2)]} />
+      </Memo>
+      <Gap h={50} />
+      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a1, ANSWER, s.entries[0], marks)]} />
+    </>
+  );
+  const sayfa2 = (
+    <>
+      <Memo deps={[W, H, s.number1, s.number2, s.number3]}>
+        <BoxRow
+          testId="q1"
+          W={W}
+          gap={5}
+          cells={[box(p2, QUESTION, s.number3), op(0.08 * W, '+', 0.11 * W), box(p2, QUESTION, s.number1), op(0.08 * W, '+', 0.11 * W), box(p2, QUESTION, s.number2)]}
+        />
+      </Memo>
+      <Gap h={50} />
+      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a2, ANSWER, s.entries[1], marks)]} />
+    </>
+  );
+  return (
+    <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={40}>
+      <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />
+      <Gap h={30} />
+      <PagedView controller={s.pageController} currentPage={s.currentPage} W={W} height={0.35 * H} pages={[sayfa1, sayfa2]} />
+    </DrillScreen>
+  );
+}

@@ -1,0 +1,219 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
+const num = (s: string) => Number(s.replace(/\s+/g, ''));
+const round = (x: number, u: number) => Math.round(x / u) * u;
+const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
+const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
+
+async function rowNumber(drill: Locator, row: string, scope = ''): Promise<number> {
+  const texts = await drill.locator(`${scope} [data-testid="${row}"] [data-testid="box"]`).allTextContents();
+  return num(texts.join(''));
+}
+
+async function boxNumbers(drill: Locator, scope: string): Promise<number[]> {
+  return (await drill.locator(`${scope} [data-testid="q1"] [data-testid="box"]`).allTextContents()).map(num);
+}
+
+interface DrillCase {
+  label: string;
+  route: string;
+  /** The keys of the right answer to the question on screen. */
+  keys: (d: Locator) => Promise<string>;
+  /** The keys of a wrong one. */
+  wrong: (d: Locator) => Promise<string>;
+  pad: boolean;
+  back: 'replace' | 'push';
+}
+
+const sum = async (d: Locator, rows: string[]) => (await Promise.all(rows.map((r) => rowNumber(d, r)))).reduce((a, b) => a + b, 0);
+const columnKeys = (v: number) => onesFirst(v, v < 1e6 ? 6 : 7);
+const zihinden = async (d: Locator) => {
+  const page = (await d.locator('[data-testid="page-1"][data-current]').count()) ? '[data-testid="page-1"]' : '[data-testid="page-2"]';
+  return (await boxNumbers(d, page)).reduce((a, b) => a + b, 0);
+};
+
+const DRILLS: DrillCase[] = [
+  {
+    label: 'Eldeli Toplama İşlemi 2 li',
+    route: 'Eldelitop',
+    keys: async (d) => columnKeys(await sum(d, ['q1', 'q2'])),
+    wrong: async (d) => columnKeys((await sum(d, ['q1', 'q2'])) + 1),
+    pad: true,
+    back: 'replace',
+  },
+  {
+    label: 'Alt Alta Toplama (3 sayılı)',
+    route: 'Uclutop',
+    keys: async (d) => columnKeys(await sum(d, ['q1', 'q2', 'q3'])),
+    wrong: async (d) => columnKeys((await sum(d, ['q1', 'q2', 'q3'])) + 10),
+    pad: true,
+    back: 'replace',
+  },
+  {
+    label: 'Yan Yana Toplama (Sınırsız)',
+    route: 'Yanyanatop',
+    keys: async (d) => onesFirst((await boxNumbers(d, '')).reduce((a, b) => a + b), 4),
+    wrong: async (d) => onesFirst((await boxNumbers(d, '')).reduce((a, b) => a + b) - 1, 4),
+    pad: true,
+    back: 'push',
+  },
+  {
+    label: 'Verilmeyeni bulma (Sınırsız)',
+    route: 'Verilmeyentop',
+    keys: async (d) => onesFirst((await rowNumber(d, 'q2')) - (await rowNumber(d, 'q1')), 4),
+    wrong: async (d) => onesFirst((await rowNumber(d, 'q2')) - (await rowNumber(d, 'q1')) + 1, 4),
+    pad: true,
+    back: 'replace',
+  },
+  {
+    label: 'Zihinden Toplama işlemi',
+    route: 'Zihindentop',
+    keys: async (d) => String(await zihinden(d)),
+    wrong: async (d) => String((await zihinden(d)) + 1),
+    pad: false,
+    back: 'replace',
+  },
+  {
+    label: 'Onluğa Yuvarlayarak Toplama',
+    route: 'Onyuvarlamatop',
+    keys: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 10) + round(await rowNumber(d, 'q2'), 10), 3),
+    wrong: async (d) => leftToRight((await rowNumber(d, 'q1')) + (await rowNumber(d, 'q2')) + 1, 3),
+    pad: false,
+    back: 'replace',
+  },
+  {
+    label: 'Yüzlüğe Yuvarlayarak Toplama',
+    route: 'Yuvarlamatop',
+    keys: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 100) + round(await rowNumber(d, 'q2'), 100), 4),
+    wrong: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 100) + round(await rowNumber(d, 'q2'), 100) + 100, 4),
+    pad: false,
+    back: 'replace',
+  },
+  {
+    label: 'Binliğe Yuvarlayarak Toplama',
+    route: 'Binlikyuvarlamatop',
+    keys: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 1000) + round(await rowNumber(d, 'q2'), 1000), 4),
+    wrong: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 1000) + round(await rowNumber(d, 'q2'), 1000) + 1000, 4),
+    pad: false,
+    back: 'replace',
+  },
+];
+
+async function openTopic(page: Page): Promise<Locator> {
+  await page.goto('./');
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 15_000 });
+  // A tap lands once the menu has finished coming in.
+  await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible();
+  // The cards pulse without end, so they are never "stable": tap them where they are.
+  await page.getByText('Toplama İşlemleri', { exact: true }).tap({ force: true });
+  const topic = page.locator('[data-route="Sayfa2"]');
+  await expect(topic).toHaveCount(1);
+  await expect(page.locator('.layer.p-idle[data-route="Sayfa2"]')).toHaveCount(1);
+  // Marks this copy, to tell it from a fresh one later.
+  await topic.evaluate((el) => el.setAttribute('data-first-copy', ''));
+  return topic;
+}
+
+async function openDrill(page: Page, c: DrillCase): Promise<Locator> {
+  await page.getByText(c.label, { exact: true }).tap({ force: true });
+  const drill = page.locator(`[data-route="${c.route}"]`);
+  await expect(drill.getByTestId('counter')).toHaveText('0');
+  return drill;
+}
+
+async function type(drill: Locator, keys: string, done = true) {
+  for (const k of keys) await drill.getByRole('button', { name: k, exact: true }).tap();
+  if (done) await drill.getByRole('button', { name: 'Tamam' }).tap();
+}
+
+async function question(drill: Locator): Promise<string> {
+  return (await drill.locator('[data-testid^="q"] [data-testid="box"]').allTextContents()).join(' ');
+}
+
+async function padInk(drill: Locator): Promise<number> {
+  return drill.getByTestId('writing-pad').evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    return n;
+  });
+}
+
+async function stroke(page: Page, drill: Locator) {
+  const b = (await drill.getByTestId('writing-pad').boundingBox())!;
+  await page.mouse.move(b.x + 20, b.y + b.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + 20 + i * 15, b.y + b.height / 2 + (i % 3) * 5);
+  await page.mouse.up();
+}
+
+for (const c of DRILLS) {
+  test.describe(c.route, () => {
+    test('right, wrong, erase and back, as a pupil plays it', async ({ page }) => {
+      await openTopic(page);
+      const drill = await openDrill(page, c);
+      const correct = drill.getByTestId('mark-correct');
+      const wrong = drill.getByTestId('mark-wrong');
+
+      // Right: the counter rises, the check mark shows for about 2 s, a new question follows.
+      const q0 = await question(drill);
+      await type(drill, await c.keys(drill));
+      await expect(drill.getByTestId('counter')).toHaveText('1');
+      await expect(correct.first()).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(correct.first()).toBeVisible();
+      await expect(correct).toHaveCount(0, { timeout: 3000 });
+      if (c.route === 'Zihindentop') await expect(drill.locator('[data-testid="page-2"][data-current]')).toHaveCount(1, { timeout: 5000 });
+      else expect(await question(drill)).not.toBe(q0);
+
+      // Wrong: the cross shows, the counter and the question stay.
+      const q1 = await question(drill);
+      await type(drill, await c.wrong(drill));
+      await expect(wrong.first()).toBeVisible();
+      await expect(wrong).toHaveCount(0, { timeout: 4000 });
+      await expect(drill.getByTestId('counter')).toHaveText('1');
+      expect(await question(drill)).toBe(q1);
+
+      // Erase empties the entry (and the pad).
+      await type(drill, '12', false);
+      await expect(drill.locator('[data-current] [data-testid="answer-box"], [data-testid="answer"] [data-testid="answer-box"]').filter({ hasText: /[12]/ }).first()).toBeVisible();
+      if (c.pad) {
+        await stroke(page, drill);
+        expect(await padInk(drill)).toBeGreaterThan(0);
+      }
+      await drill.getByRole('button', { name: 'Sil' }).tap();
+      await expect(drill.getByTestId('answer-box').filter({ hasText: /\d/ })).toHaveCount(0);
+      if (c.pad) {
+        expect(await padInk(drill)).toBe(0);
+        // A tap on the pad clears it too.
+        await stroke(page, drill);
+        const b = (await drill.getByTestId('writing-pad').boundingBox())!;
+        await page.mouse.click(b.x + b.width / 2, b.y + 10);
+        expect(await padInk(drill)).toBe(0);
+      }
+
+      // Back: a fresh Sayfa2 in place of the old one, or pushed over it.
+      await page.goBack();
+      await expect(drill).toHaveCount(0);
+      const topics = page.locator('[data-route="Sayfa2"]');
+      if (c.back === 'push') {
+        await expect(topics).toHaveCount(2);
+        await expect(page.locator('[data-route="Sayfa2"][data-first-copy]')).toHaveCount(1);
+      } else {
+        await expect(topics).toHaveCount(1);
+        await expect(page.locator('[data-route="Sayfa2"][data-first-copy]')).toHaveCount(0);
+      }
+    });
+
+    test('offline, it shows its question, then closes itself through its back handler', async ({ page, context }) => {
+      await openTopic(page);
+      await context.setOffline(true);
+      const drill = await openDrill(page, c);
+      expect((await question(drill)).length).toBeGreaterThan(0);
+      await expect(page.getByTestId('notice')).toBeVisible();
+      await expect(drill).toHaveCount(0, { timeout: 6000 });
+      await expect(page.locator('[data-route="Sayfa2"][data-first-copy]')).toHaveCount(c.back === 'push' ? 1 : 0);
+    });
+  });
+}
