@@ -35,6 +35,7 @@ export class SoruCevapTemeli extends ScreenState {
   private _setNumarasi = 1;
   /** The page that opened the quiz; the back handler closes it too. */
   private _acanSayfa: Route | undefined;
+  /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
   private _denetleniyor = false;
   private _calicilar: AudioPlayer[] = [];
 
@@ -59,11 +60,6 @@ export class SoruCevapTemeli extends ScreenState {
     this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
     void this.getNextQuestion();
     void this._checkInternetConnection();
-  }
-
-  /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
-  get denetleniyor(): boolean {
-    return this._denetleniyor;
   }
 
   /**
