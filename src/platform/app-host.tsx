@@ -10,13 +10,13 @@ function LayerView({ layer, services, hidden }: { layer: Layer; services: Servic
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
-  const cls = ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`].join(' ');
+  const cls = ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`, hidden ? 'covered' : ''].join(' ');
   return (
     <div
       class={cls}
       data-route={r.name || undefined}
       aria-hidden={hidden || layer.phase === 'exit' || layer.phase === 'gone' ? 'true' : undefined}
-      style={{ animationDuration: `${r.duration}ms`, visibility: hidden ? 'hidden' : undefined }}
+      style={{ animationDuration: `${r.duration}ms` }}
     >
       {r.element}
     </div>
