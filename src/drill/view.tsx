@@ -65,6 +65,14 @@ export class Memo extends Component<{ deps: readonly unknown[]; children: Compon
 /** The counter row: a check-circle icon and the count of right answers, aligned left. */
 export function CounterRow(props: { count: number; size: number; bold: boolean; children?: ComponentChildren }) {
   return (
+    <Memo deps={[props.count, props.size, props.bold, props.children]}>
+      <CounterRowBody {...props} />
+    </Memo>
+  );
+}
+
+function CounterRowBody(props: { count: number; size: number; bold: boolean; children?: ComponentChildren }) {
+  return (
     <div class="drill-counter">
       <div style={{ width: '20px', flex: 'none' }} />
       <Icon name="checkCircle" size={40} color={argb(GREEN)} />

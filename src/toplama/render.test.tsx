@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, type ComponentType } from 'preact';
+import { act } from 'preact/test-utils';
+import { ScreenCtx } from '../platform/screen';
+import { FrameCtx } from '../platform/frame';
+import { testServices } from '../platform/testing';
+import { Eldelitop } from './eldelitop';
+import { Uclutop } from './uclutop';
+import { Yanyanatop } from './yanyana_top';
+import { Verilmeyentop } from './verilmeyeni_bulma';
+import { Zihindentop } from './zihinden_top';
+import { Onyuvarlamatop } from './on_yuvarlama';
+import { Yuvarlamatop } from './yuvarlamatop';
+import { Binlikyuvarlamatop } from './binlik_yuvarlama';
+
+// Where a first typed digit shows in each drill's answer row: ones-first boxes put it rightmost,
+// left-to-right boxes leftmost, a whole entry in its one box.
+const cases: [string, ComponentType, 'last' | 'first'][] = [
+  ['Eldelitop', Eldelitop, 'last'],
+  ['Uclutop', Uclutop, 'last'],
+  ['Yanyanatop', Yanyanatop, 'last'],
+  ['Verilmeyentop', Verilmeyentop, 'last'],
+  ['Zihindentop', Zihindentop, 'first'],
+  ['Onyuvarlamatop', Onyuvarlamatop, 'first'],
+  ['Yuvarlamatop', Yuvarlamatop, 'first'],
+  ['Binlikyuvarlamatop', Binlikyuvarlamatop, 'first'],
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // No canvas in this DOM: the pad stays blank and the drill goes on without it.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function mount(Drill: ComponentType) {
+  const s = testServices();
+  const route = s.nav.push(() => null, { name: 'drill' });
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  act(() => {
+    render(
+      <FrameCtx.Provider value={{ W: 412, H: 915 }}>
+        <ScreenCtx.Provider value={{ services: s, route }}>
+          <Drill />
+        </ScreenCtx.Provider>
+      </FrameCtx.Provider>,
+      host,
+    );
+  });
+  const key = (name: string) => host.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!;
+  const tap = (name: string) => act(() => key(name).click());
+  return { host, tap };
+}
+
+describe.each(cases)('%s', (_name, Drill, where) => {
+  it('a key tap changes the answer boxes and nothing else; erase empties them', () => {
+    const { host, tap } = mount(Drill);
+    const row = host.querySelector('[data-current] [data-testid="answer"]') ?? host.querySelector('[data-testid="answer"]')!;
+    const changed = new Set<Node>();
+    const watch = new MutationObserver((ms) => ms.forEach((m) => changed.add(m.target)));
+    watch.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
+    tap('5');
+    watch.takeRecords().forEach((m) => changed.add(m.target));
+    const texts = [...row.querySelectorAll('[data-testid="answer-box"]')].map((b) => b.textContent);
+    expect(where === 'last' ? texts[texts.length - 1] : texts[0]).toBe('5');
+    expect(texts.join('')).toBe('5');
+    expect(changed.size).toBeGreaterThan(0);
+    const outside = [...changed].filter((n) => !row.contains(n)).map((n) => (n as Element).outerHTML?.slice(0, 120) ?? `${n.textContent} in ${n.parentElement?.outerHTML.slice(0, 150)}`);
+    expect(outside).toEqual([]);
+    tap('Sil');
+    expect([...host.querySelectorAll('[data-testid="answer-box"]')].map((b) => b.textContent).join('')).toBe('');
+    watch.disconnect();
+  });
+});
