@@ -40,6 +40,11 @@ export type ActionIcon = 'backspace' | 'done';
  * - `setUpOrder`: the fixed-picture drills check the connection before loading the ad;
  * - `afterRight()`: what ends a right sequence (default: the next question);
  * - the view's values (rows, boxes, colours, key style, gaps) live in the drill's view: see view.tsx.
+ * A paged drill extends PagedDrillState instead (paged_state.ts).
+ *
+ * Examples: toplama/yanyana_top.tsx (single screen, rejection, push exit), toplama/eldelitop.tsx
+ * (pad, hidden leading box), toplama/zihinden_top.tsx (paged), toplama/rounding_sum.tsx (a family
+ * of drills sharing one screen).
  */
 export abstract class DrillState extends ScreenState {
   /** Typed answers; element `entryIndex` is the entry. */
