@@ -3,11 +3,11 @@ import { ScreenState, useScreenState } from './platform/screen';
 import { useFrame } from './platform/frame';
 import { WaveText } from './platform/wave-text';
 import { lockPortrait } from './platform/system-ui';
-import { LazyPage } from './platform/lazy-page';
+import { LazyPage, prefetch } from './platform/lazy-page';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
-import { openTopicPage } from './sayfalar/topic_page';
+import { openTopicPage, warmTopicPage } from './sayfalar/topic_page';
 import { PlaceholderPage } from './sayfalar/placeholder_page';
-import { quizTargets } from './sayfalar/targets';
+import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
 import './anasayfa_menu.css';
 
@@ -45,6 +45,12 @@ export function menuEntryHeight(H: number): number {
 export class _HomePageState extends ScreenState {
   readonly homeQuizBank = new TestVeri3();
 
+  initState(): void {
+    if (typeof document !== 'undefined') this.after(600, () => warmTopicPage(window.innerWidth));
+    // Every exercise's code, ahead of the taps: a pupil who loses the connection can still open them.
+    this.after(1000, () => prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]));
+  }
+
   openTopic(page: TopicName): void {
     if (this.mounted) openTopicPage(this.nav, page, 'push');
   }
@@ -57,7 +63,7 @@ export class _HomePageState extends ScreenState {
     const loader = quizTargets.SoruSayfasi3;
     this.nav.push(
       loader
-        ? () => <LazyPage loader={loader} props={{ testVeri: bank }} onError={this.services.log} />
+        ? () => <LazyPage loader={loader} props={{ testVeri: bank }} />
         : () => <PlaceholderPage label={HOME_QUIZ_LABEL} topic="Sayfa8" />,
       { name: 'SoruSayfasi3' },
     );

@@ -11,6 +11,7 @@ import { createAppServices, MyApp } from './main/my_app';
 import { lockPortrait } from './platform/system-ui';
 import { registerFontLicences } from './main/licences';
 import { errorMessage } from './platform/log';
+import { capacitorConnectivity } from './platform/connectivity';
 
 function main(): void {
   // Edge to edge with transparent bars comes from the viewport (viewport-fit=cover) and the manifest.
@@ -20,6 +21,8 @@ function main(): void {
   services.adService.initialize().catch((e) => services.log(`ads init: ${errorMessage(e)}`));
   registerFontLicences();
   render(<MyApp services={services} />, document.getElementById('app')!);
+  // Load the connectivity plugin while we still can: offline, its code could not be fetched.
+  setTimeout(() => capacitorConnectivity.getStatus().catch(() => {}), 500);
 }
 
 main();

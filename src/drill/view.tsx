@@ -37,7 +37,7 @@ export function DrillScreen(props: {
     preloadSounds([CORRECT_SOUND, WRONG_SOUND]);
   }, []);
   return (
-    <div class="drill" style={{ backgroundImage: 'url(images/kareli.png)' }}>
+    <div class="drill" data-drill style={{ backgroundImage: 'url(images/kareli.png)' }}>
       <div class="drill-col">
         {props.topGap ? <div style={{ height: `${props.topGap}px` }} /> : null}
         <div class="drill-question" style={{ gap: `${props.rowGap ?? 10}px` }}>

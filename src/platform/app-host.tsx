@@ -90,8 +90,8 @@ export function installSystemBack(nav: Navigator): void {
   };
   window.addEventListener('popstate', () => {
     if (leaving) return;
-    arm();
     nav.systemBack();
+    if (!leaving) arm();
   });
   window.addEventListener('pagehide', () => {
     leaving = false;

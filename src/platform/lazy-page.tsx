@@ -1,11 +1,13 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { errorMessage } from './log';
+import { useScreenContext } from './screen';
 
 const loaded = new Map<() => Promise<unknown>, ComponentType<any>>();
 
 /** A page whose code loads on first use; once loaded it builds at once. */
-export function LazyPage<P extends object>(props: { loader: () => Promise<ComponentType<P>>; props: P; onError?: (message: string) => void }) {
+export function LazyPage<P extends object>(props: { loader: () => Promise<ComponentType<P>>; props: P }) {
+  const { services, route } = useScreenContext();
   const [Comp, setComp] = useState<ComponentType<P> | undefined>(() => loaded.get(props.loader));
   useEffect(() => {
     if (Comp) return;
@@ -15,7 +17,11 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
         loaded.set(props.loader, c);
         if (live) setComp(() => c);
       },
-      (e) => props.onError?.(`page load: ${errorMessage(e)}`),
+      (e) => {
+        // Its code could not be fetched (offline): the tap comes to nothing.
+        services.log(`page load: ${errorMessage(e)}`);
+        if (live) services.nav.remove(route);
+      },
     );
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { render, type ComponentChildren } from 'preact';
 import { ScreenState, useScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { LazyPage, prefetch } from '../platform/lazy-page';
@@ -44,7 +44,7 @@ export class TopicPageState extends ScreenState {
     const placeholder = () => <PlaceholderPage label={entry.label} topic={this.def.name} />;
     if ('drill' in t) {
       const loader = drillTargets[t.drill];
-      this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} onError={this.services.log} /> : placeholder, {
+      this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} /> : placeholder, {
         name: t.drill,
       });
       return;
@@ -53,7 +53,7 @@ export class TopicPageState extends ScreenState {
     bank.setAktifSoruSeti(t.set);
     const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }> | undefined;
     this.nav.push(
-      loader ? () => <LazyPage loader={loader} props={{ testVeri: bank }} onError={this.services.log} /> : placeholder,
+      loader ? () => <LazyPage loader={loader} props={{ testVeri: bank }} /> : placeholder,
       { name: t.quiz },
     );
   }
@@ -140,18 +140,24 @@ export function TopicPage({ name }: { name: TopicName }) {
   });
   const { W } = useFrame();
   lockPortrait();
+  return <TopicPageBody def={s.def} W={W} onOpen={(e) => s.open(e)} onBack={() => s.back()} />;
+}
+
+/** What a topic page shows, apart from its state. */
+export function TopicPageBody({ def, W, onOpen, onBack }: { def: TopicDef; W: number; onOpen: (e: Entry) => void; onBack: () => void }) {
+  const name = def.name;
   const card = (e: Entry, extra?: ComponentChildren) => (
     <AnimatedButton
       key={e.no}
       color={CARD_COLORS[e.color]}
       number={String(e.no)}
       label={e.label}
-      onTap={() => s.open(e)}
+      onTap={() => onOpen(e)}
       W={W}
       extra={extra}
     />
   );
-  const entries = s.def.entries;
+  const entries = def.entries;
   let list: ComponentChildren;
   if (name === 'Sayfa8') {
     const playBox = (
@@ -183,7 +189,7 @@ export function TopicPage({ name }: { name: TopicName }) {
     <div class="topic-page" data-testid={name}>
       <div class="topic-safe safe-area">
         <header class="topic-header">
-          <button type="button" class="topic-back" aria-label="Geri" onClick={() => s.back()}>
+          <button type="button" class="topic-back" aria-label="Geri" onClick={onBack}>
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#0D47A1" />
             </svg>
@@ -191,13 +197,30 @@ export function TopicPage({ name }: { name: TopicName }) {
           <div class="topic-titles">
             <div class="topic-title">Pirkule Macerası</div>
             <div style={{ height: '8px' }} />
-            <div class="topic-subtitle">{s.def.subtitle}</div>
+            <div class="topic-subtitle">{def.subtitle}</div>
           </div>
         </header>
         <div class="topic-list">{list}</div>
       </div>
     </div>
   );
+}
+
+/**
+ * Lays a topic page out once, out of sight, while the menu is idle: its code and fonts are then
+ * ready, and the first tap paints as fast as the later ones.
+ */
+export function warmTopicPage(W: number): void {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.style.cssText = `position:fixed;left:-10000px;top:0;width:${W}px;height:800px;visibility:hidden;pointer-events:none`;
+  document.body.appendChild(host);
+  render(<TopicPageBody def={TOPICS.Sayfa7} W={W} onOpen={() => {}} onBack={() => {}} />, host);
+  void host.offsetHeight;
+  requestAnimationFrame(() => {
+    render(null, host);
+    host.remove();
+  });
 }
 
 /** A fresh copy of a topic page, in place of the top page or pushed over it. */

@@ -1,0 +1,241 @@
+// Measures what the budgets speak of: bundle sizes, and in Chromium with the CPU slowed four times,
+// first paint, tap-to-page and the drill timings. Prints a table; exits 1 when a budget is broken.
+import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import { findChromium } from './chromium-path.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 4890);
+const THROTTLE = 4;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function sizes() {
+  const dir = 'dist/assets';
+  const html = readFileSync('dist/index.html', 'utf8');
+  const initial = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1].slice(7)));
+  let js = 0, css = 0, initialJs = 0, initialCss = 0;
+  for (const f of readdirSync(dir)) {
+    if (!/\.(js|css)$/.test(f)) continue;
+    const gz = gzipSync(readFileSync(join(dir, f))).length;
+    if (f.endsWith('.js')) {
+      js += gz;
+      if (initial.has(f)) initialJs += gz;
+    } else {
+      css += gz;
+      if (initial.has(f)) initialCss += gz;
+    }
+  }
+  return { initialJs, initialCss, js, css };
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('server did not start');
+}
+
+async function slowPage(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+}
+
+// Resolves in the page once the frame after the current one has been painted.
+const AFTER_PAINT = `new Promise((r) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => r(performance.now()); c.port2.postMessage(0); }))`;
+
+async function firstPaint(browser, base) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(base);
+  await page.getByTestId('splash').waitFor();
+  const fp = await page.evaluate(async () => {
+    for (let i = 0; i < 200; i++) {
+      const e = performance.getEntriesByType('paint').find((p) => p.name === 'first-paint');
+      if (e) return e.startTime;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    return NaN;
+  });
+  await context.close();
+  return fp;
+}
+
+async function tapToPage(browser, base) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(base);
+  await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const label = page.getByRole('button', { name: 'Toplama İşlemleri', exact: true });
+  const box = await label.boundingBox();
+  await page.evaluate(`(() => {
+    window.__tap = new Promise((resolve) => {
+      addEventListener('pointerdown', () => {
+        const t0 = performance.now();
+        const mo = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="Sayfa2"]')) {
+            mo.disconnect();
+            ${AFTER_PAINT}.then((t1) => resolve(t1 - t0));
+          }
+        });
+        mo.observe(document.body, { childList: true, subtree: true });
+      }, { once: true, capture: true });
+    });
+  })()`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const ms = await page.evaluate('window.__tap');
+  await context.close();
+  return ms;
+}
+
+/** Opens the first addition drill from its topic page: time to first question, then key tap to entry painted. */
+async function drillTimings(browser, base) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(base);
+  await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }).click();
+  await page.waitForTimeout(2500);
+  const card = page.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true });
+  const box = await card.boundingBox();
+  await page.evaluate(`(() => {
+    window.__open = new Promise((resolve) => {
+      addEventListener('pointerdown', () => {
+        const t0 = performance.now();
+        const mo = new MutationObserver(() => {
+          if (document.querySelector('[data-drill] [aria-label="Tamam"], [data-drill] [aria-label="Sil"]')) {
+            mo.disconnect();
+            ${AFTER_PAINT}.then((t1) => resolve(t1 - t0));
+          }
+        });
+        mo.observe(document.body, { childList: true, subtree: true });
+      }, { once: true, capture: true });
+    });
+  })()`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const open = await Promise.race([page.evaluate('window.__open'), new Promise((r) => setTimeout(() => r(NaN), 8000))]);
+  if (!Number.isFinite(open)) {
+    await context.close();
+    return { open: NaN, key: NaN };
+  }
+  await page.waitForTimeout(800);
+  const keys = [];
+  for (let i = 0; i < 6; i++) {
+    const key = page.getByRole('button', { name: String((i % 9) + 1), exact: true }).first();
+    const kb = await key.boundingBox();
+    await page.evaluate(`(() => {
+      window.__key = new Promise((resolve) => {
+        addEventListener('pointerdown', () => {
+          const t0 = performance.now();
+          const mo = new MutationObserver(() => { mo.disconnect(); ${AFTER_PAINT}.then((t1) => resolve(t1 - t0)); });
+          mo.observe(document.querySelector('[data-drill]'), { childList: true, subtree: true, characterData: true });
+        }, { once: true, capture: true });
+      });
+    })()`);
+    await page.mouse.click(kb.x + kb.width / 2, kb.y + kb.height / 2);
+    keys.push(await page.evaluate('window.__key'));
+    if (i % 3 === 2) await page.getByRole('button', { name: 'Sil', exact: true }).first().click();
+  }
+  await context.close();
+  return { open, key: median(keys) };
+}
+
+/** Opens and leaves a drill 100 times; the heap after all of them against the heap after the first 10. */
+async function drillHeap(browser, base) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base);
+  await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }).click();
+  await page.waitForTimeout(1500);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  let at10 = 0;
+  for (let i = 1; i <= 100; i++) {
+    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+    await top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }).click({ force: true });
+    const ok = await page.locator('[data-drill]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (!ok) {
+      await context.close();
+      return { at10: NaN, at100: NaN };
+    }
+    await page.goBack();
+    await page.locator('[data-drill]').waitFor({ state: 'detached', timeout: 5000 });
+    if (i === 10) at10 = await heap();
+  }
+  await page.waitForTimeout(500);
+  const at100 = await heap();
+  await context.close();
+  return { at10, at100 };
+}
+
+async function main() {
+  execFileSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const sz = sizes();
+  const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT)], { stdio: 'ignore' });
+  const base = `http://127.0.0.1:${PORT}/`;
+  try {
+    await waitForServer(base);
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    const fps = [], taps = [], opens = [], keys = [];
+    for (let i = 0; i < RUNS; i++) {
+      fps.push(await firstPaint(browser, base));
+      taps.push(await tapToPage(browser, base));
+    }
+    for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) {
+      const d = await drillTimings(browser, base);
+      opens.push(d.open);
+      keys.push(d.key);
+    }
+    const heap = await drillHeap(browser, base);
+    await browser.close();
+
+    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+    const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : 'n/a');
+    const growth = heap.at10 ? (heap.at100 - heap.at10) / heap.at10 : NaN;
+    const rows = [
+      ['initial JavaScript (gzip)', kb(sz.initialJs), '≤ 60 KB', sz.initialJs <= 60 * 1024],
+      ['initial CSS (gzip)', kb(sz.initialCss), '', true],
+      ['all JavaScript (gzip)', kb(sz.js), '', true],
+      ['all CSS (gzip)', kb(sz.css), '', true],
+      [`splash first paint, median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
+      [`tap on a home entry to topic page painted, median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
+      [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],
+      ['key tap to entry painted, median', ms(median(keys)), '≤ 16 ms', !(median(keys) > 16)],
+      [
+        'JS heap after 100 drill visits vs after 10',
+        Number.isFinite(growth) ? `${kb(heap.at10)} → ${kb(heap.at100)} (${(growth * 100).toFixed(1)} %)` : 'n/a',
+        '≤ +10 %',
+        !(growth > 0.1),
+      ],
+    ];
+    const w = Math.max(...rows.map((r) => r[0].length));
+    for (const [name, value, budget, ok] of rows) console.log(`${name.padEnd(w)}  ${String(value).padStart(28)}  ${budget.padEnd(9)} ${budget ? (ok ? 'ok' : 'OVER') : ''}`);
+    if (rows.some((r) => r[2] && !r[3])) process.exitCode = 1;
+  } finally {
+    server.kill();
+  }
+}
+
+await main();

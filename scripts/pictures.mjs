@@ -1,0 +1,22 @@
+// Renders every picture asset to public/. Needs the Comic Neue font files; the
+// committed PNGs mean the app itself builds without any of this.
+import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const fonts = [
+  '/usr/share/fonts/opentype/comic-neue/ComicNeue-Regular.otf',
+  '/usr/share/fonts/opentype/comic-neue/ComicNeue-Bold.otf',
+];
+const missing = fonts.filter((f) => !existsSync(f));
+if (missing.length > 0) {
+  console.error(`Missing font files:\n  ${missing.join('\n  ')}\nInstall them with:\n  apt-get install fonts-comic-neue`);
+  process.exit(1);
+}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const tsx = join(root, 'node_modules', '.bin', 'tsx');
+const script = process.argv.includes('--contact-sheet') ? 'contact.ts' : 'render.ts';
+const args = process.argv.slice(2).filter((a) => a !== '--contact-sheet');
+const res = spawnSync(tsx, [join(root, 'scripts', 'pictures', script), ...args], { stdio: 'inherit', cwd: root });
+process.exit(res.status ?? 1);

@@ -1,0 +1,31 @@
+import { useFrame } from '../platform/frame';
+import { BITIS_BASLIGI, type SoruCevapTemeli } from './soru_cevap';
+
+/** The congratulation dialog at the end of a keypad set. A tap outside closes it and does nothing else. */
+export function BitisDiyalogu({ state }: { state: SoruCevapTemeli }) {
+  const { W } = useFrame();
+  const text = { color: 'black', fontWeight: 'bold', fontSize: `${0.07 * W}px` };
+  return (
+    <div class="kp-diyalog-perde" data-testid="kp-dialog-barrier" onClick={() => state.diyaloguKapat()}>
+      <div
+        class="kp-diyalog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="kp-diyalog-baslik"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <h2 id="kp-diyalog-baslik" class="kp-diyalog-baslik" style={text}>
+          {BITIS_BASLIGI}
+        </h2>
+        <div class="kp-diyalog-dugmeler">
+          <button type="button" class="kp-metin-dugme" style={text} onClick={() => state.tekrarOyna()}>
+            Tekrar Oyna
+          </button>
+          <button type="button" class="kp-metin-dugme" style={text} onClick={() => state.menuyeDon()}>
+            Menüye Dön
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useFrame } from '../platform/frame';
+import { lockPortrait } from '../platform/system-ui';
+import type { SoruCevapTemeli } from './soru_cevap';
+import './klavye.css';
+
+const ICONS = {
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  close: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+};
+
+export function Icon({ name, size, color }: { name: keyof typeof ICONS; size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <path d={ICONS[name]} fill={color} />
+    </svg>
+  );
+}
+
+export interface KeyStyle {
+  fill: string;
+  color: string;
+  minW: number;
+  minH: number;
+  radius: number;
+  /** CSS border, or none. */
+  outline?: string;
+  /** Label size as a fraction of W. */
+  size: number;
+  bold?: boolean;
+  margin: number;
+  /** Keeps the default inner inset and raised look of a button. */
+  raised?: boolean;
+}
+
+export function Key({ label, style, onTap }: { label: string; style: KeyStyle; onTap: () => void }) {
+  const { W } = useFrame();
+  const css: CSSProperties = {
+    background: style.fill,
+    color: style.color,
+    minWidth: `${style.minW}px`,
+    minHeight: `${style.minH}px`,
+    borderRadius: `${style.radius}px`,
+    border: style.outline ?? 'none',
+    fontSize: `${style.size * W}px`,
+    fontWeight: style.bold ? 'bold' : 'normal',
+    margin: `${style.margin}px`,
+    padding: style.raised ? '0 16px' : '0',
+    boxShadow: style.raised ? '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14), 0 2px 1px -1px rgba(0,0,0,0.12)' : 'none',
+  };
+  return (
+    <button type="button" class="kp-tus" style={css} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+export function KeyRow({ children }: { children: ComponentChildren }) {
+  return <div class="kp-tus-sirasi">{children}</div>;
+}
+
+/** Wires a key label to its action on the quiz state. */
+export function keyAction(s: SoruCevapTemeli, label: string): () => void {
+  if (label === 'Sil') return () => s.handleDelete();
+  if (label === 'Ok') return () => s.handleOk();
+  if (label === 'tam') return () => s.handleLetterTap(' tam ');
+  return () => s.handleLetterTap(label);
+}
+
+/** The answer box: the entry, shrunk to stay inside the box, with the right or wrong mark over it. */
+export function AnswerBox(props: { s: SoruCevapTemeli; width: number; height: number; fill: string; textSize: number }) {
+  const { s, width, height, fill, textSize } = props;
+  const text = s.typedAnswer;
+  // Bold digits are about 0.6 of the font size wide; a long entry shrinks to fit the box.
+  const room = width - 24;
+  const size = Math.max(8, Math.min(textSize, text.length ? room / (text.length * 0.62) : textSize));
+  return (
+    <div
+      class="kp-cevap-kutusu"
+      data-testid="answer-box"
+      data-mark={s.showCorrect ? 'right' : s.showWrong ? 'wrong' : undefined}
+      style={{ width: `${width}px`, height: `${height}px`, background: fill }}
+    >
+      <span class="kp-cevap" data-testid="answer" aria-live="polite" style={{ fontSize: `${size}px`, maxWidth: `${room}px` }}>
+        {text}
+      </span>
+      {s.showCorrect && (
+        <span class="kp-isaret" data-testid="mark-right" role="img" aria-label="Doğru">
+          <Icon name="check" size={60} color="#4CAF50" />
+        </span>
+      )}
+      {s.showWrong && (
+        <span class="kp-isaret" data-testid="mark-wrong" role="img" aria-label="Yanlış">
+          <Icon name="close" size={60} color="#F44336" />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** App bar with its back arrow, and the squared-paper body with a centred scrolling column. */
+export function QuizFrame(props: { s: SoruCevapTemeli; title: string; children: ComponentChildren }) {
+  const { H } = useFrame();
+  lockPortrait();
+  return (
+    <div class="kp-sayfa">
+      <header class="kp-ust-cubuk">
+        <button type="button" class="kp-geri" aria-label="Geri" onClick={() => props.s.geriOku()}>
+          <Icon name="back" size={24} color="white" />
+        </button>
+        <h1 class="kp-baslik">{props.title}</h1>
+      </header>
+      <main class="kp-govde" style={{ backgroundImage: 'url("images/kareli.png")', maxHeight: `${H}px` }}>
+        <div class="kp-kaydirma">
+          <div class="kp-sutun">{props.children}</div>
+        </div>
+      </main>
+    </div>
+  );
+}

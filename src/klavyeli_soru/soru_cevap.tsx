@@ -1,0 +1,227 @@
+import type { ComponentChild } from 'preact';
+import { createAds, type GoogleAds } from '../google_ads';
+import type { AudioPlayer } from '../platform/audio';
+import { errorMessage } from '../platform/log';
+import { Route } from '../platform/navigator';
+import { ScreenState, type ScreenContext } from '../platform/screen';
+import { WritingPadKey } from '../platform/writing-pad';
+import { TestVeri2 } from './test_veri2';
+import { BitisDiyalogu } from './bitis_diyalogu';
+
+/** How long a right or wrong mark stays. */
+export const GERI_BILDIRIM_MS = 2000;
+/** The longest a check waits for its sound to start; a sound that fails or hangs must not stop the quiz. */
+export const SES_BEKLEME_MS = 1500;
+
+export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
+
+/**
+ * The state of a keypad quiz: runs the set its bank names from the first question to the last,
+ * judges typed answers by exact string equality, and ends with the congratulation dialog.
+ */
+export class SoruCevapTemeli extends ScreenState {
+  currentQuestion = '';
+  typedAnswer = '';
+  soundPlayer: AudioPlayer | undefined;
+  ownBank = new TestVeri2();
+  ads: GoogleAds = createAds(this.ctx.services);
+  showCorrect = false;
+  showWrong = false;
+  writingPadKey = new WritingPadKey();
+
+  /** The end dialog while it is open. */
+  bitisDiyalogu: Route | null = null;
+  /** The set this screen runs, as its bank named it when the screen opened. */
+  private _setNumarasi = 1;
+  /** The page that opened the quiz; the back handler closes it too. */
+  private _acanSayfa: Route | undefined;
+  private _denetleniyor = false;
+  private _calicilar: AudioPlayer[] = [];
+
+  constructor(
+    ctx: ScreenContext,
+    readonly testVeri: TestVeri2,
+    private readonly anaSayfa: () => ComponentChild,
+  ) {
+    super(ctx);
+  }
+
+  override initState(): void {
+    this.ads.loadInterstitalAd();
+    this._acanSayfa = this._altindakiSayfa();
+    this.setBackHandler(() => this._geriKapandi());
+    this.onDispose(() => {
+      this._diyaloguKapat();
+      for (const p of this._calicilar) p.release();
+      this._calicilar = [];
+    });
+    this._setNumarasi = this.testVeri.activeSetNumber;
+    this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
+    void this.getNextQuestion();
+    void this._checkInternetConnection();
+  }
+
+  /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
+  get denetleniyor(): boolean {
+    return this._denetleniyor;
+  }
+
+  /**
+   * Other banks may have selected another set since this screen last read (a quiz opened over this
+   * one): select this screen's own set again so it shows and judges its own questions.
+   */
+  private _kendiSetiniSec(): void {
+    this.testVeri.setAktifSoruSeti(this._setNumarasi);
+  }
+
+  async getNextQuestion(): Promise<void> {
+    if (!this.mounted) return;
+    this._kendiSetiniSec();
+    if (this.ownBank.testBittiMi()) {
+      await this._sesCal('alkss.wav');
+      if (this.mounted) this._bitisDiyalogunuAc();
+      return;
+    }
+    this.ownBank.sonrakiSorugelsin();
+    this.currentQuestion = this.ownBank.getSoruMetni() ?? '';
+    this.setState(() => {
+      this.typedAnswer = '';
+    });
+  }
+
+  async checkAnswer(): Promise<void> {
+    if (this._denetleniyor || !this.mounted) return;
+    this._denetleniyor = true;
+    try {
+      this._kendiSetiniSec();
+      const right = this.typedAnswer === this.ownBank.getSoruYaniti();
+      if (right) {
+        await this.playCorrectSound();
+        if (!this.mounted) return;
+        this.setState(() => {
+          this.showCorrect = true;
+        });
+        await this.delay(GERI_BILDIRIM_MS);
+        this.setState(() => {
+          this.showCorrect = false;
+        });
+        await this.getNextQuestion();
+      } else {
+        await this.playWrongSound();
+        if (!this.mounted) return;
+        this.setState(() => {
+          this.showWrong = true;
+        });
+        await this.delay(GERI_BILDIRIM_MS);
+        this.setState(() => {
+          this.showWrong = false;
+          this.typedAnswer = '';
+        });
+      }
+    } finally {
+      this._denetleniyor = false;
+    }
+  }
+
+  handleLetterTap(text: string): void {
+    this.setState(() => {
+      if (this.typedAnswer.length < this.currentQuestion.length) this.typedAnswer += text;
+    });
+  }
+
+  handleDelete(): void {
+    this.setState(() => {
+      this.writingPadKey.clear();
+      if (this.typedAnswer) this.typedAnswer = this.typedAnswer.slice(0, -1);
+    });
+  }
+
+  /** The "Ok" key: the check reads the entry at once, and the entry empties from the next rebuild on. */
+  handleOk(): void {
+    if (this._denetleniyor || !this.mounted) return;
+    void this.checkAnswer();
+    this.typedAnswer = '';
+  }
+
+  async playCorrectSound(): Promise<void> {
+    await this._sesCal('dogru.wav');
+  }
+
+  async playWrongSound(): Promise<void> {
+    await this._sesCal('yanls.wav');
+  }
+
+  /** Plays a sound on a new player; waits until it has started, at most SES_BEKLEME_MS. */
+  private async _sesCal(asset: string): Promise<void> {
+    const player = this.services.audio.createPlayer();
+    this.soundPlayer = player;
+    this._calicilar.push(player);
+    let late = false;
+    const playing = (async () => {
+      await player.setSource(asset);
+      // A sound that comes too late to go with its mark is not played at all.
+      if (late || !this.mounted) return;
+      await player.resume();
+    })().catch((e) => this.services.log(`sound ${asset}: ${errorMessage(e)}`));
+    const timeout = this.delay(SES_BEKLEME_MS).then(() => {
+      late = true;
+    });
+    await Promise.race([playing, timeout]);
+  }
+
+  /** The app-bar arrow: the ad, then the quiz closes, and its back handler closes the opener. */
+  geriOku(): void {
+    if (!this.mounted) return;
+    this.ads.showInterstitalAd();
+    this.nav.backFrom(this.route);
+  }
+
+  /** Runs after every close of the quiz: the ad, then the page that opened the quiz closes too. */
+  private _geriKapandi(): void {
+    this.ads.showInterstitalAd();
+    const opener = this._acanSayfa;
+    if (opener?.active && this.nav.pageCount > 1) this.nav.popRoute(opener);
+  }
+
+  private _altindakiSayfa(): Route | undefined {
+    const routes = this.nav.routes;
+    for (let i = routes.indexOf(this.route) - 1; i >= 0; i--) if (!routes[i].overlay) return routes[i];
+    return undefined;
+  }
+
+  private _bitisDiyalogunuAc(): void {
+    if (this.bitisDiyalogu?.active) return;
+    const route = new Route(() => <BitisDiyalogu state={this} />, { overlay: true, transition: 'fade', duration: 150, name: 'bitis' });
+    // A tap outside or the system back action closes the dialog and does nothing else.
+    route.onSystemBack = () => this._diyaloguKapat();
+    this.bitisDiyalogu = route;
+    this.nav.push(route);
+  }
+
+  diyaloguKapat(): void {
+    this._diyaloguKapat();
+  }
+
+  private _diyaloguKapat(): void {
+    const r = this.bitisDiyalogu;
+    this.bitisDiyalogu = null;
+    if (r?.active) this.nav.remove(r);
+  }
+
+  /** "Tekrar Oyna": the set again from its first question. */
+  tekrarOyna(): void {
+    if (!this.mounted) return;
+    this.ads.showInterstitalAd();
+    this._diyaloguKapat();
+    this.setState(() => this.ownBank.testiSifirla());
+    void this.getNextQuestion();
+  }
+
+  /** "Menüye Dön": a new home menu over the quiz, which stays beneath it. */
+  menuyeDon(): void {
+    if (!this.mounted) return;
+    this.ads.showInterstitalAd();
+    this._diyaloguKapat();
+    this.nav.push(this.anaSayfa, { name: 'HomePage' });
+  }
+}

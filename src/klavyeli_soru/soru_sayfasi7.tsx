@@ -1,0 +1,83 @@
+import { HomePage } from '../anasayfa_menu';
+import { useFrame } from '../platform/frame';
+import { useScreenState, type ScreenContext } from '../platform/screen';
+import { WritingPad } from '../platform/writing-pad';
+import { AnswerBox, Key, KeyRow, keyAction, QuizFrame, type KeyStyle } from './klavye';
+import { SoruCevapTemeli } from './soru_cevap';
+import type { TestVeri2 } from './test_veri2';
+
+/** The picture variant: the pad lies over the question's picture. */
+export class SoruCevapSayfasi extends SoruCevapTemeli {
+  constructor(ctx: ScreenContext, testVeri: TestVeri2) {
+    super(ctx, testVeri, () => <HomePage />);
+  }
+}
+
+const digit = (margin: number): KeyStyle => ({
+  fill: '#9C27B0',
+  color: 'white',
+  minW: 80,
+  minH: 60,
+  radius: 15,
+  outline: '2px solid rgba(0,0,0,0.54)',
+  size: 0.11,
+  margin,
+});
+
+const KEYS: Record<string, KeyStyle> = {
+  '.': { fill: '#FFEB3B', color: 'black', minW: 60, minH: 60, radius: 25, outline: '2px solid black', size: 0.11, bold: true, margin: 3 },
+  tam: { fill: '#673AB7', color: 'white', minW: 60, minH: 60, radius: 25, size: 0.07, margin: 4, raised: true },
+  '/': { fill: '#E91E63', color: 'white', minW: 60, minH: 60, radius: 25, size: 0.11, margin: 4, raised: true },
+  '1': digit(4),
+  '2': digit(4),
+  '3': digit(4),
+  '4': digit(4),
+  '5': digit(3),
+  '6': digit(3),
+  '7': digit(3),
+  '8': digit(3),
+  '9': digit(0),
+  '0': digit(3),
+  Sil: { ...digit(3), fill: '#F44336', size: 0.1 },
+  Ok: { ...digit(3), fill: '#4CAF50', size: 0.1 },
+};
+
+const ROWS = [['.', 'tam', '/'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Ok']];
+
+export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
+  const s = useScreenState((ctx) => new SoruCevapSayfasi(ctx, testVeri));
+  const { W, H } = useFrame();
+  const picW = 0.9 * W;
+  const picH = H / 2.2;
+  return (
+    <QuizFrame s={s} title="Soru - Cevap">
+      <p class="kp-bilgi" style={{ fontSize: `${0.05 * W}px` }}>
+        ↓ Sorulara parmağınla yaz ↓
+      </p>
+      <div class="kp-dagilmis">
+        <div class="kp-resim-kutusu" data-testid="question" data-question={s.currentQuestion} style={{ width: `${picW}px`, height: `${picH}px` }}>
+          {s.currentQuestion && (
+            <img
+              key={s.currentQuestion}
+              src={s.currentQuestion}
+              alt=""
+              draggable={false}
+              onError={(e) => ((e.currentTarget as HTMLImageElement).style.visibility = 'hidden')}
+            />
+          )}
+          <WritingPad padKey={s.writingPadKey} width={picW} height={picH} label="Yazı alanı" />
+        </div>
+        <div style={{ height: '10px' }} />
+        <AnswerBox s={s} width={0.5 * W} height={0.1 * H} fill="#FFFF00" textSize={0.09 * W} />
+        <div style={{ height: '5px' }} />
+        {ROWS.map((row) => (
+          <KeyRow key={row.join()}>
+            {row.map((k) => (
+              <Key key={k} label={k} style={KEYS[k]} onTap={keyAction(s, k)} />
+            ))}
+          </KeyRow>
+        ))}
+      </div>
+    </QuizFrame>
+  );
+}

@@ -1,0 +1,87 @@
+import { HomePage } from '../anasayfa_menu';
+import { useFrame } from '../platform/frame';
+import { useScreenState, type ScreenContext } from '../platform/screen';
+import { WritingPad } from '../platform/writing-pad';
+import { AnswerBox, Key, KeyRow, keyAction, QuizFrame, type KeyStyle } from './klavye';
+import { SoruCevapTemeli } from './soru_cevap';
+import type { TestVeri2 } from './test_veri2';
+
+/** The text variant: the pad lies under the question text; a tap on it clears it. */
+export class SoruCevapSayfasi extends SoruCevapTemeli {
+  constructor(ctx: ScreenContext, testVeri: TestVeri2) {
+    super(ctx, testVeri, () => <HomePage />);
+  }
+}
+
+const digit = (margin: number): KeyStyle => ({
+  fill: '#FFEB3B',
+  color: 'black',
+  minW: 80,
+  minH: 60,
+  radius: 25,
+  outline: '2px solid black',
+  size: 0.1,
+  bold: true,
+  margin,
+});
+
+const action = (fill: string): KeyStyle => ({
+  fill,
+  color: 'white',
+  minW: 80,
+  minH: 60,
+  radius: 25,
+  outline: '4px solid rgba(0,0,0,0.54)',
+  size: 0.09,
+  margin: 3,
+});
+
+const KEYS: Record<string, KeyStyle> = {
+  '.': { fill: '#FF4081', color: 'black', minW: 80, minH: 60, radius: 25, outline: '2px solid black', size: 0.12, bold: true, margin: 3 },
+  '1': digit(4),
+  '2': digit(4),
+  '3': digit(4),
+  '4': digit(4),
+  '5': digit(3),
+  '6': digit(3),
+  '7': digit(3),
+  '8': digit(3),
+  '9': digit(0),
+  '0': digit(3),
+  Sil: action('#F44336'),
+  Ok: action('#4CAF50'),
+};
+
+const ROWS = [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Ok']];
+
+export function SoruSayfasi8({ testVeri }: { testVeri: TestVeri2 }) {
+  const s = useScreenState((ctx) => new SoruCevapSayfasi(ctx, testVeri));
+  const { W, H } = useFrame();
+  return (
+    <QuizFrame s={s} title="">
+      <p class="kp-yazi-soru" data-testid="question" data-question={s.currentQuestion} style={{ fontSize: `${0.06 * W}px` }}>
+        {s.currentQuestion}
+      </p>
+      <div style={{ height: '10px' }} />
+      <div class="kp-yazi-alani" style={{ backgroundImage: 'url("images/kanvas.png")', width: `${W}px`, height: `${0.3 * H}px` }}>
+        <WritingPad padKey={s.writingPadKey} width={W} height={0.3 * H} clearOnTap label="Yazı alanı" />
+      </div>
+      <div class="kp-dagilmis">
+        <div style={{ height: '10px' }} />
+        <AnswerBox s={s} width={0.45 * W} height={0.1 * H} fill="#8C9EFF" textSize={0.1 * W} />
+        <div style={{ height: '10px' }} />
+        <KeyRow>
+          <Key label="." style={KEYS['.']} onTap={keyAction(s, '.')} />
+        </KeyRow>
+        <div style={{ height: '10px' }} />
+        {ROWS.map((row) => (
+          <KeyRow key={row.join()}>
+            {row.map((k) => (
+              <Key key={k} label={k} style={KEYS[k]} onTap={keyAction(s, k)} />
+            ))}
+          </KeyRow>
+        ))}
+      </div>
+    </QuizFrame>
+  );
+}

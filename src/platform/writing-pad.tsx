@@ -1,0 +1,101 @@
+import SignaturePad from 'signature_pad';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+
+/** The handle through which a screen clears its finger pad. */
+export class WritingPadKey {
+  pad: { clear(): void } | null = null;
+
+  /** Clears the pad if it is on screen. */
+  clear(): void {
+    this.pad?.clear();
+  }
+}
+
+export interface WritingPadProps {
+  padKey: WritingPadKey;
+  width: number;
+  height: number;
+  penColor?: string;
+  strokeWidth?: number;
+  /** A touch that does not move clears the pad. */
+  clearOnTap?: boolean;
+  label?: string;
+}
+
+const TAP_SLOP = 6;
+
+/** A finger-drawing pad. Its drawing survives re-layouts and size changes. */
+export function WritingPad({ padKey, width, height, penColor = 'black', strokeWidth = 3, clearOnTap = false, label }: WritingPadProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const padRef = useRef<SignaturePad | null>(null);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    // signature_pad's widths are radii.
+    const pad = new SignaturePad(canvas, { penColor, minWidth: strokeWidth / 2, maxWidth: strokeWidth / 2 });
+    padRef.current = pad;
+    padKey.pad = pad;
+    let start: { x: number; y: number } | null = null;
+    let moved = false;
+    const pos = (e: Event) => {
+      const d = (e as CustomEvent).detail as { clientX?: number; clientY?: number; touches?: TouchList; changedTouches?: TouchList };
+      const t = d.changedTouches?.[0] ?? d.touches?.[0];
+      return { x: t ? t.clientX : (d.clientX ?? 0), y: t ? t.clientY : (d.clientY ?? 0) };
+    };
+    const onBegin = (e: Event) => {
+      start = pos(e);
+      moved = false;
+    };
+    const onUpdate = (e: Event) => {
+      if (!start) return;
+      const p = pos(e);
+      if (Math.hypot(p.x - start.x, p.y - start.y) > TAP_SLOP) moved = true;
+    };
+    const onEnd = (e: Event) => {
+      if (start && !moved) {
+        const p = pos(e);
+        if (Math.hypot(p.x - start.x, p.y - start.y) <= TAP_SLOP) pad.clear();
+      }
+      start = null;
+    };
+    if (clearOnTap) {
+      pad.addEventListener('beginStroke', onBegin);
+      pad.addEventListener('beforeUpdateStroke', onUpdate);
+      pad.addEventListener('endStroke', onEnd);
+    }
+    return () => {
+      pad.off();
+      if (padKey.pad === pad) padKey.pad = null;
+      padRef.current = null;
+    };
+  }, [padKey, penColor, strokeWidth, clearOnTap]);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const pad = padRef.current;
+    if (!canvas) return;
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    const w = Math.round(width * ratio);
+    const h = Math.round(height * ratio);
+    if (canvas.width === w && canvas.height === h) return;
+    const data = pad?.toData();
+    canvas.width = w;
+    canvas.height = h;
+    canvas.getContext('2d')?.scale(ratio, ratio);
+    if (pad) {
+      pad.clear();
+      if (data?.length) pad.fromData(data);
+    }
+  }, [width, height]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      class="writing-pad"
+      data-testid="writing-pad"
+      aria-label={label}
+      style={{ width: `${width}px`, height: `${height}px`, touchAction: 'none', display: 'block' }}
+    />
+  );
+}

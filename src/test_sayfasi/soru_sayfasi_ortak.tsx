@@ -1,0 +1,266 @@
+// What the two multiple-choice quiz screens share: the state of one run through the active set,
+// and the view that differs only in its colours and in how a question is drawn.
+import type { ComponentChild } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { ScreenState, type ScreenContext } from '../platform/screen';
+import { useFrame } from '../platform/frame';
+import { lockPortrait } from '../platform/system-ui';
+import { createAds, type GoogleAds } from '../google_ads';
+import { HomePage } from '../anasayfa_menu';
+import type { TestVeri3 } from './test_veri3';
+import type { Soru } from './soru';
+import { EASE_IN_EXPO, PAGE_TURN_MS, PageController } from './page_controller';
+import { SonucEkrani } from './sonuc_ekrani';
+import './test_sayfasi.css';
+
+export const NEXT_LABEL = 'Yeni Soruya Geç';
+export const LAST_LABEL = 'Sonuçları Gör';
+
+export class _SoruSayfasiState extends ScreenState {
+  currentIndex = 0;
+  correctCount = 0;
+  revealed = false;
+  pageController!: PageController;
+  nextLabel = NEXT_LABEL;
+  optionsLocked = false;
+  shuffledOptions: string[] = [];
+  readonly ads: GoogleAds;
+
+  constructor(
+    ctx: ScreenContext,
+    readonly testVeri: TestVeri3,
+  ) {
+    super(ctx);
+    this.ads = createAds(this.services);
+  }
+
+  get questions(): Soru[] {
+    return this.testVeri.activeQuestions;
+  }
+
+  initState(): void {
+    this.ads.loadInterstitalAd();
+    this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
+    this.pageController = new PageController((ms, fn) => this.after(ms, fn), 0);
+    this.pageController.onPageChanged = (q) => this._onPageChanged(q);
+    this.pageController.onSettled = () => this.setState();
+    this.shuffleAnswerKeys();
+    void this._checkInternetConnection();
+    this.setBackHandler(() => this._afterPop());
+  }
+
+  /** The current question's option texts in a new random order; the bank's map stays as it is. */
+  shuffleAnswerKeys(): void {
+    const q = this.questions[this.currentIndex];
+    const list = q ? [...q.options.keys()] : [];
+    const random = this.services.random();
+    let n = list.length;
+    while (n > 1) {
+      const pos = random.nextInt(n);
+      n -= 1;
+      const t = list[n];
+      list[n] = list[pos];
+      list[pos] = t;
+    }
+    this.shuffledOptions = list;
+  }
+
+  /** Whether `t` is the right option of question `p`; a text that is not among its options is not. */
+  isRight(p: number, t: string): boolean {
+    return this.questions[p]?.options.get(t) === true;
+  }
+
+  /** Taps count only on the current question, on this screen, while no page is turning. */
+  private get settled(): boolean {
+    return this.mounted && !this.pageController.animating && this.nav.topPage === this.route;
+  }
+
+  onOptionTap(p: number, t: string): void {
+    if (!this.settled || p !== this.currentIndex || this.optionsLocked || this.revealed) return;
+    if (!this.questions[p]?.options.has(t)) return;
+    if (this.isRight(p, t)) this.correctCount += 1;
+    this.setState(() => {
+      this.revealed = true;
+      this.optionsLocked = true;
+    });
+  }
+
+  onNext(): void {
+    // A second tap while the page turns or the result screen is coming in does nothing.
+    if (!this.settled) return;
+    const page = Math.floor(this.pageController.page);
+    if (page >= this.questions.length - 1) {
+      this.nav.push(() => <SonucEkrani score={this.correctCount} />, { name: 'SonucEkrani' });
+      return;
+    }
+    this.pageController.animateToPage(page + 1, PAGE_TURN_MS);
+    this.setState(() => {
+      this.revealed = false;
+    });
+  }
+
+  private _onPageChanged(q: number): void {
+    this.setState(() => {
+      if (q === this.questions.length - 1) this.nextLabel = LAST_LABEL;
+      this.optionsLocked = false;
+      // A new question always starts with its answer hidden.
+      this.revealed = false;
+      this.currentIndex = q;
+      this.shuffleAnswerKeys();
+    });
+  }
+
+  /** The app bar's arrow puts a new home menu in place of this screen; nothing is popped. */
+  onAppBarBack(): void {
+    if (!this.mounted) return;
+    this.ads.showInterstitalAd();
+    this.nav.replace(this.route, () => <HomePage />, { name: 'HomePage' });
+  }
+
+  /** After a pop: the page that lay beneath (topic page or home menu) gives way to a new home menu. */
+  private _afterPop(): void {
+    this.ads.showInterstitalAd();
+    const below = this.nav.topPage;
+    const build = () => <HomePage />;
+    if (below) this.nav.replace(below, build, { name: 'HomePage' });
+    else this.nav.push(build, { name: 'HomePage' });
+  }
+}
+
+export interface QuizVariant {
+  className: string;
+  appBar: string;
+  background: string;
+  nextButton: string;
+  renderQuestion: (q: Soru, p: number, size: { W: number; H: number }) => ComponentChild;
+}
+
+/** Text that shrinks until it fits its box, so a long option never spills over its neighbours. */
+function FitText({ text, size }: { text: string; size: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const box = el?.parentElement;
+    if (!el || !box) return;
+    let s = size;
+    el.style.fontSize = `${s}px`;
+    while (s > size * 0.5 && (el.scrollHeight > box.clientHeight || el.scrollWidth > box.clientWidth)) {
+      s *= 0.92;
+      el.style.fontSize = `${s}px`;
+    }
+  }, [text, size]);
+  return (
+    <span ref={ref} class="quiz-option-text" style={{ fontSize: `${size}px` }}>
+      {text}
+    </span>
+  );
+}
+
+function Badge({ right }: { right: boolean }) {
+  return (
+    <span class={`quiz-badge ${right ? 'right' : 'wrong'}`} aria-hidden="true">
+      <svg viewBox="0 0 24 24" width="20" height="20">
+        {right ? (
+          <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="#fff" />
+        ) : (
+          <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="#fff" />
+        )}
+      </svg>
+    </span>
+  );
+}
+
+function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number; variant: QuizVariant; current: boolean }) {
+  const { W, H } = useFrame();
+  const q = s.questions[p];
+  const n = s.questions.length;
+  const locked = s.optionsLocked || !current;
+  return (
+    <section
+      class="quiz-page"
+      style={{ left: `${p * 100}%` }}
+      aria-hidden={current ? undefined : 'true'}
+      inert={!current}
+      data-page={p}
+    >
+      <div class="quiz-page-inner">
+        <div style={{ height: '10px', flex: 'none' }} />
+        <div class="quiz-progress" style={{ width: `${W}px`, height: `${0.05 * H}px`, fontSize: `${0.07 * W}px` }}>
+          Sorular {p + 1}/{n}
+        </div>
+        <div class="quiz-divider" />
+        {q && variant.renderQuestion(q, p, { W, H })}
+        <div style={{ height: '5px', flex: 'none' }} />
+        {s.shuffledOptions.map((t) => {
+          const right = s.isRight(p, t);
+          const fill = !s.revealed ? '#8CCDFF' : right ? '#81C784' : '#FFFFFF';
+          return (
+            <button
+              key={t}
+              type="button"
+              class="quiz-option"
+              aria-label={t}
+              data-right={s.revealed ? String(right) : undefined}
+              disabled={locked}
+              style={{ height: `${0.13 * H}px`, background: fill }}
+              onClick={() => s.onOptionTap(p, t)}
+            >
+              <span class="quiz-option-box">
+                <FitText text={t} size={0.07 * W} />
+              </span>
+              <span class="quiz-badge-area" style={{ width: `${0.08 * W}px`, height: `${0.08 * H}px` }}>
+                {s.revealed && <Badge right={right} />}
+              </span>
+            </button>
+          );
+        })}
+        <div style={{ height: '10px', flex: 'none' }} />
+        <button
+          type="button"
+          class="quiz-next"
+          style={{ background: variant.nextButton, fontSize: `${0.07 * W}px` }}
+          onClick={() => s.onNext()}
+        >
+          {s.nextLabel}
+        </button>
+        <div style={{ height: '10px', flex: 'none' }} />
+      </div>
+    </section>
+  );
+}
+
+export function SoruSayfasiView({ s, variant }: { s: _SoruSayfasiState; variant: QuizVariant }) {
+  const { W } = useFrame();
+  lockPortrait();
+  const pc = s.pageController;
+  const pages = pc.animating ? [pc.from, pc.page] : [pc.page];
+  return (
+    <div class={`quiz ${variant.className}`} style={{ background: variant.background }}>
+      <header class="quiz-bar" style={{ background: variant.appBar }}>
+        <button type="button" class="quiz-back" aria-label="Geri" onClick={() => s.onAppBarBack()}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
+          </svg>
+        </button>
+        <h1 class="quiz-title" style={{ fontSize: `${0.07 * W}px` }}>
+          Test
+        </h1>
+      </header>
+      <div class="quiz-body">
+        <div class="quiz-view">
+          <div
+            class="quiz-strip"
+            style={{
+              transform: `translateX(${-pc.page * 100}%)`,
+              transition: pc.animating ? `transform ${PAGE_TURN_MS}ms ${EASE_IN_EXPO}` : 'none',
+            }}
+          >
+            {pages.map((p) => (
+              <QuizPage key={p} s={s} p={p} variant={variant} current={p === s.currentIndex && !pc.animating} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The page on top of the stack, as painted. */
+export function topLayer(page: Page) {
+  return page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+}
+
+/** Opens the app (optionally with stand-in settings such as `?ads=load`) and waits for the home menu. */
+export async function openHome(page: Page, query = ''): Promise<void> {
+  await page.goto(`./${query}`);
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Taps a home menu entry's label (the only part of an entry that opens its page). */
+export async function openTopic(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(topLayer(page).locator('.topic-title')).toBeVisible();
+}
+
+/** Taps a topic page card; cards pulse without end, so the tap does not wait for them to stand still. */
+export async function openEntry(page: Page, no: number, label: string): Promise<void> {
+  await topLayer(page).getByRole('button', { name: `${no}. ${label}`, exact: true }).click({ force: true });
+}
+
+/** The routes on the page stack, bottom first, as the app paints them. */
+export async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#frame > .layer:not(.p-exit):not(.p-gone)')].map((el) => (el as HTMLElement).dataset.route ?? ''),
+  );
+}
+
+/** Collects console errors and page errors, for tests that must end clean. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}

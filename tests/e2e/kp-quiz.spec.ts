@@ -1,0 +1,154 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SORU_SETLERI } from '../../src/klavyeli_soru/soru_setleri';
+
+const answersOf = (set: number): string[] => {
+  const d = SORU_SETLERI[set];
+  return d.kind === 'resim' ? d.answers : d.questions.map(([, a]) => a);
+};
+
+async function openHome(page: Page, query = ''): Promise<void> {
+  await page.goto(`./${query}`);
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 10_000 });
+}
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#frame > .layer:not(.p-exit):not(.p-gone)')].map((el) => (el as HTMLElement).dataset.route ?? ''),
+  );
+}
+
+/** From the home menu: a topic, then one of its cards (they pulse, so the tap does not wait for them). */
+async function openQuiz(page: Page, topic: string, no: number, label: string, screen: string): Promise<Locator> {
+  await page.getByRole('button', { name: topic, exact: true }).click();
+  await expect(page.locator('[data-route^="Sayfa"] .topic-title').last()).toBeVisible();
+  await page.getByRole('button', { name: `${no}. ${label}`, exact: true }).click({ force: true });
+  const quiz = page.locator(`[data-route="${screen}"]`).last();
+  await expect(quiz.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  return quiz;
+}
+
+async function typeAnswer(quiz: Locator, answer: string): Promise<void> {
+  const keys = answer.split(/( tam )/).flatMap((p) => (p === ' tam ' ? ['tam'] : [...p]));
+  for (const k of keys) await quiz.getByRole('button', { name: k, exact: true }).click();
+}
+
+/** Answers every question of the set right, checking that each one follows the last. */
+async function playSet(quiz: Locator, answers: string[], firstQuestion?: (q: string) => void): Promise<void> {
+  const question = quiz.getByTestId('question');
+  for (const [i, a] of answers.entries()) {
+    const before = await question.getAttribute('data-question');
+    if (i === 0) firstQuestion?.(before ?? '');
+    await typeAnswer(quiz, a);
+    await expect(quiz.getByTestId('answer')).toHaveText(a);
+    await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(quiz.getByTestId('mark-right')).toBeVisible();
+    if (i < answers.length - 1) await expect(question).not.toHaveAttribute('data-question', before ?? '', { timeout: 5000 });
+  }
+}
+
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
+
+test('a text set played to the end; a wrong answer keeps its question; "Tekrar Oyna" starts it again', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  const quiz = await openQuiz(page, 'Doğal Sayılar 1', 2, '7 Basamaklı Doğal S. Yazılışı', 'SoruSayfasi8');
+  const question = quiz.getByTestId('question');
+  await expect(question).toContainText('1-“Beş milyon iki yüz altmış dört bin üç yüz seksen dört” Sayısını rakamla yazınız.');
+  // A wrong answer: the cross, then the same question with an empty box.
+  await typeAnswer(quiz, '5264.384');
+  await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(quiz.getByTestId('mark-wrong')).toBeVisible();
+  await expect(quiz.getByTestId('mark-wrong')).toBeHidden({ timeout: 4000 });
+  await expect(question).toContainText('1-“Beş milyon');
+  await expect(quiz.getByTestId('answer')).toHaveText('');
+
+  await playSet(quiz, answersOf(2));
+  await expect(dialog(page)).toBeVisible({ timeout: 5000 });
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa1', 'SoruSayfasi8', 'bitis']);
+  await page.getByRole('button', { name: 'Tekrar Oyna', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(question).toContainText('1-“Beş milyon');
+  await expect(quiz.getByTestId('answer')).toHaveText('');
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa1', 'SoruSayfasi8']);
+});
+
+test('a picture set with "tam" and "/" played to the end; "Menüye Dön" opens a new home menu over the quiz', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  const quiz = await openQuiz(page, 'Kesirler', 10, 'Paydaları Eşit Kesirlerde Toplama', 'SoruSayfasi7');
+  await expect(quiz.getByTestId('question')).toHaveAttribute('data-question', 'images/resim4/top1.png');
+  await expect(quiz.locator('img[src="images/resim4/top1.png"]')).toHaveCount(1);
+  await playSet(quiz, answersOf(9));
+  await expect(dialog(page)).toBeVisible({ timeout: 5000 });
+  // A tap outside closes the dialog and leaves the last question; a right answer brings it back.
+  await page.getByTestId('kp-dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(quiz.getByTestId('question')).toHaveAttribute('data-question', 'images/resim4/top10.png');
+  await typeAnswer(quiz, '10/16');
+  await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(dialog(page)).toBeVisible({ timeout: 5000 });
+
+  await page.getByRole('button', { name: 'Menüye Dön', exact: true }).click();
+  await expect(page.getByText('❤ Pirkule 5 ❤').last()).toBeVisible();
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa6', 'SoruSayfasi7', 'HomePage']);
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['HomePage', 'Sayfa6', 'SoruSayfasi7']);
+  await expect(quiz.getByTestId('question')).toHaveAttribute('data-question', 'images/resim4/top10.png');
+  await expect(quiz.getByTestId('answer')).toHaveText('');
+});
+
+test('a long entry stays inside its answer box', async ({ page }) => {
+  await openHome(page);
+  const quiz = await openQuiz(page, 'Geometri', 9, 'Düzlemsel Şek. Alan Hesabı (Şek.)', 'SoruSayfasi7');
+  await typeAnswer(quiz, '1234567890123456789');
+  await quiz.getByRole('button', { name: 'tam', exact: true }).click();
+  await typeAnswer(quiz, '1/2');
+  // The limit is the picture path's length ("images/resim3/v1.png": 20); the last "tam" went in whole.
+  await expect(quiz.getByTestId('answer')).toHaveText('1234567890123456789 tam ');
+  const box = (await quiz.getByTestId('answer-box').boundingBox())!;
+  const text = await quiz.getByTestId('answer').evaluate((el) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    const b = r.getBoundingClientRect();
+    return { x: b.x, width: b.width };
+  });
+  expect(text.x).toBeGreaterThanOrEqual(box.x);
+  expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+});
+
+for (const [way, screen, topic, no, label] of [
+  ['system back', 'SoruSayfasi8', 'Çarpma İşlemleri', 12, 'Çarpma İşlemi Problemleri'],
+  ['the app-bar arrow', 'SoruSayfasi7', 'Ondalık Kesirler', 4, 'Şekillerin Ondalık Kesrinin Yazılışı'],
+] as const) {
+  test(`${way} leaves the keypad quiz for the home menu, with one ad`, async ({ page }) => {
+    await openHome(page, '?ads=load&adDelay=0');
+    const quiz = await openQuiz(page, topic, no, label, screen);
+    await page.waitForTimeout(300);
+    if (way === 'system back') await page.goBack();
+    else await quiz.getByRole('button', { name: 'Geri', exact: true }).click();
+    await expect(page.getByTestId('test-ad')).toBeVisible();
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await expect(page.getByTestId('test-ad')).toHaveCount(0);
+    await expect.poll(() => stack(page)).toEqual(['HomePage']);
+    await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+  });
+}
+
+for (const [screen, topic, no, label] of [
+  ['SoruSayfasi7', 'Geometri', 6, 'Üçgenlerin ve Dörtgenlerin İç Açılarının Ölçüleri Toplamı'],
+  ['SoruSayfasi8', 'Bölme İşlemleri', 9, 'Bölme İşlemi Gerektiren Problemler'],
+] as const) {
+  test(`offline, ${screen} warns and closes itself, and its topic page with it`, async ({ page, context }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: topic, exact: true }).click();
+    await expect(page.locator('[data-route^="Sayfa"] .topic-title').last()).toBeVisible();
+    // The quiz's code is fetched while the topic page idles; then the connection goes.
+    await page.waitForTimeout(1000);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: `${no}. ${label}`, exact: true }).click({ force: true });
+    await expect(page.locator(`[data-route="${screen}"]`)).toHaveCount(1);
+    await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
+    await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['HomePage']);
+    await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+  });
+}

@@ -1,0 +1,174 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, openEntry, openHome, openTopic, stack, topLayer } from './helpers';
+
+const MENU = [
+  'Geometri',
+  'Doğal Sayılar 1',
+  'Toplama İşlemleri',
+  'Çıkarma İşlemleri',
+  'Çarpma İşlemleri',
+  'Bölme İşlemleri',
+  'Kesirler',
+  'Ondalık Kesirler',
+  'İstatistiksel Araştırma',
+  'İşlemlerle Cebirsel Düşünme',
+];
+
+test('start: splash at once, consent step after 3 s, then the home menu', async ({ page }) => {
+  // Note in the page when each step first appears.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      for (const id of ['splash', 'consent']) {
+        if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./?consent=required');
+  await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
+  await expect(page.getByTestId('consent-form')).toBeVisible({ timeout: 6000 });
+  const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+  expect(seen.consent - seen.splash).toBeGreaterThanOrEqual(2990);
+  await page.waitForTimeout(500);
+  // The menu waits for the form.
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Onay ver', exact: true }).click();
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+  expect(await stack(page)).toEqual(['HomePage']);
+});
+
+test('a failed consent update goes straight to the menu', async ({ page }) => {
+  await openHome(page, '?consent=update-fails');
+  await expect(page.getByTestId('consent-form')).toHaveCount(0);
+});
+
+test('home menu: eleven entries; only the label opens a topic page', async ({ page }) => {
+  await openHome(page);
+  for (const label of MENU) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  await expect(page.getByText('Veriden Olasılığa')).toBeVisible();
+  await page.locator('.menu-number').first().click();
+  await page.locator('.menu-body').first().click({ position: { x: 5, y: 5 } });
+  expect(await stack(page)).toEqual(['HomePage']);
+  await openTopic(page, 'Geometri');
+  await expect(page.getByText('Geometriyi Öğrenelim! 🌟')).toBeVisible();
+});
+
+test('every topic page lists its entries; back and the arrow close it without an ad', async ({ page }) => {
+  await openHome(page, '?ads=load');
+  const counts = [10, 11, 9, 10, 12, 10, 15, 10, 1, 3];
+  for (const [i, label] of MENU.entries()) {
+    await openTopic(page, label);
+    await expect(page.locator('.card-face')).toHaveCount(counts[i]);
+    if (i % 2) await page.goBack();
+    else await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+    await expect(page.getByTestId('test-ad')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['HomePage']);
+  }
+});
+
+test('the play box of the statistics page does nothing; the card opens its quiz', async ({ page }) => {
+  await openHome(page);
+  await openTopic(page, 'İstatistiksel Araştırma');
+  await page.getByRole('button', { name: 'Oynat' }).click({ force: true });
+  await page.waitForTimeout(400);
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa8']);
+  await openEntry(page, 1, 'Veri Görselleştirme Araçları');
+  await expect.poll(() => stack(page)).toEqual(['HomePage', 'Sayfa8', 'SoruSayfasi4']);
+});
+
+test('the algebra page shows the order of operations picture between its cards', async ({ page }) => {
+  await openHome(page);
+  await openTopic(page, 'İşlemlerle Cebirsel Düşünme');
+  const img = page.locator('img.oncelik');
+  await expect(img).toBeVisible();
+  const box = await img.boundingBox();
+  expect(box?.height).toBe(200);
+});
+
+test('offline: a topic page warns and closes itself 2 s after the notice began', async ({ page, context }) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await openTopic(page, 'Kesirler');
+  const notice = page.getByTestId('notice');
+  await expect(notice).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
+  const t0 = Date.now();
+  await expect.poll(() => stack(page), { timeout: 4000 }).toEqual(['HomePage']);
+  expect(Date.now() - t0).toBeLessThan(2600);
+});
+
+test('offline: back while the notice shows closes both', async ({ page, context }) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await openTopic(page, 'Bölme İşlemleri');
+  await expect(page.getByTestId('notice')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['HomePage']);
+  await page.waitForTimeout(2500);
+  expect(await stack(page)).toEqual(['HomePage']);
+});
+
+test('offline: a downward swipe closes the notice and its screen early', async ({ page, context }) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await openTopic(page, 'Geometri');
+  const bar = page.getByTestId('notice');
+  await expect(bar).toHaveAttribute('data-phase', 'showing', { timeout: 2000 });
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + 50, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 50, box.y + 60, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => stack(page), { timeout: 800 }).toEqual(['HomePage']);
+});
+
+test('an exercise not built yet leaves through the ad to a fresh topic page', async ({ page }) => {
+  await openHome(page, '?ads=load&adDelay=0');
+  await openTopic(page, 'Ondalık Kesirler');
+  await openEntry(page, 3, 'Ondalık Gösterime Çevirme');
+  await expect(page.getByTestId('placeholder')).toBeVisible();
+  await page.waitForTimeout(200);
+  await page.goBack();
+  await expect(page.getByTestId('test-ad')).toBeVisible();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa12']);
+});
+
+test('back on the home menu leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await openHome(page);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('tapping every card of every page, with back in between and quick double taps, ends clean', async ({ page }) => {
+  test.setTimeout(240_000);
+  const errors = collectErrors(page);
+  await openHome(page);
+  for (const label of MENU) {
+    await openTopic(page, label);
+    const n = await topLayer(page).locator('.card-face').count();
+    for (let i = 0; i < n; i++) {
+      await topLayer(page).locator('.card-face').nth(i).click({ force: true, clickCount: i % 3 === 0 ? 2 : 1 });
+      await page.waitForTimeout(100);
+      await page.goBack();
+      // Back from a keypad quiz lands on the home menu, where one more back would leave the app.
+      if (i % 4 === 0 && (await stack(page)).length > 1) await page.goBack();
+      await page.waitForTimeout(100);
+      // Whatever the taps did, the pupil can always get back to a usable topic page or the menu.
+      while ((await stack(page)).length > 2) await page.goBack();
+      let s = await stack(page);
+      // Leaving a multiple-choice quiz lands on a new home menu over the old one.
+      if (s[1] === 'HomePage') {
+        await page.goBack();
+        s = await stack(page);
+      }
+      if (s.length === 1) await openTopic(page, label);
+      else expect(s[1]).toMatch(/^Sayfa/);
+    }
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['HomePage']);
+  }
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
