@@ -54,17 +54,23 @@ function mount(Drill: ComponentType) {
   });
   const key = (name: string) => host.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!;
   const tap = (name: string) => act(() => key(name).click());
-  return { host, tap };
+  /** A finger: the key acts as it lands; the click that follows adds nothing. */
+  const touch = (name: string) =>
+    act(() => {
+      key(name).dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
+      key(name).dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    });
+  return { host, tap, touch };
 }
 
 describe.each(cases)('%s', (_name, Drill, where) => {
   it('a key tap changes the answer boxes and nothing else; erase empties them', () => {
-    const { host, tap } = mount(Drill);
+    const { host, tap, touch } = mount(Drill);
     const row = host.querySelector('[data-current] [data-testid="answer"]') ?? host.querySelector('[data-testid="answer"]')!;
     const changed = new Set<Node>();
     const watch = new MutationObserver((ms) => ms.forEach((m) => changed.add(m.target)));
     watch.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
-    tap('5');
+    touch('5');
     watch.takeRecords().forEach((m) => changed.add(m.target));
     const texts = [...row.querySelectorAll('[data-testid="answer-box"]')].map((b) => b.textContent);
     expect(where === 'last' ? texts[texts.length - 1] : texts[0]).toBe('5');
