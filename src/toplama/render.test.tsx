@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, type ComponentType } from 'preact';
 import { act } from 'preact/test-utils';
+import fc from 'fast-check';
 import { ScreenCtx } from '../platform/screen';
 import { FrameCtx } from '../platform/frame';
 import { testServices } from '../platform/testing';
@@ -81,5 +82,34 @@ describe.each(cases)('%s', (_name, Drill, where) => {
     tap('Sil');
     expect([...host.querySelectorAll('[data-testid="answer-box"]')].map((b) => b.textContent).join('')).toBe('');
     watch.disconnect();
+  });
+});
+
+describe('column sums judge what the pupil sees', () => {
+  const digitsOf = (host: Element, row: string) =>
+    Number([...host.querySelectorAll(`[data-testid="${row}"] [data-testid="box"]`)].map((b) => b.textContent).join(''));
+
+  it.each([
+    ['Eldelitop', Eldelitop, ['q1', 'q2']],
+    ['Uclutop', Uclutop, ['q1', 'q2', 'q3']],
+  ] as const)('%s: the answer is right exactly when the number in the boxes is the sum', (_n, Drill, rows) => {
+    const { host, touch } = mount(Drill);
+    const sum = rows.reduce((s, r) => s + digitsOf(host, r), 0);
+    const right = String(sum).split('').reverse().join('');
+    const counter = () => Number(host.querySelector('[data-testid="counter"]')!.textContent);
+    fc.assert(
+      fc.property(fc.nat(9), fc.integer({ min: -1, max: 7 }), fc.stringMatching(/^[0-9]{0,2}$/), (d, at, tail) => {
+        // The right keys, maybe one of them changed (at -1: none), then a few more.
+        const keys = [...right.padEnd(7, '0').slice(0, Math.max(right.length, 6))];
+        if (at >= 0 && at < keys.length) keys[at] = String(d);
+        const entry = keys.join('') + tail;
+        for (const k of entry) touch(k);
+        const shown = [...host.querySelectorAll('[data-testid="answer"] [data-testid="answer-box"]')].map((b) => b.textContent).join('');
+        const before = counter();
+        touch('Tamam');
+        expect(counter() > before).toBe(Number(shown) === sum);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
