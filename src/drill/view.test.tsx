@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
 import { BoxRow, answer, box, marksOf, op, rowWidth, space, type Cell } from './view';
+import { Keypad, r20b2 } from './keypad';
+import type { DrillState } from './drill_state';
 
 /** Renders a row at screen width W and sums the widths its pieces were given. */
 function laidOut(cells: Cell[], gap: number, W: number, trailingGap = false) {
@@ -37,5 +39,26 @@ describe('rows of boxes', () => {
     expect(boxes.map((k) => k.textContent)).toEqual(['', '7']);
     expect(boxes.map((k) => k.querySelectorAll('[data-testid="mark-correct"]').length)).toEqual([1, 1]);
     expect(boxes[0].style.background).toBe('transparent');
+  });
+});
+
+describe('keypad layouts', () => {
+  it.each([
+    ['digits', [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
+    ['point', [['.'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
+    ['letters', [['a', 'b', 'c', 'd'], ['Sil', 'Tamam']]],
+  ] as const)('%s', (layout, rows) => {
+    const host = document.createElement('div');
+    const look = { fill: 0xff448aff, label: 0xff000000, shape: r20b2, action: 'same' as const, layout };
+    render(<Keypad state={{} as DrillState} look={look} W={412} />, host);
+    const got = [...host.querySelectorAll('.drill-keyrow')].map((r) => [...r.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')));
+    expect(got).toEqual(rows);
+  });
+
+  it('keys shrink on a phone narrower than four keys and their gaps', () => {
+    const host = document.createElement('div');
+    render(<Keypad state={{} as DrillState} look={{ fill: 0, label: 0, shape: 'plain', action: 'plain' }} W={320} />, host);
+    const b = host.querySelector('button')!;
+    expect(parseFloat(b.style.minWidth) * 4 + 30 * (320 / 350)).toBeCloseTo(320, 6);
   });
 });

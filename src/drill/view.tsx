@@ -12,7 +12,8 @@ import './drill.css';
 // The drill's view pieces. A drill's view states its values through them:
 // - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, keys (KeyLook);
 // - CounterRow: count text size and weight; children after the count (an instruction line);
-// - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not;
+// - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
+//   picture, what a tap on it clears (itself, nothing, or several pads);
 // - BoxRow with box / answer / space / op cells: sizes, fills, gaps, a trailing gap; answer
 //   cells take their text from an entry form (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Memo for rows that only a new question changes;

@@ -18,9 +18,17 @@ export function WritingPadArea(props: {
   /** The area's fill; with `framed` it has a black border of 2 and corner radius 20. */
   fill: number;
   framed?: boolean;
+  /** A guide picture behind the strokes (an asset), covering the pad or stretched to it. */
+  picture?: string;
+  pictureFit?: 'cover' | 'fill';
+  /** What a tap on the pad clears: the pad itself (default), nothing, or the pads of these keys. */
+  tapClears?: 'self' | 'none' | PadKey[];
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const { padKey, w, h, stroke } = props;
+  // Read at tap time, so a new list of pads needs no new pad.
+  const tapClears = useRef(props.tapClears);
+  tapClears.current = props.tapClears;
   useEffect(() => {
     const c = canvas.current;
     if (!c || !c.getContext('2d')) return;
@@ -38,8 +46,12 @@ export function WritingPadArea(props: {
       if (down && Math.hypot(e.clientX - down.x, e.clientY - down.y) > TAP_SLOP) down = null;
     };
     const onEnd = () => {
-      if (down) pad.clear();
+      const tap = down !== null;
       down = null;
+      if (!tap) return;
+      const t = tapClears.current ?? 'self';
+      if (t === 'self') pad.clear();
+      else if (t !== 'none') for (const k of t) k.clear();
     };
     c.addEventListener('pointerdown', onDown);
     c.addEventListener('pointermove', onMove);
@@ -61,7 +73,9 @@ export function WritingPadArea(props: {
     <div
       class="drill-pad-area"
       style={{
-        background: argb(props.fill),
+        background: props.picture
+          ? `${argb(props.fill)} url(${props.picture}) center / ${props.pictureFit === 'fill' ? '100% 100%' : 'cover'} no-repeat`
+          : argb(props.fill),
         border: props.framed ? '2px solid #000' : undefined,
         borderRadius: props.framed ? '20px' : undefined,
       }}
