@@ -211,12 +211,17 @@ describe('a whole set', () => {
 });
 
 describe('ways out', () => {
-  type Way = 'arrow' | 'back' | 'offline' | 'result' | 'result-menu' | 'result-back';
+  type Way = 'arrow' | 'back' | 'offline' | 'offline-back' | 'result' | 'result-menu' | 'result-back';
   async function leave(o: Opened, way: Way): Promise<void> {
     await flush(); // the ad has loaded
     if (way === 'arrow') o.st.onAppBarBack();
     if (way === 'back') o.s.nav.systemBack();
     if (way === 'offline') await vi.advanceTimersByTimeAsync(2000);
+    if (way === 'offline-back') {
+      // Back while the notice shows closes the notice, and so the quiz, once.
+      await vi.advanceTimersByTimeAsync(1000);
+      o.s.nav.systemBack();
+    }
     if (way.startsWith('result')) {
       for (let i = 0; i < 9; i++) await turnPage(o.st);
       o.st.onNext();
@@ -232,12 +237,13 @@ describe('ways out', () => {
     { way: 'arrow', topic: ['HomePage', 'Sayfa1', 'HomePage'], home: ['HomePage', 'HomePage'], ads: 1 },
     { way: 'back', topic: ['HomePage', 'HomePage'], home: ['HomePage'], ads: 1 },
     { way: 'offline', topic: ['HomePage', 'HomePage'], home: ['HomePage'], ads: 1 },
+    { way: 'offline-back', topic: ['HomePage', 'HomePage'], home: ['HomePage'], ads: 1 },
     { way: 'result', topic: ['HomePage', 'Sayfa1', 'SoruSayfasi3', 'SonucEkrani'], home: ['HomePage', 'SoruSayfasi3', 'SonucEkrani'], ads: 0 },
     { way: 'result-menu', topic: ['HomePage', 'Sayfa1', 'SoruSayfasi3', 'HomePage'], home: ['HomePage', 'SoruSayfasi3', 'HomePage'], ads: 1 },
     { way: 'result-back', topic: ['HomePage', 'Sayfa1', 'SoruSayfasi3', 'HomePage'], home: ['HomePage', 'SoruSayfasi3', 'HomePage'], ads: 1 },
   ])('$way', async ({ way, topic, home, ads }) => {
     for (const [from, expected] of [['topic', topic], ['home', home]] as const) {
-      const o = openQuiz({ from, online: way !== 'offline' });
+      const o = openQuiz({ from, online: !way.startsWith('offline') });
       const bottom = o.s.nav.routes[0];
       await leave(o, way);
       expect(pages(o.s)).toEqual(expected);

@@ -50,7 +50,7 @@ export function questionSet2(): Soru[] {
     // The marked option is the only wrong statement, so the question asks for the wrong one.
     ['8-“195 238 706” Sayısının rakamları ve basamakları ile ilgili aşağıdakilerden hangisi yanlıştır?', '5 sayısı on milyonlar basamağındadır.', '2 sayısı yüz binler basamağı', '1 sayısı yüz milyonlar basamağındadır.', '3 sayısı on binler basamağındadır.'],
     ['9-“284 520 765” Sayısının binler bölüğündeki ve milyonlar bölüğündeki rakamların toplamı kaçtır?', '21', '20', '33', '25'],
-    ['10-“Yüz on yedi milyon üç yüz yirmi beş bin altmış dört” diye okunan sayının en büyük rakamı hangi basamaktadır?', 'Milyonlar basamağı', 'On milyonlar basamağı', 'Binler basamağı', 'Onlar basamağı'],
+    ['10-“Yüz on yedi milyon üç yüz yirmi beş bin altmış dört” diye okunan sayının en büyük rakamının bulunduğu basamak hangisidir?', 'Milyonlar basamağı', 'On milyonlar basamağı', 'Binler basamağı', 'Onlar basamağı'],
   ]);
 }
 

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SET_NUMBERS, TestVeri3 } from './test_veri3';
 import type { Soru } from './soru';
@@ -69,7 +70,10 @@ describe('question data', () => {
       // Exactly one right option, and it is the first one in the data.
       expect([...q.options.values()]).toEqual([true, ...texts.slice(1).map(() => false)]);
       expect(texts.every((t) => t.length > 0)).toBe(true);
-      if (PICTURES[n]) expect(q.question).toBe(`images/${PICTURES[n]}${i + 1}.png`);
+      if (PICTURES[n]) {
+        expect(q.question).toBe(`images/${PICTURES[n]}${i + 1}.png`);
+        expect(existsSync(new URL(`../../public/${q.question}`, import.meta.url)), q.question).toBe(true);
+      }
       else expect(q.question.startsWith(`${i + 1}-`)).toBe(true);
     });
   });

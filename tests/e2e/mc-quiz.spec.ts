@@ -52,8 +52,9 @@ test('a whole set from its topic entry to the result screen scores the right ans
     await expect(rightRow).toBeDisabled();
     // A second tap on the answered question changes nothing.
     await tapped.click({ force: true });
-    const label = i === set.length - 1 ? 'Sonuçları Gör' : 'Yeni Soruya Geç';
-    await top(page).getByRole('button', { name: label }).click();
+    if (i < set.length - 1) await top(page).getByRole('button', { name: 'Yeni Soruya Geç' }).click();
+    // A double tap opens one result screen.
+    else await top(page).getByRole('button', { name: 'Sonuçları Gör' }).dblclick();
   }
   await expect(page.getByText('Tebrikler')).toBeVisible();
   await expect(page.getByTestId('score')).toHaveText(String(right));
@@ -74,6 +75,11 @@ test('a picture set shows the picture of each question', async ({ page }) => {
   const img = top(page).getByRole('img', { name: 'Soru 1' });
   await expect(img).toHaveAttribute('src', 'images/resim4/kes1.png');
   await expect(top(page).getByRole('button', { name: 'Bileşik kesir', exact: true })).toBeVisible();
+  // A double tap on the next button turns one page and skips no question.
+  await top(page).getByRole('button', { name: 'Yeni Soruya Geç' }).dblclick();
+  await expect(top(page).getByRole('button', { name: 'Basit kesir', exact: true })).toBeEnabled();
+  await expect(top(page).getByText('Sorular 2/10')).toBeVisible();
+  await expect(top(page).getByRole('img', { name: 'Soru 2' })).toHaveAttribute('src', 'images/resim4/kes2.png');
 });
 
 test('back from a quiz lands on a new home menu; the arrow keeps the topic page beneath', async ({ page }) => {
