@@ -30,8 +30,13 @@ const cases: [string, ComponentType, 'last' | 'first'][] = [
 
 beforeEach(() => {
   vi.useFakeTimers();
-  // No canvas in this DOM: the pad stays blank and the drill goes on without it.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  // This DOM draws nothing: a canvas context that takes every call and does nothing.
+  const target: Record<string | symbol, unknown> = {};
+  const ctx2d = new Proxy(target, {
+    get: (t, k) => (k in t ? t[k] : () => {}),
+    set: (t, k, v) => ((t[k] = v), true),
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx2d as unknown as CanvasRenderingContext2D);
 });
 afterEach(() => {
   vi.useRealTimers();
