@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrillState, FEEDBACK_MS, SOUND_WAIT_MS, type BackVariant } from './drill_state';
-import { PadKey } from './pad_key';
+import { WritingPadKey } from '../platform/writing-pad';
 import { readWhole } from './entry_forms';
 import { answer, fakePad, openDrill, settle } from './testing';
 import type { ScreenContext } from '../platform/screen';
@@ -9,7 +9,7 @@ import type { ScreenContext } from '../platform/screen';
 class EchoState extends DrillState {
   readonly topicPage = 'Sayfa2' as const;
   override backVariant: BackVariant = 'standard';
-  override writingPadKey = new PadKey();
+  override writingPadKey = new WritingPadKey();
   number1 = 0;
   draws = 0;
   rastgelesayi(): void {
@@ -137,7 +137,7 @@ describe('keys and pad', () => {
   it('erase empties the whole entry and clears the pad; done leaves the pad', () => {
     const { st } = open();
     const pad = fakePad();
-    st.writingPadKey.attach(pad);
+    st.writingPadKey.pad = pad;
     st.onNumberTap('1');
     st.onNumberTap('2');
     st.onActionTap('backspace');
@@ -160,7 +160,7 @@ describe('a closed drill', () => {
   it('changes nothing, draws nothing and releases its pad when closed during feedback', async () => {
     const d = open();
     const pad = fakePad();
-    d.st.writingPadKey.attach(pad);
+    d.st.writingPadKey.pad = pad;
     answer(d.st, String(d.st.number1));
     await settle();
     d.s.nav.pop();
@@ -169,7 +169,7 @@ describe('a closed drill', () => {
     expect(d.st.draws).toBe(1);
     expect(d.st.showCorrect).toBe(true);
     expect(d.renders()).toBe(renders);
-    expect(pad.offs).toBe(1);
+    expect(d.st.writingPadKey.pad).toBeNull();
   });
 
   it('closed while its sound is still loading: no mark, no draw', async () => {

@@ -2,7 +2,7 @@ import { ScreenState, type ScreenContext } from '../platform/screen';
 import type { AudioPlayer } from '../platform/audio';
 import { errorMessage } from '../platform/log';
 import { createAds, type GoogleAds } from '../google_ads';
-import type { PadKey } from './pad_key';
+import type { WritingPadKey } from '../platform/writing-pad';
 import { openTopicPage } from '../sayfalar/topic_page';
 import type { TopicName } from '../sayfalar/entries';
 
@@ -40,6 +40,11 @@ export type ActionIcon = 'backspace' | 'done';
  * - `setUpOrder`: the fixed-picture drills check the connection before loading the ad;
  * - `afterRight()`: what ends a right sequence (default: the next question);
  * - the view's values (rows, boxes, colours, key style, gaps) live in the drill's view: see view.tsx.
+ * A paged drill extends PagedDrillState instead (paged_state.ts).
+ *
+ * Examples: toplama/yanyana_top.tsx (single screen, rejection, push exit), toplama/eldelitop.tsx
+ * (pad, hidden leading box), toplama/zihinden_top.tsx (paged), toplama/rounding_sum.tsx (a family
+ * of drills sharing one screen).
  */
 export abstract class DrillState extends ScreenState {
   /** Typed answers; element `entryIndex` is the entry. */
@@ -50,8 +55,8 @@ export abstract class DrillState extends ScreenState {
   /** The player of the latest sound. */
   soundPlayer?: AudioPlayer;
   readonly ads: GoogleAds = createAds(this.services);
-  writingPadKey?: PadKey;
-  lowerWritingPadKey?: PadKey;
+  writingPadKey?: WritingPadKey;
+  lowerWritingPadKey?: WritingPadKey;
 
   abstract readonly topicPage: TopicName;
   readonly backVariant: BackVariant = 'standard';
@@ -123,8 +128,8 @@ export abstract class DrillState extends ScreenState {
   }
 
   /** The pads the erase key clears. */
-  protected erasePads(): PadKey[] {
-    const keys: PadKey[] = [];
+  protected erasePads(): WritingPadKey[] {
+    const keys: WritingPadKey[] = [];
     if (this.writingPadKey) keys.push(this.writingPadKey);
     if (this.lowerWritingPadKey) keys.push(this.lowerWritingPadKey);
     return keys;
@@ -217,7 +222,8 @@ export abstract class DrillState extends ScreenState {
   private releaseAll(): void {
     this.soundPlayer?.release();
     this.soundPlayer = undefined;
-    this.writingPadKey?.release();
-    this.lowerWritingPadKey?.release();
+    // The pads' own listeners go with their view; the drill stops reaching them now.
+    if (this.writingPadKey) this.writingPadKey.pad = null;
+    if (this.lowerWritingPadKey) this.lowerWritingPadKey.pad = null;
   }
 }

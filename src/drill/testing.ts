@@ -4,7 +4,6 @@ import type { ScreenContext } from '../platform/screen';
 import { testServices, type TestServices } from '../platform/testing';
 import type { Random } from '../platform/random';
 import type { DrillState } from './drill_state';
-import type { PadHandle } from './pad_key';
 
 export interface OpenDrill<S extends DrillState> {
   s: TestServices;
@@ -47,8 +46,8 @@ export async function settle(): Promise<void> {
 }
 
 /** A pad stand-in that counts its clears. */
-export function fakePad(): PadHandle & { clears: number; offs: number } {
-  const p = { clears: 0, offs: 0, clear: () => void p.clears++, off: () => void p.offs++ };
+export function fakePad(): { clear(): void; clears: number } {
+  const p = { clears: 0, clear: () => void p.clears++ };
   return p;
 }
 

@@ -9,6 +9,16 @@ import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
 import { fitScale } from './fit';
 import './drill.css';
 
+// The drill's view pieces. A drill's view states its values through them:
+// - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, keys (KeyLook);
+// - CounterRow: count text size and weight; children after the count (an instruction line);
+// - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
+//   picture, what a tap on it clears (itself, nothing, or several pads);
+// - BoxRow with box / answer / space / op cells: sizes, fills, gaps, a trailing gap; answer
+//   cells take their text from an entry form (entry_forms.ts) and marksOf(state, 45 | 60);
+// - ResultLine: indent, thickness, colour; Gap; Memo for rows that only a new question changes;
+// - PagedView (paged_view.tsx) for paged drills.
+
 /**
  * The drill's screen around its own rows: squared-paper background, a centred scrolling column
  * with the top gap, the question column (the drill's children, `rowGap` apart), the gap above the
@@ -64,6 +74,14 @@ export class Memo extends Component<{ deps: readonly unknown[]; children: Compon
 
 /** The counter row: a check-circle icon and the count of right answers, aligned left. */
 export function CounterRow(props: { count: number; size: number; bold: boolean; children?: ComponentChildren }) {
+  return (
+    <Memo deps={[props.count, props.size, props.bold, props.children]}>
+      <CounterRowBody {...props} />
+    </Memo>
+  );
+}
+
+function CounterRowBody(props: { count: number; size: number; bold: boolean; children?: ComponentChildren }) {
   return (
     <div class="drill-counter">
       <div style={{ width: '20px', flex: 'none' }} />

@@ -19,15 +19,19 @@ export interface WritingPadProps {
   strokeWidth?: number;
   /** A touch that does not move clears the pad. */
   clearOnTap?: boolean;
+  /** With clearOnTap: what such a tap does instead of clearing this pad alone. */
+  onTap?: () => void;
   label?: string;
 }
 
 const TAP_SLOP = 6;
 
 /** A finger-drawing pad. Its drawing survives re-layouts and size changes. */
-export function WritingPad({ padKey, width, height, penColor = 'black', strokeWidth = 3, clearOnTap = false, label }: WritingPadProps) {
+export function WritingPad({ padKey, width, height, penColor = 'black', strokeWidth = 3, clearOnTap = false, onTap, label }: WritingPadProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
+  const onTapRef = useRef(onTap);
+  onTapRef.current = onTap;
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -55,7 +59,7 @@ export function WritingPad({ padKey, width, height, penColor = 'black', strokeWi
     const onEnd = (e: Event) => {
       if (start && !moved) {
         const p = pos(e);
-        if (Math.hypot(p.x - start.x, p.y - start.y) <= TAP_SLOP) pad.clear();
+        if (Math.hypot(p.x - start.x, p.y - start.y) <= TAP_SLOP) (onTapRef.current ?? (() => pad.clear()))();
       }
       start = null;
     };

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import type { Random } from '../platform/random';
 import { DrillState } from '../drill/drill_state';
-import { PadKey } from '../drill/pad_key';
+import { WritingPadKey } from '../platform/writing-pad';
 import { r20b2, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, box, marksOf, op, space } from '../drill/view';
@@ -12,7 +12,7 @@ import { columnSumAnswerCells, columnSumRight } from './column_sum';
 /** Column addition of two six-digit addends, typed ones digit first. */
 export class EldelitopState extends DrillState {
   readonly topicPage = 'Sayfa2';
-  override readonly writingPadKey = new PadKey();
+  override readonly writingPadKey = new WritingPadKey();
   number1Ones = 0;
   number1Tens = 0;
   number1Hundreds = 0;

@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import type { Random } from '../platform/random';
-import { PadKey } from '../drill/pad_key';
+import { WritingPadKey } from '../platform/writing-pad';
 import { r20b2, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, box, marksOf, op, space } from '../drill/view';
@@ -11,7 +11,7 @@ import { EldelitopState, placeValue } from './eldelitop';
 
 /** Column addition of two six-digit addends and a four-digit one; the check is the two-addend drill's. */
 export class UclutopState extends EldelitopState {
-  override readonly writingPadKey = new PadKey();
+  override readonly writingPadKey = new WritingPadKey();
   number3Ones = 0;
   number3Tens = 0;
   number3Hundreds = 0;

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { onesFirstBoxes, readOnesFirst } from '../drill/entry_forms';
-import { PadKey } from '../drill/pad_key';
+import { WritingPadKey } from '../platform/writing-pad';
 import { r20b2, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, answer, box, marksOf, op, space } from '../drill/view';
@@ -13,7 +13,7 @@ import { placeValue } from './eldelitop';
 export class VerilmeyentopState extends DrillState {
   readonly topicPage = 'Sayfa2';
   override entries = ['', '', ''];
-  override readonly writingPadKey = new PadKey();
+  override readonly writingPadKey = new WritingPadKey();
   number1Ones = 0;
   number1Tens = 0;
   number1Hundreds = 0;

@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { drawByRejection } from '../drill/draw';
 import { onesFirstBoxes, readOnesFirst } from '../drill/entry_forms';
-import { PadKey } from '../drill/pad_key';
+import { WritingPadKey } from '../platform/writing-pad';
 import { r25b2, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Gap, Memo, answer, box, marksOf, op } from '../drill/view';
@@ -13,7 +13,7 @@ export class YanyanatopState extends DrillState {
   readonly topicPage = 'Sayfa2';
   override readonly backVariant = 'push';
   override entries = ['', ''];
-  override readonly writingPadKey = new PadKey();
+  override readonly writingPadKey = new WritingPadKey();
   number2 = 0;
   number1 = 0;
   expectedSum = 0;

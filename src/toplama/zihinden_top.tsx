@@ -52,7 +52,9 @@ export function Zihindentop() {
         <BoxRow testId="q1" W={W} gap={10} cells={[box(p1, QUESTION, s.number1), op(0.09 * W, '+', 0.13 * W), box(p1, QUESTION, s.number2)]} />
       </Memo>
       <Gap h={50} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a1, ANSWER, s.entries[0], marks)]} />
+      <Memo deps={[W, H, s.entries[0], s.showCorrect, s.showWrong]}>
+        <BoxRow testId="answer" W={W} gap={0} cells={[answer(a1, ANSWER, s.entries[0], marks)]} />
+      </Memo>
     </>
   );
   const sayfa2 = (
@@ -66,7 +68,9 @@ export function Zihindentop() {
         />
       </Memo>
       <Gap h={50} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a2, ANSWER, s.entries[1], marks)]} />
+      <Memo deps={[W, H, s.entries[1], s.showCorrect, s.showWrong]}>
+        <BoxRow testId="answer" W={W} gap={0} cells={[answer(a2, ANSWER, s.entries[1], marks)]} />
+      </Memo>
     </>
   );
   return (

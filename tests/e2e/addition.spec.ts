@@ -217,3 +217,22 @@ for (const c of DRILLS) {
     });
   });
 }
+
+test('leaving with an ad loaded: the ad shows over a fresh Sayfa2, and back from there reaches the menu', async ({ page }) => {
+  await page.goto('./?ads=load');
+  await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Toplama İşlemleri', { exact: true }).tap({ force: true });
+  await expect(page.locator('.layer.p-idle[data-route="Sayfa2"]')).toHaveCount(1);
+  await page.locator('[data-route="Sayfa2"]').evaluate((el) => el.setAttribute('data-first-copy', ''));
+  const drill = await openDrill(page, DRILLS[0]);
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await expect(drill).toHaveCount(0);
+  await expect(page.getByTestId('test-ad')).toBeVisible();
+  await expect(page.locator('[data-route="Sayfa2"]')).toHaveCount(1);
+  await expect(page.locator('[data-route="Sayfa2"][data-first-copy]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kapat' }).tap();
+  await page.goBack();
+  await expect(page.locator('[data-route="Sayfa2"]')).toHaveCount(0);
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+});

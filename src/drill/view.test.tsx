@@ -1,0 +1,64 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { render } from 'preact';
+import { BoxRow, answer, box, marksOf, op, rowWidth, space, type Cell } from './view';
+import { Keypad, r20b2 } from './keypad';
+import type { DrillState } from './drill_state';
+
+/** Renders a row at screen width W and sums the widths its pieces were given. */
+function laidOut(cells: Cell[], gap: number, W: number, trailingGap = false) {
+  const host = document.createElement('div');
+  render(<BoxRow cells={cells} gap={gap} W={W} trailingGap={trailingGap} />, host);
+  const kids = [...host.firstElementChild!.children] as HTMLElement[];
+  return { total: kids.reduce((s, k) => s + parseFloat(k.style.width), 0), kids };
+}
+
+const marks = marksOf({ showCorrect: true, showWrong: false }, 45);
+
+describe('rows of boxes', () => {
+  it.each([
+    // A row of seven 0.11 W boxes with gaps after each fits every phone from 320 up: sizes as given.
+    ['seven 0.11 W boxes', 0.11, 7, 10, true, 360, false],
+    ['seven 0.11 W boxes', 0.11, 7, 10, true, 320, false],
+    // Seven 0.12 W boxes and six gaps of 10 need 362.4 at 360: the row shrinks to the screen.
+    ['seven 0.12 W boxes', 0.12, 7, 10, false, 360, true],
+    ['seven 0.12 W boxes', 0.12, 7, 10, false, 412, false],
+  ])('%s at W = %d', (_name, frac, n, gap, trailing, W, shrinks) => {
+    const b = { w: frac * W, h: 60, size: 0.08 * W };
+    const cells = [space(b.w), ...Array.from({ length: n - 1 }, (_, i) => box(b, 0xff000000, i))];
+    const wanted = rowWidth(cells, gap, trailing);
+    const { total } = laidOut(cells, gap, W, trailing);
+    if (shrinks) expect(total).toBeCloseTo(W, 6);
+    else expect(total).toBeCloseTo(wanted, 6);
+  });
+
+  it('answer boxes show their character and the marks; a hidden box shows no fill', () => {
+    const b = { w: 40, h: 60, size: 30 };
+    const { kids } = laidOut([answer(b, 0xff69f0ae, '', marks, true), op(40, '+', 30), answer(b, 0xff69f0ae, '7', marks)], 10, 360);
+    const boxes = kids.filter((k) => k.dataset.testid === 'answer-box');
+    expect(boxes.map((k) => k.textContent)).toEqual(['', '7']);
+    expect(boxes.map((k) => k.querySelectorAll('[data-testid="mark-correct"]').length)).toEqual([1, 1]);
+    expect(boxes[0].style.background).toBe('transparent');
+  });
+});
+
+describe('keypad layouts', () => {
+  it.each([
+    ['digits', [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
+    ['point', [['.'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
+    ['letters', [['a', 'b', 'c', 'd'], ['Sil', 'Tamam']]],
+  ] as const)('%s', (layout, rows) => {
+    const host = document.createElement('div');
+    const look = { fill: 0xff448aff, label: 0xff000000, shape: r20b2, action: 'same' as const, layout };
+    render(<Keypad state={{} as DrillState} look={look} W={412} />, host);
+    const got = [...host.querySelectorAll('.drill-keyrow')].map((r) => [...r.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')));
+    expect(got).toEqual(rows);
+  });
+
+  it('keys shrink on a phone narrower than four keys and their gaps', () => {
+    const host = document.createElement('div');
+    render(<Keypad state={{} as DrillState} look={{ fill: 0, label: 0, shape: 'plain', action: 'plain' }} W={320} />, host);
+    const b = host.querySelector('button')!;
+    expect(parseFloat(b.style.minWidth) * 4 + 30 * (320 / 350)).toBeCloseTo(320, 6);
+  });
+});
