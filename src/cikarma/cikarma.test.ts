@@ -13,6 +13,8 @@ import { ZihindencikState } from './zihindencik';
 import { OnyuvarlamacikState } from './on_yuvarlama';
 import { YuvarlamacikState } from './yuz_yuvarlamacik';
 import { BinyuvarlamacikState } from './bin_yuvarlama';
+import type { MissingNumberState } from './missing_number';
+import type { RoundingDiffState } from './rounding_diff';
 
 // The pupil's keys for a value in each entry form.
 const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
@@ -297,6 +299,12 @@ describe('column subtraction', () => {
   });
 });
 
+const V1 = (ctx: ScreenContext): MissingNumberState => new Verilmeyencik1State(ctx);
+const V2 = (ctx: ScreenContext): MissingNumberState => new Verilmeyencik2State(ctx);
+const ON = (ctx: ScreenContext): RoundingDiffState => new OnyuvarlamacikState(ctx);
+const YUZ = (ctx: ScreenContext): RoundingDiffState => new YuvarlamacikState(ctx);
+const BIN = (ctx: ScreenContext): RoundingDiffState => new BinyuvarlamacikState(ctx);
+
 describe('side by side and missing numbers', () => {
   it.each([
     ['66 − 9', [9, 66], 57, [['7500', '75001'], ['75', '0057', '57']]],
@@ -317,11 +325,11 @@ describe('side by side and missing numbers', () => {
   const n = (v: number) => String(v).split('').reverse().map(Number).map((x, i) => (i === 3 ? x - 1 : x));
   it.each([
     // ? − 1000 = 1000
-    ['Verilmeyencik1', (ctx: ScreenContext) => new Verilmeyencik1State(ctx), 1000, 1000, 2000, [['0002', '00029'], ['2000', '000', '']]],
-    ['Verilmeyencik1', (ctx: ScreenContext) => new Verilmeyencik1State(ctx), 5000, 4999, 9999, [['9999'], ['999']]],
+    ['Verilmeyencik1', V1, 1000, 1000, 2000, [['0002', '00029'], ['2000', '000', '']]],
+    ['Verilmeyencik1', V1, 5000, 4999, 9999, [['9999'], ['999']]],
     // 1305 − ? = 1000
-    ['Verilmeyencik2', (ctx: ScreenContext) => new Verilmeyencik2State(ctx), 1305, 1000, 305, [['5030', '50301'], ['0305', '503', '53']]],
-    ['Verilmeyencik2', (ctx: ScreenContext) => new Verilmeyencik2State(ctx), 4321, 4321, 0, [['0000'], ['0', '00', '000']]],
+    ['Verilmeyencik2', V2, 1305, 1000, 305, [['5030', '50301'], ['0305', '503', '53']]],
+    ['Verilmeyencik2', V2, 4321, 4321, 0, [['0000'], ['0', '00', '000']]],
   ] as const)('%s with %i and %i expects %i', (_name, make, n1, n2, expected, v) => {
     const d = withDraw(make, [...n(n1), ...n(n2)]);
     expect(d.gens[0].bounds).toEqual([10, 10, 10, 9, 10, 10, 10, 9]);
@@ -330,8 +338,8 @@ describe('side by side and missing numbers', () => {
   });
 
   it.each([
-    ['Verilmeyencik1, a minuend of 10000', (ctx: ScreenContext) => new Verilmeyencik1State(ctx), [5000, 5000], [5000, 4999]],
-    ['Verilmeyencik2, number2 one above number1', (ctx: ScreenContext) => new Verilmeyencik2State(ctx), [4321, 4322], [4321, 4321]],
+    ['Verilmeyencik1, a minuend of 10000', V1, [5000, 5000], [5000, 4999]],
+    ['Verilmeyencik2, number2 one above number1', V2, [4321, 4322], [4321, 4321]],
   ] as const)('%s is drawn again', (_name, make, rejected, kept) => {
     const d = withDraw(make, [...n(rejected[0]), ...n(rejected[1])], [...n(kept[0]), ...n(kept[1])]);
     expect(d.gens).toHaveLength(2);
@@ -367,13 +375,13 @@ describe('rounding subtraction', () => {
   // Digits are drawn ones first as 1 + a value below 9, the leading one as 1 + a value below 8.
   const dr = (v: number) => String(v).split('').reverse().map((x) => Number(x) - 1);
   it.each([
-    ['Onyuvarlamacik', (ctx: ScreenContext) => new OnyuvarlamacikState(ctx), 345, 123, 230, [['230', '2309'], ['222', '23']]],
-    ['Onyuvarlamacik', (ctx: ScreenContext) => new OnyuvarlamacikState(ctx), 155, 111, 50, [['050'], ['50', '500']]],
-    ['Onyuvarlamacik', (ctx: ScreenContext) => new OnyuvarlamacikState(ctx), 124, 116, 0, [['000'], ['00', '008']]],
-    ['Yuvarlamacik', (ctx: ScreenContext) => new YuvarlamacikState(ctx), 2351, 1949, 500, [['0500'], ['500', '0402']]],
-    ['Yuvarlamacik', (ctx: ScreenContext) => new YuvarlamacikState(ctx), 3212, 1951, 1200, [['1200', '12009'], ['1300', '1261']]],
-    ['Binyuvarlamacik', (ctx: ScreenContext) => new BinyuvarlamacikState(ctx), 4499, 3511, 0, [['0000'], ['000', '0988']]],
-    ['Binyuvarlamacik', (ctx: ScreenContext) => new BinyuvarlamacikState(ctx), 8999, 1111, 8000, [['8000'], ['7888', '800']]],
+    ['Onyuvarlamacik', ON, 345, 123, 230, [['230', '2309'], ['222', '23']]],
+    ['Onyuvarlamacik', ON, 155, 111, 50, [['050'], ['50', '500']]],
+    ['Onyuvarlamacik', ON, 124, 116, 0, [['000'], ['00', '008']]],
+    ['Yuvarlamacik', YUZ, 2351, 1949, 500, [['0500'], ['500', '0402']]],
+    ['Yuvarlamacik', YUZ, 3212, 1951, 1200, [['1200', '12009'], ['1300', '1261']]],
+    ['Binyuvarlamacik', BIN, 4499, 3511, 0, [['0000'], ['000', '0988']]],
+    ['Binyuvarlamacik', BIN, 8999, 1111, 8000, [['8000'], ['7888', '800']]],
   ] as const)('%s: %i − %i expects %i', (_name, make, n1, n2, expected, v) => {
     const d = withDraw(make, [...dr(n1), ...dr(n2)]);
     const places = String(n1).length;
@@ -383,8 +391,8 @@ describe('rounding subtraction', () => {
   });
 
   it.each([
-    ['Onyuvarlamacik', (ctx: ScreenContext) => new OnyuvarlamacikState(ctx), [111, 112], [112, 112]],
-    ['Yuvarlamacik', (ctx: ScreenContext) => new YuvarlamacikState(ctx), [5555, 5556], [5556, 5556]],
+    ['Onyuvarlamacik', ON, [111, 112], [112, 112]],
+    ['Yuvarlamacik', YUZ, [5555, 5556], [5556, 5556]],
   ] as const)('%s draws again while the minuend is the smaller, keeps equal numbers', (_name, make, rejected, kept) => {
     const d = withDraw(make, [...dr(rejected[0]), ...dr(rejected[1])], [...dr(kept[0]), ...dr(kept[1])]);
     expect(d.gens).toHaveLength(2);
