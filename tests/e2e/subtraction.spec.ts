@@ -1,0 +1,225 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { topLayer } from './helpers';
+
+// A pupil's view of each subtraction drill: read the question off the boxes, type on the keypad.
+const num = (s: string) => Number(s.replace(/\s+/g, ''));
+const round = (x: number, u: number) => Math.floor(x / u + 0.5) * u;
+const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
+const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
+
+async function rowNumber(drill: Locator, row: string): Promise<number> {
+  return num((await drill.locator(`[data-testid="${row}"] [data-testid="box"]`).allTextContents()).join(''));
+}
+
+/** The two numbers of a side-by-side question. */
+async function sideBySide(drill: Locator): Promise<number> {
+  const [a, b] = (await drill.locator('[data-testid="q1"] [data-testid="box"]').allTextContents()).map(num);
+  return a - b;
+}
+
+const difference = async (d: Locator) => (await rowNumber(d, 'q1')) - (await rowNumber(d, 'q2'));
+const rounded = (u: number) => async (d: Locator) => round(await rowNumber(d, 'q1'), u) - round(await rowNumber(d, 'q2'), u);
+
+interface DrillCase {
+  label: string;
+  route: string;
+  /** The answer to the question on screen, and the keys that type a value. */
+  answer: (d: Locator) => Promise<number>;
+  keys: (v: number) => string;
+  /** A wrong answer near the right one. */
+  step: number;
+  pad: boolean;
+  back: 'replace' | 'push' | 'replace, no ad';
+}
+
+const DRILLS: DrillCase[] = [
+  { label: 'Çıkarma İşlemi (Sınırsız)', route: 'Eldelicik', answer: difference, keys: (v) => onesFirst(v, 4), step: 1, pad: true, back: 'replace' },
+  {
+    label: 'Çıkarma İşlemi 2 (Sınırsız)',
+    route: 'Eldelicik2',
+    answer: difference,
+    keys: (v) => onesFirst(v, v < 1e5 ? 5 : 6),
+    step: 1,
+    pad: true,
+    back: 'replace, no ad',
+  },
+  { label: 'Yan Yana Çıkarma (Sınırsız)', route: 'Yanyanacik', answer: sideBySide, keys: (v) => onesFirst(v, 4), step: 1, pad: true, back: 'push' },
+  {
+    label: 'Verilmeyeni bulma 1 (Sınırsız)',
+    route: 'Verilmeyencik1',
+    answer: async (d) => (await rowNumber(d, 'q1')) + (await rowNumber(d, 'q2')),
+    keys: (v) => onesFirst(v, 4),
+    step: -1,
+    pad: true,
+    back: 'replace',
+  },
+  { label: 'Verilmeyeni bulma 2 (Sınırsız)', route: 'Verilmeyencik2', answer: difference, keys: (v) => onesFirst(v, 4), step: 1, pad: false, back: 'replace' },
+  { label: 'Zihinden Çıkarma İşlemi', route: 'Zihindencik', answer: sideBySide, keys: (v) => String(v), step: 100, pad: false, back: 'push' },
+  { label: 'Onluğa Yuvarlayarak Çıkarma', route: 'Onyuvarlamacik', answer: rounded(10), keys: (v) => leftToRight(v, 3), step: 1, pad: false, back: 'replace' },
+  { label: 'Yüzlüğe Yuvarlayarak Çıkarma', route: 'Yuvarlamacik', answer: rounded(100), keys: (v) => leftToRight(v, 4), step: 100, pad: false, back: 'replace' },
+  { label: 'Binliğe Yuvarlayarak Çıkarma', route: 'Binyuvarlamacik', answer: rounded(1000), keys: (v) => leftToRight(v, 4), step: 1, pad: false, back: 'replace' },
+];
+
+async function openTopic(page: Page, query = ''): Promise<Locator> {
+  await page.goto(`./${query}`);
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 15_000 });
+  // A tap lands once the menu has finished coming in.
+  await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible();
+  // The cards pulse without end, so they are never "stable": tap them where they are.
+  await page.getByText('Çıkarma İşlemleri', { exact: true }).tap({ force: true });
+  const topic = page.locator('[data-route="Sayfa3"]');
+  await expect(topic).toHaveCount(1);
+  await expect(page.locator('.layer.p-idle[data-route="Sayfa3"]')).toHaveCount(1);
+  // Marks this copy, to tell it from a fresh one later.
+  await topic.evaluate((el) => el.setAttribute('data-first-copy', ''));
+  return topic;
+}
+
+async function openDrill(page: Page, c: DrillCase): Promise<Locator> {
+  // The top page only: a push exit leaves two subtraction pages on the stack.
+  await topLayer(page).getByText(c.label, { exact: true }).tap({ force: true });
+  const drill = page.locator(`[data-route="${c.route}"]`);
+  await expect(drill.getByTestId('counter')).toHaveText('0');
+  return drill;
+}
+
+async function type(drill: Locator, keys: string, done = true) {
+  for (const k of keys) await drill.getByRole('button', { name: k, exact: true }).tap();
+  if (done) await drill.getByRole('button', { name: 'Tamam' }).tap();
+}
+
+async function question(drill: Locator): Promise<string> {
+  return (await drill.locator('[data-testid^="q"] [data-testid="box"]').allTextContents()).join(' ');
+}
+
+async function padInk(drill: Locator): Promise<number> {
+  return drill.getByTestId('writing-pad').evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    return n;
+  });
+}
+
+async function stroke(page: Page, drill: Locator) {
+  const b = (await drill.getByTestId('writing-pad').boundingBox())!;
+  await page.mouse.move(b.x + 20, b.y + b.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + 20 + i * 15, b.y + b.height / 2 + (i % 3) * 5);
+  await page.mouse.up();
+}
+
+for (const c of DRILLS) {
+  test.describe(c.route, () => {
+    test('right, wrong, erase and back, as a pupil plays it', async ({ page }) => {
+      await openTopic(page, '?ads=load&adDelay=0');
+      const drill = await openDrill(page, c);
+      const correct = drill.getByTestId('mark-correct');
+      const wrong = drill.getByTestId('mark-wrong');
+      const boxes = drill.locator('[data-testid="answer"] [data-testid="answer-box"]');
+
+      // Right: the counter rises, the check mark shows for about 2 s over empty boxes, then a new question.
+      const q0 = await question(drill);
+      await type(drill, c.keys(await c.answer(drill)));
+      await expect(drill.getByTestId('counter')).toHaveText('1');
+      await expect(correct.first()).toBeVisible();
+      await expect(correct).toHaveCount(await boxes.count());
+      await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
+      await page.waitForTimeout(1000);
+      await expect(correct.first()).toBeVisible();
+      expect(await question(drill)).toBe(q0);
+      await expect(correct).toHaveCount(0, { timeout: 3000 });
+      expect(await question(drill)).not.toBe(q0);
+
+      // Wrong: the cross shows, the counter and the question stay.
+      const q1 = await question(drill);
+      await type(drill, c.keys((await c.answer(drill)) + c.step));
+      await expect(wrong.first()).toBeVisible();
+      await expect(wrong).toHaveCount(0, { timeout: 4000 });
+      await expect(drill.getByTestId('counter')).toHaveText('1');
+      expect(await question(drill)).toBe(q1);
+
+      // Erase empties the entry (and the pad).
+      await type(drill, '12', false);
+      await expect(boxes.filter({ hasText: /[12]/ }).first()).toBeVisible();
+      if (c.pad) {
+        await stroke(page, drill);
+        expect(await padInk(drill)).toBeGreaterThan(0);
+      }
+      await drill.getByRole('button', { name: 'Sil' }).tap();
+      await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
+      if (c.pad) {
+        expect(await padInk(drill)).toBe(0);
+        // A tap on the pad clears it too.
+        await stroke(page, drill);
+        const b = (await drill.getByTestId('writing-pad').boundingBox())!;
+        await page.mouse.click(b.x + b.width / 2, b.y + 10);
+        expect(await padInk(drill)).toBe(0);
+      }
+
+      // Back: the loaded ad (none for Eldelicik2), and a fresh Sayfa3 in place of the old one or over it.
+      await page.goBack();
+      await expect(drill).toHaveCount(0);
+      const ad = page.getByTestId('test-ad');
+      if (c.back === 'replace, no ad') {
+        await page.waitForTimeout(500);
+        await expect(ad).toHaveCount(0);
+      } else {
+        await expect(ad).toBeVisible();
+        await page.getByRole('button', { name: 'Kapat' }).click();
+      }
+      const topics = page.locator('[data-route="Sayfa3"]');
+      const first = page.locator('[data-route="Sayfa3"][data-first-copy]');
+      if (c.back === 'push') {
+        await expect(topics).toHaveCount(2);
+        await expect(first).toHaveCount(1);
+        // Back from the new page finds the one that opened the drill, and once more the menu.
+        await page.waitForTimeout(500);
+        await page.goBack();
+        await expect(topics).toHaveCount(1);
+        await expect(first).toHaveCount(1);
+        await page.waitForTimeout(500);
+        await page.goBack();
+        await expect(topics).toHaveCount(0);
+        await expect(page.locator('[data-testid="HomePage"]')).toBeVisible();
+      } else {
+        await expect(topics).toHaveCount(1);
+        await expect(first).toHaveCount(0);
+      }
+    });
+
+    test('offline, it shows its question, then closes itself through its back handler', async ({ page, context }) => {
+      await openTopic(page);
+      await context.setOffline(true);
+      const drill = await openDrill(page, c);
+      expect((await question(drill)).length).toBeGreaterThan(0);
+      await expect(page.getByTestId('notice')).toBeVisible();
+      await expect(drill).toHaveCount(0, { timeout: 6000 });
+      await expect(page.locator('[data-route="Sayfa3"][data-first-copy]')).toHaveCount(c.back === 'push' ? 1 : 0);
+    });
+  });
+}
+
+test.describe('on a 360-wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('every subtraction drill lies within the screen', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openTopic(page);
+    for (const c of DRILLS) {
+      const drill = await openDrill(page, c);
+      await type(drill, '1234567', false);
+      const outside = await drill.evaluate((root) => {
+        const frame = root.getBoundingClientRect();
+        const parts = root.querySelectorAll('.drill-box, .drill-op, .drill-key, .drill-counter > *, .drill-pad-area');
+        return [...parts]
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.left < frame.left - 0.5 || r.right > frame.right + 0.5).length;
+      });
+      expect(outside, c.route).toBe(0);
+      await page.goBack();
+      await expect(drill).toHaveCount(0);
+      await expect(page.locator('.layer.p-idle[data-route="Sayfa3"]').last()).toBeVisible();
+    }
+  });
+});
