@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import type { ScreenContext } from '../platform/screen';
-import { seededFactory, type Random } from '../platform/random';
+import { seededFactory } from '../platform/random';
 import { FEEDBACK_MS, type DrillState } from '../drill/drill_state';
-import { answer, openDrill, scripted, settle } from '../drill/testing';
+import { answer, openDrill, settle, verdicts, withDraw } from '../drill/testing';
 import { EldelicikState } from './eldelicik';
 import { Eldelicik2State } from './eldelicik2';
 import { YanyanacikState } from './yanyanacik';
@@ -157,19 +157,6 @@ const drills: DrillCase<any>[] = [
   },
 ];
 
-/** Judges `keys` on the drill without running the sequences. */
-function verdicts(st: DrillState) {
-  let last: 'right' | 'wrong' | undefined;
-  const o = st as unknown as Record<string, unknown>;
-  o.dogruOldu = async () => void (last = 'right');
-  o.yanlisOldu = async () => void (last = 'wrong');
-  return (keys: string) => {
-    last = undefined;
-    st.entry = keys;
-    st.checkAnswer();
-    return last;
-  };
-}
 
 const open = <S extends DrillState>(make: (ctx: ScreenContext) => S, opts: Parameters<typeof openDrill>[1] = {}) =>
   openDrill(make, { topic: 'Sayfa3', ...opts });
@@ -241,17 +228,6 @@ describe.each(drills)('$name', (c) => {
   });
 });
 
-/** Opens a drill whose draws take the given values in order, one list a generator. */
-function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, ...tries: number[][]) {
-  const gens: (Random & { bounds: number[] })[] = tries.map(scripted);
-  let i = 0;
-  const d = open((ctx) => {
-    ctx.services.random = () => gens[i++] ?? scripted([]);
-    return make(ctx);
-  });
-  const judge = verdicts(d.st);
-  return { ...d, judge, gens };
-}
 
 /** Right and wrong keys of one question. */
 type Verdicts = [right: string[], wrong: string[]];

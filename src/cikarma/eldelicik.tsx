@@ -7,10 +7,10 @@ import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, InstructionLine, Memo, ResultLine, answer, marksOf, op, space } from '../drill/view';
 import { PALE_YELLOW } from '../drill/colors';
 import { onesFirstRight } from './digits';
-import { FourDigitPairState, columnCells } from './four_digit_pair';
+import { FourDigitDiffState, columnCells } from './column_pair';
 
 /** Column subtraction of four-digit numbers, the subtrahend's thousands digit below the minuend's; typed ones first. */
-export class EldelicikState extends FourDigitPairState {
+export class EldelicikState extends FourDigitDiffState {
   override readonly writingPadKey = new PadKey();
 
   protected keeps(d1: number[], d2: number[]): boolean {

@@ -5,48 +5,25 @@ import { PadKey } from '../drill/pad_key';
 import { r20b2, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, answer, marksOf, op, space } from '../drill/view';
-import { DrillState } from '../drill/drill_state';
 import { GREEN_ACCENT, PALE_YELLOW } from '../drill/colors';
-import { columnDigits, drawPair, valueOf } from './digits';
-import { columnCells } from './four_digit_pair';
+import { SixDigitPairState, columnDigits, drawPair, valueOf } from '../drill/digit_pairs';
+import { columnCells } from './column_pair';
 
 /** Column subtraction of two six-digit numbers, the minuend not the smaller; typed ones first. Leaves without the ad. */
-export class Eldelicik2State extends DrillState {
+export class Eldelicik2State extends SixDigitPairState {
   readonly topicPage = 'Sayfa3';
   override readonly backVariant = 'noAd';
   override readonly writingPadKey = new PadKey();
-  number1Ones = 0;
-  number1Tens = 0;
-  number1Hundreds = 0;
-  number1Thousands = 0;
-  number1TenThousands = 0;
-  number1HundredThousands = 0;
-  number2Ones = 0;
-  number2Tens = 0;
-  number2Hundreds = 0;
-  number2Thousands = 0;
-  number2TenThousands = 0;
-  number2HundredThousands = 0;
   number1 = 0;
   number2 = 0;
   expectedDifference = 0;
 
   rastgelesayi(): void {
     const [d1, d2] = drawPair(this.services.random, columnDigits(6), (a, b) => valueOf(a) >= valueOf(b));
-    [this.number1Ones, this.number1Tens, this.number1Hundreds, this.number1Thousands, this.number1TenThousands, this.number1HundredThousands] = d1;
-    [this.number2Ones, this.number2Tens, this.number2Hundreds, this.number2Thousands, this.number2TenThousands, this.number2HundredThousands] = d2;
+    this.setDigits(d1, d2);
     this.number1 = valueOf(d1);
     this.number2 = valueOf(d2);
     this.expectedDifference = this.number1 - this.number2;
-  }
-
-  /** The minuend's digits, highest place first. */
-  number1Digits(): number[] {
-    return [this.number1HundredThousands, this.number1TenThousands, this.number1Thousands, this.number1Hundreds, this.number1Tens, this.number1Ones];
-  }
-
-  number2Digits(): number[] {
-    return [this.number2HundredThousands, this.number2TenThousands, this.number2Thousands, this.number2Hundreds, this.number2Tens, this.number2Ones];
   }
 
   /** A difference below 100000 needs five characters (the sixth, when typed, must be 0), a larger one six. */

@@ -4,13 +4,13 @@ import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, answer, marksOf, op, space, type Cell } from '../drill/view';
 import { PALE_YELLOW } from '../drill/colors';
 import { onesFirstRight } from './digits';
-import { FourDigitPairState, columnCells } from './four_digit_pair';
+import { FourDigitDiffState, columnCells } from './column_pair';
 
 /**
  * The missing-number subtraction drills: number1 in the green row, number2 (the difference) under
  * the line; the missing number is typed ones first into four boxes.
  */
-export abstract class MissingNumberState extends FourDigitPairState {
+export abstract class MissingNumberState extends FourDigitDiffState {
   override entries = ['', ''];
 
   /** The missing number, computed afresh at every check. */

@@ -1,6 +1,6 @@
 import { roundHalfUp } from '../drill/entry_forms';
 import { RoundingDrillState } from '../toplama/rounding_sum';
-import { drawPair, valueOf } from './digits';
+import { drawPair, valueOf } from '../drill/digit_pairs';
 
 /**
  * The rounding subtraction drills: no digit is 0, the leading one is at most 8, the minuend is
@@ -79,3 +79,6 @@ export abstract class FourDigitRoundingDiffState extends RoundingDiffState {
     return [this.number2Thousands, ...super.number2Digits()];
   }
 }
+
+/** What the four-digit rounding subtraction screens share; each adds its keys and fills. */
+export const FOUR_DIGIT_LOOK = { boxW: 0.16, boxH: 0.1, text: 0.1, topGap: 30, keypadGap: 50, counterBold: false, op: '-' } as const;

@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { PadKey } from '../drill/pad_key';
-import { valueOf } from './digits';
+import { valueOf } from '../drill/digit_pairs';
 import { MissingNumberScreen, MissingNumberState } from './missing_number';
 
 /** ? − number1 = number2: the missing minuend, at most 9999. */

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { valueOf } from './digits';
+import { valueOf } from '../drill/digit_pairs';
 import { MissingNumberScreen, MissingNumberState } from './missing_number';
 
 /** number1 − ? = number2: the missing subtrahend, number2 never above number1. No pad. */

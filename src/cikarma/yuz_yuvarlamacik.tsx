@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { r20b2 } from '../drill/keypad';
 import { PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, type RoundingLook } from '../toplama/rounding_sum';
-import { FourDigitRoundingDiffState } from './rounding_diff';
+import { FOUR_DIGIT_LOOK, FourDigitRoundingDiffState } from './rounding_diff';
 
 /** Four-digit numbers rounded to hundreds (1951 goes up to 2000). */
 export class YuvarlamacikState extends FourDigitRoundingDiffState {
@@ -10,13 +10,7 @@ export class YuvarlamacikState extends FourDigitRoundingDiffState {
 }
 
 const LOOK: RoundingLook = {
-  boxW: 0.16,
-  boxH: 0.1,
-  text: 0.1,
-  topGap: 30,
-  keypadGap: 50,
-  counterBold: false,
-  op: '-',
+  ...FOUR_DIGIT_LOOK,
   keys: { fill: 0x8affffff, label: 0xff000000, shape: r20b2, action: 'same' },
   fills1: [PINK_ACCENT, PINK_ACCENT, 0xffff9e80, 0xffff9e80],
   fills2: [PURPLE_ACCENT, PURPLE_ACCENT, 0xff7986cb, 0xff7986cb],
