@@ -135,9 +135,10 @@ async function drillTimings(browser, base) {
   for (let i = 0; i < 6; i++) {
     const key = page.getByRole('button', { name: String((i % 9) + 1), exact: true }).first();
     const kb = await key.boundingBox();
+    // From the moment the app gets the tap to the end of the frame that shows the new entry.
     await page.evaluate(`(() => {
       window.__key = new Promise((resolve) => {
-        addEventListener('pointerdown', () => {
+        addEventListener('click', () => {
           const t0 = performance.now();
           const mo = new MutationObserver(() => { mo.disconnect(); ${AFTER_PAINT}.then((t1) => resolve(t1 - t0)); });
           mo.observe(document.querySelector('[data-drill]'), { childList: true, subtree: true, characterData: true });

@@ -52,12 +52,12 @@ export class _HomePageState extends ScreenState {
   }
 
   openTopic(page: TopicName): void {
-    if (this.mounted) openTopicPage(this.nav, page, 'push');
+    if (this.mounted && this.nav.topPage === this.route) openTopicPage(this.nav, page, 'push');
   }
 
   /** Entry 11: the probability set on this menu's own bank, then its quiz. */
   openHomeQuiz(): void {
-    if (!this.mounted) return;
+    if (!this.mounted || this.nav.topPage !== this.route) return;
     this.homeQuizBank.setAktifSoruSeti(HOME_QUIZ_SET);
     const bank = this.homeQuizBank;
     const loader = quizTargets.SoruSayfasi3;

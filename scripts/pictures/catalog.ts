@@ -10,8 +10,11 @@ import { set4 } from './families/oruntuler';
 import { set26 } from './families/grafikler';
 import { set29, set30 } from './families/kesir_test';
 import { set25 } from './families/sayma';
+import { basamak } from './families/basamak';
+import { olcme } from './families/olcme';
+import { problemler } from './families/problemler';
 
-const families: QuestionPicture[][] = [kesirKlavye, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
+const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();

@@ -225,8 +225,8 @@ export interface Page {
  */
 export function page(w: number, h: number, question: string, o: { size?: number; maxHeader?: number } = {}): Page {
   const pad = 26;
-  const maxHeader = o.maxHeader ?? 250;
-  const size = fitSize(question, o.size ?? 40, 26, w - 2 * pad - 30, maxHeader - 36);
+  const maxHeader = o.maxHeader ?? 270;
+  const size = fitSize(question, o.size ?? 46, 30, w - 2 * pad - 30, maxHeader - 36);
   const para = paragraph(question, w / 2, pad + 16, w - 2 * pad - 30, { size });
   const headerH = para.height + 32;
   const parts: string[] = [

@@ -35,6 +35,7 @@ export class SoruCevapTemeli extends ScreenState {
   private _setNumarasi = 1;
   /** The page that opened the quiz; the back handler closes it too. */
   private _acanSayfa: Route | undefined;
+  /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
   private _denetleniyor = false;
   private _calicilar: AudioPlayer[] = [];
 
@@ -51,7 +52,7 @@ export class SoruCevapTemeli extends ScreenState {
     this._acanSayfa = this._altindakiSayfa();
     this.setBackHandler(() => this._geriKapandi());
     this.onDispose(() => {
-      this._diyaloguKapat();
+      this.diyaloguKapat();
       for (const p of this._calicilar) p.release();
       this._calicilar = [];
     });
@@ -59,11 +60,6 @@ export class SoruCevapTemeli extends ScreenState {
     this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
     void this.getNextQuestion();
     void this._checkInternetConnection();
-  }
-
-  /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
-  get denetleniyor(): boolean {
-    return this._denetleniyor;
   }
 
   /**
@@ -193,16 +189,13 @@ export class SoruCevapTemeli extends ScreenState {
     if (this.bitisDiyalogu?.active) return;
     const route = new Route(() => <BitisDiyalogu state={this} />, { overlay: true, transition: 'fade', duration: 150, name: 'bitis' });
     // A tap outside or the system back action closes the dialog and does nothing else.
-    route.onSystemBack = () => this._diyaloguKapat();
+    route.onSystemBack = () => this.diyaloguKapat();
     this.bitisDiyalogu = route;
     this.nav.push(route);
   }
 
+  /** Closes the end dialog; a tap outside it does only this. */
   diyaloguKapat(): void {
-    this._diyaloguKapat();
-  }
-
-  private _diyaloguKapat(): void {
     const r = this.bitisDiyalogu;
     this.bitisDiyalogu = null;
     if (r?.active) this.nav.remove(r);
@@ -212,7 +205,7 @@ export class SoruCevapTemeli extends ScreenState {
   tekrarOyna(): void {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
-    this._diyaloguKapat();
+    this.diyaloguKapat();
     this.setState(() => this.ownBank.testiSifirla());
     void this.getNextQuestion();
   }
@@ -221,7 +214,7 @@ export class SoruCevapTemeli extends ScreenState {
   menuyeDon(): void {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
-    this._diyaloguKapat();
+    this.diyaloguKapat();
     this.nav.push(this.anaSayfa, { name: 'HomePage' });
   }
 }

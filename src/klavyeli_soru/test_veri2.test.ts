@@ -211,3 +211,13 @@ describe('keypad question sets', () => {
     expect(bank.questionSet18[14]).toEqual({ question: 'images/resim3/v15.png', answer: '115' });
   });
 });
+
+describe('keypad pictures', () => {
+  it('each drawn picture stands at a question of its set and was drawn for that question\'s answer', async () => {
+    const { questionPictures } = await import('../../scripts/pictures/catalog');
+    const byPath = new Map(SET_NUMARALARI.flatMap((n) => bank.soruSeti(n)!.map((q) => [q.question, { n, answer: q.answer }] as const)));
+    const drawn = questionPictures().filter((p) => p.bank === 'kp');
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const p of drawn) expect(byPath.get(p.path), p.path).toEqual({ n: p.set, answer: p.bank === 'kp' ? p.answer : '' });
+  });
+});

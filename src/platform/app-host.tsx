@@ -10,13 +10,13 @@ function LayerView({ layer, services, hidden }: { layer: Layer; services: Servic
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
-  const cls = ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`].join(' ');
+  const cls = ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`, hidden ? 'covered' : ''].join(' ');
   return (
     <div
       class={cls}
       data-route={r.name || undefined}
       aria-hidden={hidden || layer.phase === 'exit' || layer.phase === 'gone' ? 'true' : undefined}
-      style={{ animationDuration: `${r.duration}ms`, visibility: hidden ? 'hidden' : undefined }}
+      style={{ animationDuration: `${r.duration}ms` }}
     >
       {r.element}
     </div>
@@ -68,30 +68,42 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
 }
 
 /**
- * System back on the web is the browser's back. One extra history entry is kept as a trap: each
- * popstate re-arms it and sends one back action to the page stack.
+ * System back on the web is the browser's back. Extra history entries are kept as a trap: each
+ * popstate re-arms them and sends one back action to the page stack. Two entries, so a second back
+ * that comes before the first one's re-arming still lands on our own entry.
  */
+const TRAP_DEPTH = 2;
+
 export function installSystemBack(nav: Navigator): void {
-  const arm = () => history.pushState({ pirkuleTrap: true }, '');
-  history.replaceState({ pirkuleBase: true }, '');
-  arm();
+  const armFrom = (level: number) => {
+    for (let i = level + 1; i <= TRAP_DEPTH; i++) history.pushState({ pirkuleTrap: i }, '');
+  };
+  history.replaceState({ pirkuleTrap: 0 }, '');
+  armFrom(0);
+  let level = TRAP_DEPTH;
   let leaving = false;
   nav.onExitApp = () => {
     leaving = true;
-    // Back past our own entry: wherever the user came from.
-    history.back();
+    // Back past our own entries: wherever the user came from.
+    history.go(-(level + 1));
     setTimeout(() => {
       // Nothing to go back to (a fresh tab): stay usable.
       if (leaving) {
         leaving = false;
-        arm();
+        armFrom(level);
+        level = TRAP_DEPTH;
       }
     }, 500);
   };
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (e) => {
     if (leaving) return;
+    const at = (e.state as { pirkuleTrap?: number } | null)?.pirkuleTrap;
+    level = typeof at === 'number' ? at : 0;
     nav.systemBack();
-    if (!leaving) arm();
+    if (!leaving) {
+      armFrom(level);
+      level = TRAP_DEPTH;
+    }
   });
   window.addEventListener('pagehide', () => {
     leaving = false;

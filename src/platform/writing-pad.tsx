@@ -38,10 +38,10 @@ export function WritingPad({ padKey, width, height, penColor = 'black', strokeWi
     padKey.pad = pad;
     let start: { x: number; y: number } | null = null;
     let moved = false;
+    // The pad's stroke events carry the pointer's client position as x and y.
     const pos = (e: Event) => {
-      const d = (e as CustomEvent).detail as { clientX?: number; clientY?: number; touches?: TouchList; changedTouches?: TouchList };
-      const t = d.changedTouches?.[0] ?? d.touches?.[0];
-      return { x: t ? t.clientX : (d.clientX ?? 0), y: t ? t.clientY : (d.clientY ?? 0) };
+      const d = (e as CustomEvent<{ x: number; y: number }>).detail;
+      return { x: d?.x ?? 0, y: d?.y ?? 0 };
     };
     const onBegin = (e: Event) => {
       start = pos(e);

@@ -35,11 +35,10 @@ export const quizTargets: {
   SoruSayfasi7?: PageLoader<{ testVeri: TestVeri2 }>;
   SoruSayfasi8?: PageLoader<{ testVeri: TestVeri2 }>;
 } = {
+  SoruSayfasi3: () => import('../test_sayfasi/soru_sayfasi3').then((m) => m.SoruSayfasi3),
+  SoruSayfasi4: () => import('../test_sayfasi/soru_sayfasi4').then((m) => m.SoruSayfasi4),
   SoruSayfasi7: () => import('../klavyeli_soru/soru_sayfasi7').then((m) => m.SoruSayfasi7),
   SoruSayfasi8: () => import('../klavyeli_soru/soru_sayfasi8').then((m) => m.SoruSayfasi8),
 };
 
 export type { QuizScreenName };
-
-quizTargets.SoruSayfasi3 = () => import('../test_sayfasi/soru_sayfasi3').then((m) => m.SoruSayfasi3);
-quizTargets.SoruSayfasi4 = () => import('../test_sayfasi/soru_sayfasi4').then((m) => m.SoruSayfasi4);

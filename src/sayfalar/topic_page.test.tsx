@@ -62,6 +62,14 @@ describe('topic page', () => {
     expect(names()).toEqual(['HomePage', 'Sayfa7', 'SoruSayfasi4']);
   });
 
+  it('a quick second tap opens nothing more once the first page is on top', () => {
+    const st = openPage('Sayfa2');
+    st.open(TOPICS.Sayfa2.entries[0]);
+    st.open(TOPICS.Sayfa2.entries[0]);
+    st.open(TOPICS.Sayfa2.entries[8]);
+    expect(names()).toEqual(['HomePage', 'Sayfa2', 'Eldelitop']);
+  });
+
   it('the back arrow pops the page and shows no ad', () => {
     const st = openPage('Sayfa3');
     st.back();

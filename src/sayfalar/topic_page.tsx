@@ -39,7 +39,8 @@ export class TopicPageState extends ScreenState {
 
   /** The entry's tap: a drill is pushed; a quiz first selects its set on the entry's own bank. */
   open(entry: Entry): void {
-    if (!this.mounted) return;
+    // A second tap while the first one's page is already on top opens nothing more.
+    if (!this.mounted || this.nav.topPage !== this.route) return;
     const t = entry.target;
     const placeholder = () => <PlaceholderPage label={entry.label} topic={this.def.name} />;
     if ('drill' in t) {

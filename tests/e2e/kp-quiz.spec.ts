@@ -152,3 +152,41 @@ for (const [screen, topic, no, label] of [
     await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
   });
 }
+
+async function draw(page: Page, pad: Locator, tap = false): Promise<void> {
+  const b = (await pad.boundingBox())!;
+  await page.mouse.move(b.x + 40, b.y + 40);
+  await page.mouse.down();
+  if (!tap) await page.mouse.move(b.x + 160, b.y + 90, { steps: 8 });
+  await page.mouse.up();
+}
+
+const inked = (pad: Locator) =>
+  pad.evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    for (let i = 3; i < d.length; i += 4) if (d[i]) return true;
+    return false;
+  });
+
+test('the finger pad: over the picture it keeps its drawing until "Sil"; under a text a tap clears it', async ({ page }) => {
+  await openHome(page);
+  const quiz = await openQuiz(page, 'Ondalık Kesirler', 6, 'Ondalık Kesrin Sayı Doğrusunda Gösterimi', 'SoruSayfasi7');
+  const pad = quiz.getByTestId('writing-pad');
+  await draw(page, pad);
+  expect(await inked(pad)).toBe(true);
+  await typeAnswer(quiz, '0.2');
+  await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(quiz.getByTestId('question')).toHaveAttribute('data-question', 'images/resim2/onda2.png', { timeout: 5000 });
+  expect(await inked(pad)).toBe(true);
+  await quiz.getByRole('button', { name: 'Sil', exact: true }).click();
+  expect(await inked(pad)).toBe(false);
+
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['HomePage']);
+  const text = await openQuiz(page, 'Toplama İşlemleri', 9, 'Toplama Problemleri', 'SoruSayfasi8');
+  const textPad = text.getByTestId('writing-pad');
+  await draw(page, textPad);
+  expect(await inked(textPad)).toBe(true);
+  await draw(page, textPad, true);
+  expect(await inked(textPad)).toBe(false);
+});

@@ -175,3 +175,11 @@ test('tapping every card of every page, with back in between and quick double ta
   }
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
+
+test('the built app carries the fonts\' licence text', async ({ request }) => {
+  const r = await request.get('./licenses/fonts.txt');
+  expect(r.ok()).toBe(true);
+  const text = await r.text();
+  for (const font of ['comic-neue', 'caveat', 'courgette', 'akaya-telivigala', 'roboto']) expect(text).toContain(font);
+  expect(text).toMatch(/Open Font License|Apache License/);
+});

@@ -213,7 +213,7 @@ export const set4: McPicture[] = [
       return line(ax + (x1 === x2 ? 0 : 10), ay + (x1 === x2 ? 10 : 0), bx - (x1 === x2 ? 0 : 10), by - (x1 === x2 ? 10 : 0), '#d7a86e', 10) + circle(head[0], head[1], 7, C.red, C.red, 0);
     }).join('');
   }, (n) => matchSquares(n).length, 4, ['13', '11', '15', '12']),
-  stepFigures(13, 'Noktalarla yapılan örüntüde 5. şekilde kaç nokta vardır?', 4, (n, x, y, w, h) => {
+  stepFigures(13, 'Noktalarla yapılan örüntüde 5. adımda kaç nokta vardır?', 4, (n, x, y, w, h) => {
     const g = Math.min(h / 4.2, 44);
     return dotTriangle(n).map(([c, r]) => circle(x + w * 0.3 + c * g, y + (h - n * g) / 2 + (r + 0.5) * g, g * 0.4, C.purple, C.ink, 2)).join('');
   }, (n) => dotTriangle(n).length, 5, ['15', '13', '14', '12']),

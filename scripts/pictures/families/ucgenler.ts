@@ -23,7 +23,7 @@ const { w: W, h: H } = MC_SIZE;
 const SIDE_KINDS = ['eşkenar üçgen', 'ikizkenar üçgen', 'çeşitkenar üçgen'];
 
 function drawTriangle(x: number, y: number, w: number, h: number, s: Sides, o: { labels?: boolean; tickCounts?: number[]; size?: number } = {}): string {
-  const ps = fit(triangleFromSides(...s), x + 50, y + 40, w - 100, h - 80);
+  const ps = fit(triangleFromSides(...s), x + 60, y + 30, w - 120, h - 120);
   const out = [polygonPath(ps, C.lightBlue)];
   if (o.labels !== false) out.push(sideLabels(ps, s.map((v) => `${v} cm`), o.size ?? 40));
   if (o.tickCounts) o.tickCounts.forEach((n, i) => out.push(ticks(ps[i], ps[(i + 1) % 3], n)));

@@ -1,0 +1,227 @@
+// Keypad sets 17, 18 and 22: perimeters from printed side lengths, areas counted on a
+// square grid, and the missing interior angle of triangles and quadrilaterals.
+import type { KpPicture } from '../types';
+import { type P, add, angleAt, angleMark, centroid, dir, fit, heading, mul, polygonPath, sideLabels, sub, ticks, triangleFromSides, unit } from '../geo';
+import { C, KP_SIZE, line, text } from '../svg';
+import { kpPicture } from './common';
+
+const { w: W, h: H } = KP_SIZE;
+
+// ---- set 17: perimeter
+type Side = { cm?: number; ticks?: number };
+
+/** Each side's length: its own printed length, or that of a side with the same marks. */
+export function sideLengths(sides: Side[]): number[] {
+  return sides.map((s) => {
+    if (s.cm !== undefined) return s.cm;
+    const twin = sides.find((t) => t.cm !== undefined && t.ticks !== undefined && t.ticks === s.ticks);
+    if (!twin) throw new Error('a side has no length and no marked twin');
+    return twin.cm!;
+  });
+}
+
+function perimeter(q: number, corners: P[], sides: Side[], answer: string): KpPicture {
+  const marked = sides.some((s) => s.ticks);
+  return kpPicture(17, 'resim3', 'yz', q, 'Şeklin çevresi kaç cm’dir?', answer, () => String(sideLengths(sides).reduce((a, b) => a + b, 0)), (p) => {
+    const pts = fit(corners, 170, p.top + 60, W - 340, H - p.top - 220);
+    p.add(polygonPath(pts, C.lightGreen));
+    sides.forEach((s, i) => s.ticks && p.add(ticks(pts[i], pts[(i + 1) % pts.length], s.ticks)));
+    p.add(sideLabels(pts, sides.map((s) => (s.cm !== undefined ? `${s.cm} cm` : null)), 42, 34));
+    if (marked) p.add(text(W / 2, H - 60, 'Aynı işaretli kenarların uzunlukları eşittir.', { size: 32, fill: C.ink }));
+  });
+}
+
+const squareP: P[] = [[0, 0], [1, 0], [1, 1], [0, 1]];
+const rectP = (w: number, h: number): P[] => [[0, 0], [w, 0], [w, h], [0, h]];
+const squareSides = (cm: number): Side[] => [{ cm, ticks: 1 }, { ticks: 1 }, { ticks: 1 }, { ticks: 1 }];
+const rectSides = (w: number, h: number): Side[] => [{ cm: w, ticks: 1 }, { cm: h, ticks: 2 }, { ticks: 1 }, { ticks: 2 }];
+/** Corners of a triangle with its base at the bottom (page coordinates). */
+const tri = (a: number, b: number, c: number): P[] => triangleFromSides(a, b, c);
+const eqSides = (cm: number): Side[] => [{ cm, ticks: 1 }, { ticks: 1 }, { ticks: 1 }];
+
+export const set17: KpPicture[] = [
+  perimeter(1, squareP, squareSides(28), '112'),
+  perimeter(2, rectP(15, 10), rectSides(15, 10), '50'),
+  perimeter(3, tri(1, 1, 1), eqSides(54), '162'),
+  perimeter(4, squareP, squareSides(44), '176'),
+  perimeter(5, rectP(25, 15), rectSides(25, 15), '80'),
+  perimeter(6, rectP(36, 20), rectSides(36, 20), '112'),
+  perimeter(7, tri(1, 1, 1), eqSides(28), '84'),
+  perimeter(8, squareP, squareSides(12), '48'),
+  perimeter(9, tri(20, 12, 16), [{ cm: 20 }, { cm: 12 }, { cm: 16 }], '48'),
+  perimeter(10, rectP(13, 8), rectSides(13, 8), '42'),
+];
+
+// ---- set 18: area on a grid
+type Cells = [number, number, number, number][]; // x, y, width, height in grid squares
+
+export function cellsOf(parts: Cells): Set<string> {
+  const set = new Set<string>();
+  for (const [x, y, w, h] of parts) for (let i = 0; i < w; i++) for (let j = 0; j < h; j++) set.add(`${x + i},${y + j}`);
+  return set;
+}
+
+/** Straight runs of the outline of a set of grid squares, as [x1, y1, x2, y2]. */
+function outline(cells: Set<string>): [number, number, number, number][] {
+  const has = (x: number, y: number) => cells.has(`${x},${y}`);
+  const edges: [number, number, number, number][] = [];
+  for (const c of cells) {
+    const [x, y] = c.split(',').map(Number);
+    if (!has(x, y - 1)) edges.push([x, y, x + 1, y]);
+    if (!has(x, y + 1)) edges.push([x, y + 1, x + 1, y + 1]);
+    if (!has(x - 1, y)) edges.push([x, y, x, y + 1]);
+    if (!has(x + 1, y)) edges.push([x + 1, y, x + 1, y + 1]);
+  }
+  // join unit edges that continue each other on the same side of the shape
+  const key = (e: number[]) => e.join(',');
+  const set = new Map(edges.map((e) => [key(e), e]));
+  const runs: [number, number, number, number][] = [];
+  // which side of the edge the shape is on: the square right of / below its start
+  for (const e of edges) {
+    if (!set.has(key(e))) continue;
+    set.delete(key(e));
+    let [x1, y1, x2, y2] = e;
+    const horiz = y1 === y2;
+    const side = has(e[0], e[1]);
+    for (;;) {
+      const next = horiz ? [x2, y1, x2 + 1, y2] : [x1, y2, x2, y2 + 1];
+      if (!set.has(key(next)) || has(next[0], next[1]) !== side) break;
+      set.delete(key(next));
+      if (horiz) x2++;
+      else y2++;
+    }
+    for (;;) {
+      const prev = horiz ? [x1 - 1, y1, x1, y2] : [x1, y1 - 1, x2, y1];
+      if (!set.has(key(prev)) || has(prev[0], prev[1]) !== side) break;
+      set.delete(key(prev));
+      if (horiz) x1--;
+      else y1--;
+    }
+    runs.push([x1, y1, x2, y2]);
+  }
+  return runs;
+}
+
+function area(q: number, parts: Cells, answer: string, labels: 'none' | 'two' | 'all' = 'none'): KpPicture {
+  const cells = cellsOf(parts);
+  return kpPicture(18, 'resim3', 'v', q, 'Şeklin alanı kaç birimkaredir?', answer, () => String(cells.size), (p) => {
+    const xs = parts.flatMap(([x, , w]) => [x, x + w]), ys = parts.flatMap(([, y, , h]) => [y, y + h]);
+    const gw = Math.max(...xs) + 2, gh = Math.max(...ys) + 2;
+    const side = labels === 'none' ? 40 : 80;
+    const boxW = W - 2 * side, boxH = H - p.top - 170;
+    const u = Math.min(boxW / gw, boxH / gh, 80);
+    const ox = (W - gw * u) / 2, oy = p.top + 40 + (boxH - gh * u) / 2;
+    const X = (x: number) => ox + (x + 1) * u, Y = (y: number) => oy + (y + 1) * u;
+    for (let i = -1; i < gw - 1; i++) for (let j = -1; j < gh - 1; j++) {
+      const filled = cells.has(`${i},${j}`);
+      p.add(`<rect x="${X(i)}" y="${Y(j)}" width="${u}" height="${u}" fill="${filled ? C.lightOrange : C.white}" stroke="${filled ? C.orange : '#b0bec5'}" stroke-width="2"/>`);
+    }
+    const runs = outline(cells);
+    for (const [x1, y1, x2, y2] of runs) p.add(line(X(x1), Y(y1), X(x2), Y(y2), C.ink, 6));
+    const size = 32;
+    const c = centroid([...cells].map((k) => k.split(',').map(Number) as P));
+    const shown = labels === 'all' ? runs : labels === 'two' ? [runs.filter(([, y1, , y2]) => y1 === y2).sort((a, b) => b[1] - a[1])[0], runs.filter(([x1, , x2]) => x1 === x2).sort((a, b) => a[0] - b[0])[0]] : [];
+    for (const [x1, y1, x2, y2] of shown) {
+      const n = Math.abs(x2 - x1) + Math.abs(y2 - y1);
+      const m: P = [(x1 + x2) / 2, (y1 + y2) / 2];
+      if (y1 === y2) {
+        const below = m[1] > c[1] + 0.5;
+        p.add(text(X(m[0]), Y(m[1]) + (below ? u * 0.5 + 12 : -u * 0.5 + 12), `${n} birim`, { size, fill: C.navy }));
+      } else {
+        const right = m[0] > c[0] + 0.5;
+        const x = X(m[0]) + (right ? u * 0.5 + 12 : -u * 0.5 - 12), y = Y(m[1]);
+        p.add(`<text x="${x}" y="${y}" transform="rotate(-90 ${x} ${y})" dy="11" font-family="Comic Neue" font-weight="bold" font-size="${size}" fill="${C.navy}" text-anchor="middle">${n} birim</text>`);
+      }
+    }
+    p.add(text(W / 2, H - 60, 'Her küçük kare 1 birimkaredir.', { size: 32, fill: C.ink }));
+  });
+}
+
+export const set18: KpPicture[] = [
+  area(1, [[0, 0, 5, 3]], '15'),
+  area(2, [[0, 0, 6, 4]], '24'),
+  area(3, [[0, 0, 4, 3]], '12'),
+  area(4, [[0, 0, 5, 4]], '20'),
+  area(5, [[0, 0, 4, 4]], '16'),
+  area(6, [[0, 0, 4, 4], [0, 4, 3, 1]], '19'),
+  area(7, [[0, 0, 5, 2]], '10'),
+  area(8, [[0, 0, 5, 3], [1, 3, 2, 2]], '19'),
+  area(9, [[0, 0, 5, 5], [5, 1, 1, 4]], '29'),
+  area(10, [[0, 0, 5, 5]], '25'),
+  area(11, [[0, 0, 8, 6]], '48', 'two'),
+  area(12, [[0, 0, 7, 7]], '49', 'two'),
+  area(13, [[0, 0, 7, 7], [7, 3, 2, 4]], '57', 'all'),
+  area(14, [[0, 0, 15, 5]], '75', 'two'),
+  area(15, [[0, 0, 23, 5]], '115', 'two'),
+];
+
+// ---- set 22: interior angles
+/** Corners (page coordinates) of a polygon with the given interior angles, base first. */
+export function polygonWithAngles(angles: number[]): P[] {
+  // walk counter-clockwise in mathematical coordinates, then flip y for the page
+  if (angles.length === 3) {
+    const [a, b] = angles;
+    const A: P = [0, 0], B: P = [1, 0];
+    const t = Math.sin((b * Math.PI) / 180) / Math.sin(((a + b) * Math.PI) / 180);
+    const Cc: P = [t * Math.cos((a * Math.PI) / 180), t * Math.sin((a * Math.PI) / 180)];
+    return [A, B, Cc].map(([x, y]) => [x, -y]);
+  }
+  const [a, b, c] = angles;
+  const A: P = [0, 0], B: P = [1, 0];
+  const d1 = 180 - b;
+  const Cc: P = [B[0] + 0.85 * Math.cos((d1 * Math.PI) / 180), B[1] + 0.85 * Math.sin((d1 * Math.PI) / 180)];
+  const d2 = d1 + 180 - c;
+  // D on the ray from A at angle a and on the line from C in direction d2
+  const u: P = [Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)], v: P = [Math.cos((d2 * Math.PI) / 180), Math.sin((d2 * Math.PI) / 180)];
+  const det = u[0] * -v[1] - u[1] * -v[0];
+  const s = ((Cc[0] - A[0]) * -v[1] - (Cc[1] - A[1]) * -v[0]) / det;
+  const D: P = [A[0] + u[0] * s, A[1] + u[1] * s];
+  return [A, B, Cc, D].map(([x, y]) => [x, -y]);
+}
+
+function missingAngle(q: number, known: number[], answer: string): KpPicture {
+  const total = known.length === 2 ? 180 : 360;
+  const angles = [...known, total - known.reduce((a, b) => a + b, 0)];
+  const corners = polygonWithAngles(angles);
+  const unknownAt = corners.length - 1;
+  // the angle measured on the drawn corners, not the one computed from the sum
+  const derive = () => {
+    const n = corners.length;
+    return String(Math.round(angleAt(corners[(unknownAt + n - 1) % n], corners[unknownAt], corners[(unknownAt + 1) % n])));
+  };
+  const shape = known.length === 2 ? 'üçgende' : 'dörtgende';
+  return kpPicture(22, 'resim3', 'ucg', q, `Şekildeki ${shape} "?" ile gösterilen açı kaç derecedir?`, answer, derive, (p) => {
+    const pts = fit(corners, 90, p.top + 50, W - 180, H - p.top - 110);
+    p.add(polygonPath(pts, C.lightBlue));
+    const n = pts.length;
+    const c = centroid(pts);
+    pts.forEach((v, i) => {
+      const prev = pts[(i + n - 1) % n], next = pts[(i + 1) % n];
+      const h1 = heading(sub(next, v)), h2 = heading(sub(prev, v));
+      const from = ((h2 - h1 + 360) % 360) < 180 ? h1 : h2;
+      const span = ((h2 - h1 + 360) % 360) < 180 ? (h2 - h1 + 360) % 360 : (h1 - h2 + 360) % 360;
+      const isRight = i !== unknownAt && angles[i] === 90;
+      p.add(angleMark(v, from, from + (isRight ? 90 : span), 56, i === unknownAt ? C.red : C.orange, i === unknownAt ? C.lightRed : C.lightOrange, isRight));
+      const inward = unit(sub(c, v));
+      const bis = add(v, mul(dir(from + span / 2), 1));
+      const toward = unit(sub(bis, v));
+      const at = add(v, mul(unit(add(inward, toward)), Math.min(115, 60 + 3000 / Math.max(span, 20))));
+      p.add(text(at[0], at[1] + 15, i === unknownAt ? '?' : `${angles[i]}°`, { size: i === unknownAt ? 54 : 40, fill: i === unknownAt ? C.red : C.navy }));
+    });
+  });
+}
+
+export const set22: KpPicture[] = [
+  missingAngle(1, [90, 47], '43'),
+  missingAngle(2, [50, 65], '65'),
+  missingAngle(3, [70, 55], '55'),
+  missingAngle(4, [56, 60], '64'),
+  missingAngle(5, [90, 57], '33'),
+  missingAngle(6, [100, 60], '20'),
+  missingAngle(7, [90, 60], '30'),
+  missingAngle(8, [90, 90, 92], '88'),
+  missingAngle(9, [100, 80, 91], '89'),
+  missingAngle(10, [120, 100, 82], '58'),
+];
+
+export const olcme: KpPicture[] = [...set17, ...set18, ...set22];
