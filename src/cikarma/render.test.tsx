@@ -148,9 +148,19 @@ describe.each(cases)('$name', (c) => {
     );
   });
 
-  it('erase empties the answer boxes', () => {
+  it('a key tap leaves the question, pad and keypad untouched; erase empties the answer row', () => {
     const d = mount(c.Drill);
+    const row = d.host.querySelector('[data-testid="answer"]')!;
+    // The count's text is written again with each rebuild; only what lies below it counts here.
+    const counter = d.host.querySelector('.drill-counter')!;
+    const changed: Node[] = [];
+    const watch = new MutationObserver((ms) => ms.forEach((m) => changed.push(m.target)));
+    watch.observe(d.host, { subtree: true, childList: true, characterData: true, attributes: true });
     for (const k of '12345') d.tap(k);
+    changed.push(...watch.takeRecords().map((m) => m.target));
+    watch.disconnect();
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.filter((n) => !row.contains(n) && !counter.contains(n))).toEqual([]);
     expect(d.shown().join('')).not.toBe('');
     d.tap('Sil');
     expect(d.shown().join('')).toBe('');
