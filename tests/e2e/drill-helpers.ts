@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { topLayer } from './helpers';
 
 // What the drill tests do as a pupil: open a topic page from the menu, open a drill, tap keys,
@@ -54,4 +54,48 @@ export async function stroke(page: Page, drill: Locator) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + 20 + i * 15, b.y + b.height / 2 + (i % 3) * 5);
   await page.mouse.up();
+}
+
+/** A wrong answer: the cross shows and goes; the counter and the question stay. */
+export async function wrongKeepsQuestion(drill: Locator, keys: string, count: string) {
+  const q = await question(drill);
+  await type(drill, keys);
+  const wrong = drill.getByTestId('mark-wrong');
+  await expect(wrong.first()).toBeVisible();
+  await expect(wrong).toHaveCount(0, { timeout: 4000 });
+  await expect(drill.getByTestId('counter')).toHaveText(count);
+  expect(await question(drill)).toBe(q);
+}
+
+/** Erase empties the answer `boxes` and, with a pad, the pad; a tap on the pad clears it too. */
+export async function eraseClears(page: Page, drill: Locator, boxes: Locator, pad: boolean) {
+  await type(drill, '12', false);
+  await expect(boxes.filter({ hasText: /[12]/ }).first()).toBeVisible();
+  if (pad) {
+    await stroke(page, drill);
+    expect(await padInk(drill)).toBeGreaterThan(0);
+  }
+  await drill.getByRole('button', { name: 'Sil' }).tap();
+  await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
+  if (pad) {
+    expect(await padInk(drill)).toBe(0);
+    await stroke(page, drill);
+    const b = (await drill.getByTestId('writing-pad').boundingBox())!;
+    await page.mouse.click(b.x + b.width / 2, b.y + 10);
+    expect(await padInk(drill)).toBe(0);
+  }
+}
+
+/**
+ * Opened offline (`open` is called once the connection is off), the drill shows its question,
+ * then the notice closes it through its back handler: the marked topic page stays beneath only
+ * after a push exit.
+ */
+export async function closesItselfOffline(page: Page, context: BrowserContext, open: () => Promise<Locator>, topicRoute: string, oldStays: boolean) {
+  await context.setOffline(true);
+  const drill = await open();
+  expect((await question(drill)).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('notice')).toBeVisible();
+  await expect(drill).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator(`[data-route="${topicRoute}"][data-first-copy]`)).toHaveCount(oldStays ? 1 : 0);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openDrill, openTopicCopy, padInk, question, stroke, type } from './drill-helpers';
+import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each subtraction drill: read the question off the boxes, type on the keypad.
 const num = (s: string) => Number(s.replace(/\s+/g, ''));
@@ -68,8 +68,7 @@ for (const c of DRILLS) {
       await openTopic(page, '?ads=load&adDelay=0');
       const drill = await openDrill(page, c);
       const correct = drill.getByTestId('mark-correct');
-      const wrong = drill.getByTestId('mark-wrong');
-      const boxes = drill.locator('[data-testid="answer"] [data-testid="answer-box"]');
+            const boxes = drill.locator('[data-testid="answer"] [data-testid="answer-box"]');
 
       // Right: the counter rises, the check mark shows for about 2 s over empty boxes, then a new question.
       const q0 = await question(drill);
@@ -85,30 +84,10 @@ for (const c of DRILLS) {
       expect(await question(drill)).not.toBe(q0);
 
       // Wrong: the cross shows, the counter and the question stay.
-      const q1 = await question(drill);
-      await type(drill, c.keys((await c.answer(drill)) + c.step));
-      await expect(wrong.first()).toBeVisible();
-      await expect(wrong).toHaveCount(0, { timeout: 4000 });
-      await expect(drill.getByTestId('counter')).toHaveText('1');
-      expect(await question(drill)).toBe(q1);
+      await wrongKeepsQuestion(drill, c.keys((await c.answer(drill)) + c.step), '1');
 
       // Erase empties the entry (and the pad).
-      await type(drill, '12', false);
-      await expect(boxes.filter({ hasText: /[12]/ }).first()).toBeVisible();
-      if (c.pad) {
-        await stroke(page, drill);
-        expect(await padInk(drill)).toBeGreaterThan(0);
-      }
-      await drill.getByRole('button', { name: 'Sil' }).tap();
-      await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
-      if (c.pad) {
-        expect(await padInk(drill)).toBe(0);
-        // A tap on the pad clears it too.
-        await stroke(page, drill);
-        const b = (await drill.getByTestId('writing-pad').boundingBox())!;
-        await page.mouse.click(b.x + b.width / 2, b.y + 10);
-        expect(await padInk(drill)).toBe(0);
-      }
+      await eraseClears(page, drill, boxes, c.pad);
 
       // Back: the loaded ad (none for Eldelicik2), and a fresh Sayfa3 in place of the old one or over it.
       await page.goBack();
@@ -143,12 +122,7 @@ for (const c of DRILLS) {
 
     test('offline, it shows its question, then closes itself through its back handler', async ({ page, context }) => {
       await openTopic(page);
-      await context.setOffline(true);
-      const drill = await openDrill(page, c);
-      expect((await question(drill)).length).toBeGreaterThan(0);
-      await expect(page.getByTestId('notice')).toBeVisible();
-      await expect(drill).toHaveCount(0, { timeout: 6000 });
-      await expect(page.locator('[data-route="Sayfa3"][data-first-copy]')).toHaveCount(c.back === 'push' ? 1 : 0);
+      await closesItselfOffline(page, context, () => openDrill(page, c), 'Sayfa3', c.back === 'push');
     });
   });
 }
