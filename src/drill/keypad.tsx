@@ -36,21 +36,6 @@ export interface KeyLook {
   pointGap?: number;
 }
 
-/**
- * A key acts as the finger lands, so the entry shows in the next frame; a click without a pointer
- * (keyboard, screen reader) acts too.
- */
-function press(act: () => void) {
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      if (e.button === 0) act();
-    },
-    onClick: (e: MouseEvent) => {
-      if (e.detail === 0) act();
-    },
-  };
-}
-
 const MIN_W = 80;
 const MIN_H = 60;
 
@@ -90,7 +75,7 @@ export function buildNumberButton(s: DrillState, label: string, look: KeyLook, W
         fontSize: `${(look.labelSize ?? 0.11) * W * k}px`,
         ...shapeStyle(look.shape, k),
       }}
-      {...press(() => s.onNumberTap(label))}
+      onClick={() => s.onNumberTap(label)}
     >
       {label}
     </button>
@@ -111,7 +96,7 @@ export function buildActionButton(s: DrillState, icon: ActionIcon, look: KeyLook
         background: argb(icon === 'backspace' ? RED : GREEN),
         ...shapeStyle(look.action === 'same' ? look.shape : 'plain', k),
       }}
-      {...press(() => s.onActionTap(icon))}
+      onClick={() => s.onActionTap(icon)}
     >
       <Icon name={icon === 'backspace' ? 'backspace' : 'done'} size={size * k} color="#fff" />
     </button>

@@ -60,23 +60,17 @@ function mount(Drill: ComponentType) {
   });
   const key = (name: string) => host.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!;
   const tap = (name: string) => act(() => key(name).click());
-  /** A finger: the key acts as it lands; the click that follows adds nothing. */
-  const touch = (name: string) =>
-    act(() => {
-      key(name).dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
-      key(name).dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
-    });
-  return { host, tap, touch };
+  return { host, tap };
 }
 
 describe.each(cases)('%s', (_name, Drill, where) => {
   it('a key tap changes the answer boxes and nothing else; erase empties them', () => {
-    const { host, tap, touch } = mount(Drill);
+    const { host, tap } = mount(Drill);
     const row = host.querySelector('[data-current] [data-testid="answer"]') ?? host.querySelector('[data-testid="answer"]')!;
     const changed = new Set<Node>();
     const watch = new MutationObserver((ms) => ms.forEach((m) => changed.add(m.target)));
     watch.observe(host, { subtree: true, childList: true, characterData: true, attributes: true });
-    touch('5');
+    tap('5');
     watch.takeRecords().forEach((m) => changed.add(m.target));
     const texts = [...row.querySelectorAll('[data-testid="answer-box"]')].map((b) => b.textContent);
     expect(where === 'last' ? texts[texts.length - 1] : texts[0]).toBe('5');
@@ -98,7 +92,7 @@ describe('column sums judge what the pupil sees', () => {
     ['Eldelitop', Eldelitop, ['q1', 'q2']],
     ['Uclutop', Uclutop, ['q1', 'q2', 'q3']],
   ] as const)('%s: the answer is right exactly when the number in the boxes is the sum', (_n, Drill, rows) => {
-    const { host, touch } = mount(Drill);
+    const { host, tap } = mount(Drill);
     const sum = rows.reduce((s, r) => s + digitsOf(host, r), 0);
     const right = String(sum).split('').reverse().join('');
     const counter = () => Number(host.querySelector('[data-testid="counter"]')!.textContent);
@@ -108,10 +102,10 @@ describe('column sums judge what the pupil sees', () => {
         const keys = [...right.padEnd(7, '0').slice(0, Math.max(right.length, 6))];
         if (at >= 0 && at < keys.length) keys[at] = String(d);
         const entry = keys.join('') + tail;
-        for (const k of entry) touch(k);
+        for (const k of entry) tap(k);
         const shown = [...host.querySelectorAll('[data-testid="answer"] [data-testid="answer-box"]')].map((b) => b.textContent).join('');
         const before = counter();
-        touch('Tamam');
+        tap('Tamam');
         expect(counter() > before).toBe(Number(shown) === sum);
       }),
       { numRuns: 300 },
