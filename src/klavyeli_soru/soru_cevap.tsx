@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { createAds, type GoogleAds } from '../google_ads';
 import type { AudioPlayer } from '../platform/audio';
-import { errorMessage } from '../platform/log';
 import { Route } from '../platform/navigator';
+import { SoundChannel } from '../platform/sound';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { WritingPadKey } from '../platform/writing-pad';
 import { TestVeri2 } from './test_veri2';
@@ -22,7 +22,6 @@ export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 export class SoruCevapTemeli extends ScreenState {
   currentQuestion = '';
   typedAnswer = '';
-  soundPlayer: AudioPlayer | undefined;
   ownBank = new TestVeri2();
   ads: GoogleAds = createAds(this.ctx.services);
   showCorrect = false;
@@ -37,7 +36,7 @@ export class SoruCevapTemeli extends ScreenState {
   private _acanSayfa: Route | undefined;
   /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
   private _denetleniyor = false;
-  private _calicilar: AudioPlayer[] = [];
+  private readonly _sesler = new SoundChannel(this, SES_BEKLEME_MS);
 
   constructor(
     ctx: ScreenContext,
@@ -53,8 +52,6 @@ export class SoruCevapTemeli extends ScreenState {
     this.setBackHandler(() => this._geriKapandi());
     this.onDispose(() => {
       this.diyaloguKapat();
-      for (const p of this._calicilar) p.release();
-      this._calicilar = [];
     });
     this._setNumarasi = this.testVeri.activeSetNumber;
     this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
@@ -147,22 +144,14 @@ export class SoruCevapTemeli extends ScreenState {
     await this._sesCal('yanls.wav');
   }
 
+  /** The player of the latest sound. */
+  get soundPlayer(): AudioPlayer | undefined {
+    return this._sesler.player;
+  }
+
   /** Plays a sound on a new player; waits until it has started, at most SES_BEKLEME_MS. */
-  private async _sesCal(asset: string): Promise<void> {
-    const player = this.services.audio.createPlayer();
-    this.soundPlayer = player;
-    this._calicilar.push(player);
-    let late = false;
-    const playing = (async () => {
-      await player.setSource(asset);
-      // A sound that comes too late to go with its mark is not played at all.
-      if (late || !this.mounted) return;
-      await player.resume();
-    })().catch((e) => this.services.log(`sound ${asset}: ${errorMessage(e)}`));
-    const timeout = this.delay(SES_BEKLEME_MS).then(() => {
-      late = true;
-    });
-    await Promise.race([playing, timeout]);
+  private _sesCal(asset: string): Promise<void> {
+    return this._sesler.play(asset);
   }
 
   /** The app-bar arrow: the ad, then the quiz closes, and its back handler closes the opener. */
