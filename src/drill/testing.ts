@@ -65,3 +65,33 @@ export function scripted(values: number[]): Random & { bounds: number[] } {
   };
   return r;
 }
+
+/** Judges entries on the drill without running the sequences: `judge(keys)` gives 'right' or 'wrong'. */
+export function verdicts(st: DrillState): (keys: string) => 'right' | 'wrong' | undefined {
+  let last: 'right' | 'wrong' | undefined;
+  const o = st as unknown as Record<string, unknown>;
+  o.dogruOldu = async () => void (last = 'right');
+  o.yanlisOldu = async () => void (last = 'wrong');
+  o.rightOnPage = () => void (last = 'right');
+  return (keys: string) => {
+    last = undefined;
+    st.entry = keys;
+    st.checkAnswer();
+    return last;
+  };
+}
+
+/**
+ * Opens a drill whose draws take the given values in order, one list a generator (`gens` record
+ * the bounds asked for). Judging stubs the sequences out, so a test either judges or runs them.
+ */
+export function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, ...tries: number[][]) {
+  const gens: (Random & { bounds: number[] })[] = tries.map(scripted);
+  let i = 0;
+  const d = openDrill((ctx) => {
+    ctx.services.random = () => gens[i++] ?? scripted([]);
+    return make(ctx);
+  });
+  let judge: ReturnType<typeof verdicts> | undefined;
+  return { ...d, judge: (keys: string) => (judge ??= verdicts(d.st))(keys), gens };
+}

@@ -236,3 +236,19 @@ function renderCell(c: Cell, k: number, before: number) {
   }
 }
 
+
+/**
+ * An instruction line, placed by the drill where it stands (after the count in the counter row:
+ * pass it as the row's child). Bold, in the default text colour, after a gap 20 wide; on a narrow
+ * screen it wraps rather than pushing the row past the edge.
+ */
+export function InstructionLine(props: { text: string; size: number }) {
+  return (
+    <>
+      <div style={{ width: '20px', flex: 'none' }} />
+      <span class="drill-instruction" style={{ fontSize: `${props.size}px` }}>
+        {props.text}
+      </span>
+    </>
+  );
+}

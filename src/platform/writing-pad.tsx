@@ -35,7 +35,8 @@ export function WritingPad({ padKey, width, height, penColor = 'black', strokeWi
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
+    // No 2D canvas (an old or stripped-down browser): the screen works, only without a pad.
+    if (!canvas || !canvas.getContext('2d')) return;
     // signature_pad's widths are radii.
     const pad = new SignaturePad(canvas, { penColor, minWidth: strokeWidth / 2, maxWidth: strokeWidth / 2 });
     padRef.current = pad;

@@ -18,6 +18,15 @@ export const drillTargets: Partial<Record<string, PageLoader>> = {
   Onyuvarlamatop: () => import('../toplama/on_yuvarlama').then((m) => m.Onyuvarlamatop),
   Yuvarlamatop: () => import('../toplama/yuvarlamatop').then((m) => m.Yuvarlamatop),
   Binlikyuvarlamatop: () => import('../toplama/binlik_yuvarlama').then((m) => m.Binlikyuvarlamatop),
+  Eldelicik: () => import('../cikarma/eldelicik').then((m) => m.Eldelicik),
+  Eldelicik2: () => import('../cikarma/eldelicik2').then((m) => m.Eldelicik2),
+  Yanyanacik: () => import('../cikarma/yanyanacik').then((m) => m.Yanyanacik),
+  Verilmeyencik1: () => import('../cikarma/verilmeyen_cik1').then((m) => m.Verilmeyencik1),
+  Verilmeyencik2: () => import('../cikarma/verilmeyen_cik2').then((m) => m.Verilmeyencik2),
+  Zihindencik: () => import('../cikarma/zihindencik').then((m) => m.Zihindencik),
+  Onyuvarlamacik: () => import('../cikarma/on_yuvarlama').then((m) => m.Onyuvarlamacik),
+  Yuvarlamacik: () => import('../cikarma/yuz_yuvarlamacik').then((m) => m.Yuvarlamacik),
+  Binyuvarlamacik: () => import('../cikarma/bin_yuvarlama').then((m) => m.Binyuvarlamacik),
 };
 
 export const quizTargets: {

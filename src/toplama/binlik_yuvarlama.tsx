@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { roundHalfUp } from '../drill/entry_forms';
 import { r20b2 } from '../drill/keypad';
-import { PINK_ACCENT, PURPLE_ACCENT, RoundingSumScreen, type RoundingLook } from './rounding_sum';
+import { PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, type RoundingLook } from './rounding_sum';
 import { YuvarlamatopState } from './yuvarlamatop';
 
 /** The hundreds drill's fields and draw (first thousands digit up to 3), rounded to thousands. */
@@ -32,5 +32,5 @@ const LOOK: RoundingLook = {
 export function Binlikyuvarlamatop() {
   const s = useScreenState((ctx) => new BinlikyuvarlamatopState(ctx));
   const { W, H } = useFrame();
-  return <RoundingSumScreen s={s} look={LOOK} W={W} H={H} />;
+  return <RoundingScreen s={s} look={LOOK} W={W} H={H} />;
 }

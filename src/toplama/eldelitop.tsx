@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import type { Random } from '../platform/random';
-import { DrillState } from '../drill/drill_state';
+import { SixDigitPairState, columnDigits, drawDigits, valueOf } from '../drill/digit_pairs';
 import { WritingPadKey } from '../platform/writing-pad';
 import { r20b2, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
@@ -10,21 +10,9 @@ import { GREEN_ACCENT, PALE_YELLOW } from '../drill/colors';
 import { columnSumAnswerCells, columnSumRight } from './column_sum';
 
 /** Column addition of two six-digit addends, typed ones digit first. */
-export class EldelitopState extends DrillState {
+export class EldelitopState extends SixDigitPairState {
   readonly topicPage = 'Sayfa2';
   override readonly writingPadKey = new WritingPadKey();
-  number1Ones = 0;
-  number1Tens = 0;
-  number1Hundreds = 0;
-  number1Thousands = 0;
-  number1TenThousands = 0;
-  number1HundredThousands = 0;
-  number2Ones = 0;
-  number2Tens = 0;
-  number2Hundreds = 0;
-  number2Thousands = 0;
-  number2TenThousands = 0;
-  number2HundredThousands = 0;
   expectedSum = 0;
 
   rastgelesayi(): void {
@@ -33,28 +21,10 @@ export class EldelitopState extends DrillState {
 
   /** All the addends' digits from one generator, in the drill's order. */
   protected drawAddends(r: Random): void {
-    this.number1Ones = r.nextInt(10);
-    this.number1Tens = r.nextInt(10);
-    this.number1Hundreds = r.nextInt(10);
-    this.number1Thousands = r.nextInt(10);
-    this.number1TenThousands = r.nextInt(10);
-    this.number1HundredThousands = r.nextInt(9) + 1;
-    this.number2Ones = r.nextInt(10);
-    this.number2Tens = r.nextInt(10);
-    this.number2Hundreds = r.nextInt(10);
-    this.number2Thousands = r.nextInt(10);
-    this.number2TenThousands = r.nextInt(10);
-    this.number2HundredThousands = r.nextInt(9) + 1;
-    this.expectedSum = placeValue(this.number1Digits()) + placeValue(this.number2Digits());
-  }
-
-  /** The first addend's digits, highest place first. */
-  number1Digits(): number[] {
-    return [this.number1HundredThousands, this.number1TenThousands, this.number1Thousands, this.number1Hundreds, this.number1Tens, this.number1Ones];
-  }
-
-  number2Digits(): number[] {
-    return [this.number2HundredThousands, this.number2TenThousands, this.number2Thousands, this.number2Hundreds, this.number2Tens, this.number2Ones];
+    const d1 = drawDigits(r, columnDigits(6));
+    const d2 = drawDigits(r, columnDigits(6));
+    this.setDigits(d1, d2);
+    this.expectedSum = valueOf(d1) + valueOf(d2);
   }
 
   checkAnswer(): void {

@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { drawByRejection } from '../drill/draw';
 import { roundHalfUp } from '../drill/entry_forms';
 import { r20b2 } from '../drill/keypad';
-import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RoundingSumScreen, RoundingSumState, type RoundingLook } from './rounding_sum';
+import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, RoundingSumState, type RoundingLook } from './rounding_sum';
 
 /** Two three-digit addends rounded to tens. */
 export class OnyuvarlamatopState extends RoundingSumState {
@@ -61,5 +61,5 @@ const LOOK: RoundingLook = {
 export function Onyuvarlamatop() {
   const s = useScreenState((ctx) => new OnyuvarlamatopState(ctx));
   const { W, H } = useFrame();
-  return <RoundingSumScreen s={s} look={LOOK} W={W} H={H} />;
+  return <RoundingScreen s={s} look={LOOK} W={W} H={H} />;
 }

@@ -5,12 +5,11 @@ import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, answer, box, marksOf
 import { GREEN_ACCENT } from '../drill/colors';
 
 /**
- * The rounding addition drills: two addends digit by digit; the pupil types the sum of the
- * rounded addends left to right into `answerBoxes` boxes. Each drill gives its fields, draw and
- * rounding.
+ * The rounding drills (addition and subtraction): two numbers digit by digit; the pupil types the
+ * result of the rounded numbers left to right into `answerBoxes` boxes. Each drill gives its
+ * fields, draw, rounding and operation.
  */
-export abstract class RoundingSumState extends DrillState {
-  readonly topicPage = 'Sayfa2';
+export abstract class RoundingDrillState extends DrillState {
   override entries = ['', ''];
   abstract readonly answerBoxes: number;
 
@@ -24,13 +23,12 @@ export abstract class RoundingSumState extends DrillState {
   abstract roundedNumber1(): number;
   abstract roundedNumber2(): number;
 
-  /** The addends' digits, highest place first. */
+  /** The numbers' digits, highest place first. */
   abstract number1Digits(): number[];
   abstract number2Digits(): number[];
 
-  expectedAnswer(): number {
-    return this.roundedNumber1() + this.roundedNumber2();
-  }
+  /** The rounded numbers' sum or difference, computed afresh at every check. */
+  abstract expectedAnswer(): number;
 
   checkAnswer(): void {
     const n = this.answerBoxes;
@@ -39,30 +37,43 @@ export abstract class RoundingSumState extends DrillState {
   }
 }
 
-/** What the three rounding screens differ in. */
+/** The rounding addition drills: the sum of the rounded addends. */
+export abstract class RoundingSumState extends RoundingDrillState {
+  readonly topicPage = 'Sayfa2';
+
+  expectedAnswer(): number {
+    return this.roundedNumber1() + this.roundedNumber2();
+  }
+}
+
+/** What the rounding screens differ in. */
 export interface RoundingLook {
   /** Box width and digit text as fractions of W, box height of H. */
   boxW: number;
   boxH: number;
   text: number;
   topGap: number;
+  /** The gap above the keypad (30 unless told). */
+  keypadGap?: number;
   counterBold: boolean;
+  /** The operator symbol before the second number ("+" unless told). */
+  op?: string;
   keys: KeyLook;
-  /** Fill of each place of the first and the second addend, highest place first. */
+  /** Fill of each place of the first and the second number, highest place first. */
   fills1: number[];
   fills2: number[];
 }
 
-export function RoundingSumScreen({ s, look, W, H }: { s: RoundingSumState; look: RoundingLook; W: number; H: number }) {
+export function RoundingScreen({ s, look, W, H }: { s: RoundingDrillState; look: RoundingLook; W: number; H: number }) {
   const b = { w: look.boxW * W, h: look.boxH * H, size: look.text * W };
   const d1 = s.number1Digits();
   const d2 = s.number2Digits();
   return (
-    <DrillScreen state={s} keys={look.keys} W={W} topGap={look.topGap} keypadGap={30}>
+    <DrillScreen state={s} keys={look.keys} W={W} topGap={look.topGap} keypadGap={look.keypadGap ?? 30}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold={look.counterBold} />
       <Memo deps={[W, H, ...d1, ...d2]}>
         <BoxRow testId="q1" W={W} gap={10} cells={[space(b.w), ...d1.map((d, i) => box(b, look.fills1[i], d))]} />
-        <BoxRow testId="q2" W={W} gap={10} cells={[op(b.w, '+', b.size), ...d2.map((d, i) => box(b, look.fills2[i], d))]} />
+        <BoxRow testId="q2" W={W} gap={10} cells={[op(b.w, look.op ?? '+', b.size), ...d2.map((d, i) => box(b, look.fills2[i], d))]} />
         <ResultLine indent={0.07 * W} />
       </Memo>
       <BoxRow

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import type { ScreenContext } from '../platform/screen';
-import { seededFactory, type Random } from '../platform/random';
+import { seededFactory } from '../platform/random';
 import type { DrillState } from '../drill/drill_state';
 import { FEEDBACK_MS } from '../drill/drill_state';
 import { TURN_MS } from '../drill/paged_state';
-import { answer, openDrill, scripted, settle } from '../drill/testing';
+import { answer, openDrill, settle, verdicts, withDraw } from '../drill/testing';
 import { EldelitopState } from './eldelitop';
 import { UclutopState } from './uclutop';
 import { YanyanatopState } from './yanyana_top';
@@ -119,20 +119,6 @@ const drills: DrillCase<any>[] = [
   },
 ];
 
-/** Judges `keys` on the drill without running the sequences. */
-function verdicts(st: DrillState) {
-  let last: 'right' | 'wrong' | undefined;
-  const o = st as unknown as Record<string, unknown>;
-  o.dogruOldu = async () => void (last = 'right');
-  o.yanlisOldu = async () => void (last = 'wrong');
-  o.rightOnPage = () => void (last = 'right');
-  return (keys: string) => {
-    last = undefined;
-    st.entry = keys;
-    st.checkAnswer();
-    return last;
-  };
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -191,18 +177,6 @@ describe.each(drills)('$name', (c) => {
   });
 });
 
-/** Opens a drill whose first draw takes the given values in order. */
-function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, ...tries: number[][]) {
-  const gens: (Random & { bounds: number[] })[] = tries.map(scripted);
-  let i = 0;
-  const d = openDrill((ctx) => {
-    ctx.services.random = () => gens[i++] ?? scripted([]);
-    return make(ctx);
-  });
-  let judge: ((keys: string) => string | undefined) | undefined;
-  // Judging stubs the sequences out, so a test either judges or runs sequences.
-  return { ...d, judge: (keys: string) => (judge ??= verdicts(d.st))(keys), gens };
-}
 
 describe('column addition', () => {
   // Digits are drawn ones first: these give 554321 + 100000 = 654321 and 999999 + 234568 = 1234567.

@@ -1,27 +1,18 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { DrillState } from '../drill/drill_state';
+import { FourDigitPairState } from '../drill/digit_pairs';
 import { onesFirstBoxes, readOnesFirst } from '../drill/entry_forms';
 import { WritingPadKey } from '../platform/writing-pad';
 import { r20b2, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, answer, box, marksOf, op, space } from '../drill/view';
 import { PALE_YELLOW } from '../drill/colors';
-import { placeValue } from './eldelitop';
 
-/** A four-digit addend plus a missing one makes the given sum; the missing addend is typed ones first. */
-export class VerilmeyentopState extends DrillState {
+/** A four-digit addend (number1) plus a missing one makes the given sum (number2); the missing addend is typed ones first. */
+export class VerilmeyentopState extends FourDigitPairState {
   readonly topicPage = 'Sayfa2';
   override entries = ['', '', ''];
   override readonly writingPadKey = new WritingPadKey();
-  number1Ones = 0;
-  number1Tens = 0;
-  number1Hundreds = 0;
-  number2Ones = 0;
-  number2Tens = 0;
-  number2Hundreds = 0;
-  number1Thousands = 0;
-  number2Thousands = 0;
 
   rastgelesayi(): void {
     const r = this.services.random();
@@ -35,19 +26,9 @@ export class VerilmeyentopState extends DrillState {
     this.number2Thousands = 5 + r.nextInt(5);
   }
 
-  /** The given addend's digits, thousands first. */
-  number1Digits(): number[] {
-    return [this.number1Thousands, this.number1Hundreds, this.number1Tens, this.number1Ones];
-  }
-
-  /** The sum's digits, thousands first. */
-  number2Digits(): number[] {
-    return [this.number2Thousands, this.number2Hundreds, this.number2Tens, this.number2Ones];
-  }
-
   /** The missing addend. */
   expectedAnswer(): number {
-    return placeValue(this.number2Digits()) - placeValue(this.number1Digits());
+    return this.number2 - this.number1;
   }
 
   checkAnswer(): void {

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { roundHalfUp } from '../drill/entry_forms';
 import { r20b2 } from '../drill/keypad';
-import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RoundingSumScreen, RoundingSumState, type RoundingLook } from './rounding_sum';
+import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, RoundingSumState, type RoundingLook } from './rounding_sum';
 
 /** Two four-digit addends rounded to hundreds; the family's example for the thousands drill too. */
 export class YuvarlamatopState extends RoundingSumState {
@@ -65,5 +65,5 @@ const LOOK: RoundingLook = {
 export function Yuvarlamatop() {
   const s = useScreenState((ctx) => new YuvarlamatopState(ctx));
   const { W, H } = useFrame();
-  return <RoundingSumScreen s={s} look={LOOK} W={W} H={H} />;
+  return <RoundingScreen s={s} look={LOOK} W={W} H={H} />;
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
 const num = (s: string) => Number(s.replace(/\s+/g, ''));
@@ -100,53 +101,7 @@ const DRILLS: DrillCase[] = [
   },
 ];
 
-async function openTopic(page: Page): Promise<Locator> {
-  await page.goto('./');
-  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 15_000 });
-  // A tap lands once the menu has finished coming in.
-  await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible();
-  // The cards pulse without end, so they are never "stable": tap them where they are.
-  await page.getByText('Toplama İşlemleri', { exact: true }).tap({ force: true });
-  const topic = page.locator('[data-route="Sayfa2"]');
-  await expect(topic).toHaveCount(1);
-  await expect(page.locator('.layer.p-idle[data-route="Sayfa2"]')).toHaveCount(1);
-  // Marks this copy, to tell it from a fresh one later.
-  await topic.evaluate((el) => el.setAttribute('data-first-copy', ''));
-  return topic;
-}
-
-async function openDrill(page: Page, c: DrillCase): Promise<Locator> {
-  await page.getByText(c.label, { exact: true }).tap({ force: true });
-  const drill = page.locator(`[data-route="${c.route}"]`);
-  await expect(drill.getByTestId('counter')).toHaveText('0');
-  return drill;
-}
-
-async function type(drill: Locator, keys: string, done = true) {
-  for (const k of keys) await drill.getByRole('button', { name: k, exact: true }).tap();
-  if (done) await drill.getByRole('button', { name: 'Tamam' }).tap();
-}
-
-async function question(drill: Locator): Promise<string> {
-  return (await drill.locator('[data-testid^="q"] [data-testid="box"]').allTextContents()).join(' ');
-}
-
-async function padInk(drill: Locator): Promise<number> {
-  return drill.getByTestId('writing-pad').evaluate((c: HTMLCanvasElement) => {
-    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let n = 0;
-    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
-    return n;
-  });
-}
-
-async function stroke(page: Page, drill: Locator) {
-  const b = (await drill.getByTestId('writing-pad').boundingBox())!;
-  await page.mouse.move(b.x + 20, b.y + b.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + 20 + i * 15, b.y + b.height / 2 + (i % 3) * 5);
-  await page.mouse.up();
-}
+const openTopic = (page: Page, query = '') => openTopicCopy(page, 'Toplama İşlemleri', 'Sayfa2', query);
 
 for (const c of DRILLS) {
   test.describe(c.route, () => {
@@ -154,7 +109,6 @@ for (const c of DRILLS) {
       await openTopic(page);
       const drill = await openDrill(page, c);
       const correct = drill.getByTestId('mark-correct');
-      const wrong = drill.getByTestId('mark-wrong');
 
       // Right: the counter rises, the check mark shows for about 2 s, a new question follows.
       const q0 = await question(drill);
@@ -168,30 +122,11 @@ for (const c of DRILLS) {
       else expect(await question(drill)).not.toBe(q0);
 
       // Wrong: the cross shows, the counter and the question stay.
-      const q1 = await question(drill);
-      await type(drill, await c.wrong(drill));
-      await expect(wrong.first()).toBeVisible();
-      await expect(wrong).toHaveCount(0, { timeout: 4000 });
-      await expect(drill.getByTestId('counter')).toHaveText('1');
-      expect(await question(drill)).toBe(q1);
+      await wrongKeepsQuestion(drill, await c.wrong(drill), '1');
 
       // Erase empties the entry (and the pad).
-      await type(drill, '12', false);
-      await expect(drill.locator('[data-current] [data-testid="answer-box"], [data-testid="answer"] [data-testid="answer-box"]').filter({ hasText: /[12]/ }).first()).toBeVisible();
-      if (c.pad) {
-        await stroke(page, drill);
-        expect(await padInk(drill)).toBeGreaterThan(0);
-      }
-      await drill.getByRole('button', { name: 'Sil' }).tap();
-      await expect(drill.getByTestId('answer-box').filter({ hasText: /\d/ })).toHaveCount(0);
-      if (c.pad) {
-        expect(await padInk(drill)).toBe(0);
-        // A tap on the pad clears it too.
-        await stroke(page, drill);
-        const b = (await drill.getByTestId('writing-pad').boundingBox())!;
-        await page.mouse.click(b.x + b.width / 2, b.y + 10);
-        expect(await padInk(drill)).toBe(0);
-      }
+      const boxes = drill.locator('[data-current] [data-testid="answer-box"], [data-testid="answer"] [data-testid="answer-box"]');
+      await eraseClears(page, drill, boxes, c.pad);
 
       // Back: a fresh Sayfa2 in place of the old one, or pushed over it.
       await page.goBack();
@@ -208,12 +143,7 @@ for (const c of DRILLS) {
 
     test('offline, it shows its question, then closes itself through its back handler', async ({ page, context }) => {
       await openTopic(page);
-      await context.setOffline(true);
-      const drill = await openDrill(page, c);
-      expect((await question(drill)).length).toBeGreaterThan(0);
-      await expect(page.getByTestId('notice')).toBeVisible();
-      await expect(drill).toHaveCount(0, { timeout: 6000 });
-      await expect(page.locator('[data-route="Sayfa2"][data-first-copy]')).toHaveCount(c.back === 'push' ? 1 : 0);
+      await closesItselfOffline(page, context, () => openDrill(page, c), 'Sayfa2', c.back === 'push');
     });
   });
 }

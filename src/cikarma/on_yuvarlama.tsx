@@ -1,0 +1,30 @@
+import { useScreenState } from '../platform/screen';
+import { useFrame } from '../platform/frame';
+import { r20b2 } from '../drill/keypad';
+import { PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, type RoundingLook } from '../toplama/rounding_sum';
+import { RoundingDiffState } from './rounding_diff';
+
+/** Three-digit numbers rounded to tens. */
+export class OnyuvarlamacikState extends RoundingDiffState {
+  readonly answerBoxes = 3;
+  readonly unit = 10;
+}
+
+const LOOK: RoundingLook = {
+  boxW: 0.2,
+  boxH: 0.1,
+  text: 0.12,
+  topGap: 10,
+  keypadGap: 50,
+  counterBold: true,
+  op: '-',
+  keys: { fill: PINK_ACCENT, label: 0xff000000, shape: r20b2, action: 'same' },
+  fills1: [0xffffff00, 0xffffff00, PINK_ACCENT],
+  fills2: [0xffef9a9a, 0xffef9a9a, PURPLE_ACCENT],
+};
+
+export function Onyuvarlamacik() {
+  const s = useScreenState((ctx) => new OnyuvarlamacikState(ctx));
+  const { W, H } = useFrame();
+  return <RoundingScreen s={s} look={LOOK} W={W} H={H} />;
+}

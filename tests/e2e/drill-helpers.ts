@@ -1,0 +1,101 @@
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { topLayer } from './helpers';
+
+// What the drill tests do as a pupil: open a topic page from the menu, open a drill, tap keys,
+// read the question and the pad.
+
+/** Opens the topic page `route` from its menu label and marks this copy, to tell it from a fresh one later. */
+export async function openTopicCopy(page: Page, menuLabel: string, route: string, query = ''): Promise<Locator> {
+  await page.goto(`./${query}`);
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 15_000 });
+  // A tap lands once the menu has finished coming in.
+  await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible();
+  // The cards pulse without end, so they are never "stable": tap them where they are.
+  await page.getByText(menuLabel, { exact: true }).tap({ force: true });
+  const topic = page.locator(`[data-route="${route}"]`);
+  await expect(topic).toHaveCount(1);
+  await expect(page.locator(`.layer.p-idle[data-route="${route}"]`)).toHaveCount(1);
+  await topic.evaluate((el) => el.setAttribute('data-first-copy', ''));
+  return topic;
+}
+
+/** Taps an entry of the top page (a push exit can leave two copies of a topic page) and waits for its drill. */
+export async function openDrill(page: Page, c: { label: string; route: string }): Promise<Locator> {
+  await topLayer(page).getByText(c.label, { exact: true }).tap({ force: true });
+  const drill = page.locator(`[data-route="${c.route}"]`);
+  await expect(drill.getByTestId('counter')).toHaveText('0');
+  return drill;
+}
+
+export async function type(drill: Locator, keys: string, done = true) {
+  for (const k of keys) await drill.getByRole('button', { name: k, exact: true }).tap();
+  if (done) await drill.getByRole('button', { name: 'Tamam' }).tap();
+}
+
+/** The question's boxes, as shown. */
+export async function question(drill: Locator): Promise<string> {
+  return (await drill.locator('[data-testid^="q"] [data-testid="box"]').allTextContents()).join(' ');
+}
+
+/** How many pixels of the writing pad carry ink. */
+export async function padInk(drill: Locator): Promise<number> {
+  return drill.getByTestId('writing-pad').evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    return n;
+  });
+}
+
+/** A finger stroke across the writing pad. */
+export async function stroke(page: Page, drill: Locator) {
+  const b = (await drill.getByTestId('writing-pad').boundingBox())!;
+  await page.mouse.move(b.x + 20, b.y + b.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + 20 + i * 15, b.y + b.height / 2 + (i % 3) * 5);
+  await page.mouse.up();
+}
+
+/** A wrong answer: the cross shows and goes; the counter and the question stay. */
+export async function wrongKeepsQuestion(drill: Locator, keys: string, count: string) {
+  const q = await question(drill);
+  await type(drill, keys);
+  const wrong = drill.getByTestId('mark-wrong');
+  await expect(wrong.first()).toBeVisible();
+  await expect(wrong).toHaveCount(0, { timeout: 4000 });
+  await expect(drill.getByTestId('counter')).toHaveText(count);
+  expect(await question(drill)).toBe(q);
+}
+
+/** Erase empties the answer `boxes` and, with a pad, the pad; a tap on the pad clears it too. */
+export async function eraseClears(page: Page, drill: Locator, boxes: Locator, pad: boolean) {
+  await type(drill, '12', false);
+  await expect(boxes.filter({ hasText: /[12]/ }).first()).toBeVisible();
+  if (pad) {
+    await stroke(page, drill);
+    expect(await padInk(drill)).toBeGreaterThan(0);
+  }
+  await drill.getByRole('button', { name: 'Sil' }).tap();
+  await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
+  if (pad) {
+    expect(await padInk(drill)).toBe(0);
+    await stroke(page, drill);
+    const b = (await drill.getByTestId('writing-pad').boundingBox())!;
+    await page.mouse.click(b.x + b.width / 2, b.y + 10);
+    expect(await padInk(drill)).toBe(0);
+  }
+}
+
+/**
+ * Opened offline (`open` is called once the connection is off), the drill shows its question,
+ * then the notice closes it through its back handler: the marked topic page stays beneath only
+ * after a push exit.
+ */
+export async function closesItselfOffline(page: Page, context: BrowserContext, open: () => Promise<Locator>, topicRoute: string, oldStays: boolean) {
+  await context.setOffline(true);
+  const drill = await open();
+  expect((await question(drill)).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('notice')).toBeVisible();
+  await expect(drill).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator(`[data-route="${topicRoute}"][data-first-copy]`)).toHaveCount(oldStays ? 1 : 0);
+}
