@@ -46,14 +46,14 @@ export function WritingPadArea(props: {
     >
       {ready ? (
         <WritingPad
-        padKey={props.padKey}
-        width={props.w}
-        height={props.h}
-        strokeWidth={props.stroke}
-        clearOnTap={t !== 'none'}
-        onTap={Array.isArray(t) ? () => t.forEach((k) => k.clear()) : undefined}
-        label="Yazı alanı"
-      />
+          padKey={props.padKey}
+          width={props.w}
+          height={props.h}
+          strokeWidth={props.stroke}
+          clearOnTap={t !== 'none'}
+          onTap={Array.isArray(t) ? () => t.forEach((k) => k.clear()) : undefined}
+          label="Yazı alanı"
+        />
       ) : (
         <div style={{ width: `${props.w}px`, height: `${props.h}px` }} />
       )}
