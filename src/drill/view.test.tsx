@@ -9,8 +9,11 @@ import type { DrillState } from './drill_state';
 function laidOut(cells: Cell[], gap: number, W: number, trailingGap = false) {
   const host = document.createElement('div');
   render(<BoxRow cells={cells} gap={gap} W={W} trailingGap={trailingGap} />, host);
-  const kids = [...host.firstElementChild!.children] as HTMLElement[];
-  return { total: kids.reduce((s, k) => s + parseFloat(k.style.width), 0), kids };
+  const row = host.firstElementChild as HTMLElement;
+  const kids = [...row.children] as HTMLElement[];
+  const px = (v: string) => parseFloat(v) || 0;
+  const total = kids.reduce((s, k) => s + px(k.style.width) + px(k.style.marginLeft), 0) + px(row.style.paddingRight);
+  return { total, kids };
 }
 
 const marks = marksOf({ showCorrect: true, showWrong: false }, 45);

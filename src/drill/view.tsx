@@ -1,4 +1,4 @@
-import { Component, type ComponentChildren, type JSX } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
 import { lockPortrait } from '../platform/system-ui';
@@ -172,27 +172,23 @@ export function rowWidth(cells: readonly Cell[], gap: number, trailingGap: boole
 export function BoxRow(props: { cells: readonly Cell[]; gap: number; W: number; trailingGap?: boolean; testId?: string }) {
   const k = fitScale(rowWidth(props.cells, props.gap, !!props.trailingGap), props.W);
   const gap = props.gap * k;
-  const items: JSX.Element[] = [];
-  props.cells.forEach((c, i) => {
-    if (i > 0 && gap > 0) items.push(<div class="drill-gap" style={{ width: `${gap}px` }} />);
-    items.push(renderCell(c, k));
-  });
-  if (props.trailingGap && gap > 0) items.push(<div class="drill-gap" style={{ width: `${gap}px` }} />);
+  // Gaps are margins, not elements of their own: fewer nodes to build when a drill opens.
   return (
-    <div class="drill-row" data-testid={props.testId}>
-      {items}
+    <div class="drill-row" data-testid={props.testId} style={props.trailingGap && gap > 0 ? { paddingRight: `${gap}px` } : undefined}>
+      {props.cells.map((c, i) => renderCell(c, k, i > 0 ? gap : 0))}
     </div>
   );
 }
 
-function renderCell(c: Cell, k: number) {
+function renderCell(c: Cell, k: number, before: number) {
   const w = `${c.w * k}px`;
+  const marginLeft = before > 0 ? `${before}px` : undefined;
   switch (c.kind) {
     case 'space':
-      return <div class="drill-gap" style={{ width: w }} />;
+      return <div class="drill-gap" style={{ width: w, marginLeft }} />;
     case 'op':
       return (
-        <div class="drill-op" style={{ width: w, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
+        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
           {c.text}
         </div>
       );
@@ -203,6 +199,7 @@ function renderCell(c: Cell, k: number) {
           data-testid="box"
           style={{
             width: w,
+            marginLeft,
             height: `${c.h}px`,
             background: argb(c.fill),
             fontSize: `${c.size * k}px`,
@@ -223,6 +220,7 @@ function renderCell(c: Cell, k: number) {
           data-testid="answer-box"
           style={{
             width: w,
+            marginLeft,
             height: `${c.h}px`,
             background: c.hidden ? 'transparent' : argb(c.fill),
             fontSize: `${c.size * k}px`,

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'preact/hooks';
 import { WritingPad, type WritingPadKey } from '../platform/writing-pad';
 import { argb } from './colors';
 
@@ -20,6 +21,18 @@ export function WritingPadArea(props: {
   tapClears?: 'self' | 'none' | WritingPadKey[];
 }) {
   const t = props.tapClears ?? 'self';
+  // The pad's canvas is made just after the first frame, so the question shows without waiting for it.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <div
       class="drill-pad-area"
@@ -31,15 +44,19 @@ export function WritingPadArea(props: {
         borderRadius: props.framed ? '20px' : undefined,
       }}
     >
-      <WritingPad
-        padKey={props.padKey}
-        width={props.w}
-        height={props.h}
-        strokeWidth={props.stroke}
-        clearOnTap={t !== 'none'}
-        onTap={Array.isArray(t) ? () => t.forEach((k) => k.clear()) : undefined}
-        label="Yazı alanı"
-      />
+      {ready ? (
+        <WritingPad
+          padKey={props.padKey}
+          width={props.w}
+          height={props.h}
+          strokeWidth={props.stroke}
+          clearOnTap={t !== 'none'}
+          onTap={Array.isArray(t) ? () => t.forEach((k) => k.clear()) : undefined}
+          label="Yazı alanı"
+        />
+      ) : (
+        <div style={{ width: `${props.w}px`, height: `${props.h}px` }} />
+      )}
     </div>
   );
 }
