@@ -70,17 +70,20 @@ export class _HomePageState extends ScreenState {
   }
 }
 
-/** The coloured body of an entry: its white band sweeps across and back, 2.5 s each way. */
+/**
+ * The coloured body of an entry: from the first colour in one corner to the last in the other, its
+ * white band sweeps across and back, 2.5 s each way. The band is a layer twice the body's size that
+ * slides over it, which the compositor moves on its own: the menu costs the main thread nothing
+ * while it animates, so taps are answered at once.
+ */
 export function MyButtonItems({ child, colors, H }: { child: ComponentChildren; colors: string[]; H: number }) {
   return (
     <div
       class="menu-body"
-      style={{
-        padding: `${0.01 * H}px 15px`,
-        backgroundImage: `linear-gradient(to bottom right, ${colors[0]} 0%, ${colors[1]} var(--sweep), ${colors[2]} 100%)`,
-      }}
+      style={{ padding: `${0.01 * H}px 15px`, backgroundImage: `linear-gradient(to bottom right, ${colors[0]}, ${colors[2]})` }}
     >
-      {child}
+      <div class="menu-sweep" aria-hidden="true" style={{ '--band': colors[1] }} />
+      <div class="menu-child">{child}</div>
     </div>
   );
 }

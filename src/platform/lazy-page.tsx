@@ -30,12 +30,40 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
   return Comp ? <Comp {...props.props} /> : <div class="lazy-blank" />;
 }
 
-/** Loads page code ahead of a tap, when the browser is idle. */
+const queue: (() => Promise<unknown>)[] = [];
+let draining = false;
+
+function whenIdle(fn: () => void): void {
+  const ric = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  if (ric) ric(fn, { timeout: 2000 });
+  else setTimeout(fn, 50);
+}
+
+function drain(): void {
+  const next = queue.shift();
+  if (!next) {
+    draining = false;
+    return;
+  }
+  if (loaded.has(next)) return drain();
+  next().then(
+    (c) => {
+      loaded.set(next, c as ComponentType<any>);
+      whenIdle(drain);
+    },
+    () => whenIdle(drain),
+  );
+}
+
+/**
+ * Loads page code ahead of a tap, one page at a time and only while the browser is idle, so a tap
+ * never waits behind it.
+ */
 export function prefetch(loaders: (() => Promise<unknown>)[]): void {
-  const run = () => {
-    for (const l of loaders) if (!loaded.has(l)) l().then((c) => loaded.set(l, c as ComponentType<any>), () => {});
-  };
-  const ric = (globalThis as { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback;
-  if (ric) ric(run);
-  else setTimeout(run, 200);
+  // The latest asked for first: the page the pupil is on.
+  for (const l of [...loaders].reverse()) if (!loaded.has(l) && !queue.includes(l)) queue.unshift(l);
+  if (!draining) {
+    draining = true;
+    whenIdle(drain);
+  }
 }
