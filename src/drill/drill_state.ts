@@ -1,6 +1,7 @@
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import type { AudioPlayer } from '../platform/audio';
 import { errorMessage } from '../platform/log';
+import { SoundChannel } from '../platform/sound';
 import { createAds, type GoogleAds } from '../google_ads';
 import type { WritingPadKey } from '../platform/writing-pad';
 import { openTopicPage } from '../sayfalar/topic_page';
@@ -52,8 +53,7 @@ export abstract class DrillState extends ScreenState {
   correctCount = 0;
   showCorrect = false;
   showWrong = false;
-  /** The player of the latest sound. */
-  soundPlayer?: AudioPlayer;
+  private readonly sounds = new SoundChannel(this, SOUND_WAIT_MS);
   readonly ads: GoogleAds = createAds(this.services);
   writingPadKey?: WritingPadKey;
   lowerWritingPadKey?: WritingPadKey;
@@ -194,34 +194,17 @@ export abstract class DrillState extends ScreenState {
     return this.playSound(APPLAUSE_SOUND);
   }
 
-  /**
-   * Plays `asset` through a new player (the old one is released) and completes once it has
-   * started, or failed, or SOUND_WAIT_MS have passed: a broken or slow sound never holds up the
-   * mark or the next question. Failures go to the debug log.
-   */
-  protected async playSound(asset: string): Promise<void> {
-    this.soundPlayer?.release();
-    if (!this.mounted) return;
-    const player = this.services.audio.createPlayer();
-    this.soundPlayer = player;
-    const started = (async () => {
-      await player.setSource(asset);
-      await player.resume();
-    })().catch((e) => this.services.log(`sound ${asset}: ${errorMessage(e)}`));
-    let cancelWait = () => {};
-    const waited = new Promise<void>((resolve) => {
-      cancelWait = this.after(SOUND_WAIT_MS, () => {
-        this.services.log(`sound ${asset}: not started after ${SOUND_WAIT_MS} ms`);
-        resolve();
-      });
-    });
-    await Promise.race([started, waited]);
-    cancelWait();
+  /** The player of the latest sound. */
+  get soundPlayer(): AudioPlayer | undefined {
+    return this.sounds.player;
+  }
+
+  /** Plays `asset` through a new player; a broken or slow sound never holds up the mark or the next question. */
+  protected playSound(asset: string): Promise<void> {
+    return this.sounds.play(asset);
   }
 
   private releaseAll(): void {
-    this.soundPlayer?.release();
-    this.soundPlayer = undefined;
     // The pads' own listeners go with their view; the drill stops reaching them now.
     if (this.writingPadKey) this.writingPadKey.pad = null;
     if (this.lowerWritingPadKey) this.lowerWritingPadKey.pad = null;
