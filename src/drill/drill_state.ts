@@ -150,29 +150,31 @@ export abstract class DrillState extends ScreenState {
   async dogruOldu(): Promise<void> {
     this.correctCount += 1;
     await this.playCorrectSound();
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.showCorrect = true;
-    });
-    await this.delay(FEEDBACK_MS);
-    this.setState(() => {
-      this.showCorrect = false;
-      this.entry = '';
-    });
-    this.afterRight();
+    if (await this.showMark('correct')) this.afterRight();
   }
 
   async yanlisOldu(): Promise<void> {
     await this.playWrongSound();
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.showWrong = true;
-    });
+    await this.showMark('wrong');
+  }
+
+  /**
+   * Puts the mark on every answer box for FEEDBACK_MS, then takes it off and empties the entry.
+   * Resolves true when the mark has run its course, false (at once) on a closed drill.
+   */
+  protected async showMark(mark: 'correct' | 'wrong'): Promise<boolean> {
+    if (!this.mounted) return false;
+    const set = (on: boolean) => {
+      if (mark === 'correct') this.showCorrect = on;
+      else this.showWrong = on;
+    };
+    this.setState(() => set(true));
     await this.delay(FEEDBACK_MS);
     this.setState(() => {
-      this.showWrong = false;
+      set(false);
       this.entry = '';
     });
+    return true;
   }
 
   /** What ends a right sequence, in the rebuild that takes the mark off. */

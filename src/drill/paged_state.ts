@@ -117,16 +117,7 @@ export abstract class PagedDrillState extends DrillState {
   async sayfaDegistir(): Promise<void> {
     this.correctCount += 1;
     await this.playCorrectSound();
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.showCorrect = true;
-    });
-    await this.delay(FEEDBACK_MS);
-    this.setState(() => {
-      this.showCorrect = false;
-      this.entry = '';
-    });
-    this.pageController.nextPage(TURN_MS, EASE);
+    if (await this.showMark('correct')) this.pageController.nextPage(TURN_MS, EASE);
   }
 
   protected async lastPageRight(): Promise<void> {
@@ -135,16 +126,7 @@ export abstract class PagedDrillState extends DrillState {
       this.drawForFirstPage();
       await this.playCorrectSound();
       if (this.applauseOnLastPage && this.mounted) await this.playAlkisSound();
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.showCorrect = true;
-      });
-      await this.delay(FEEDBACK_MS);
-      this.setState(() => {
-        this.showCorrect = false;
-        this.entry = '';
-      });
-      this.pageController.jumpToPage(0);
+      if (await this.showMark('correct')) this.pageController.jumpToPage(0);
       return;
     }
     this.entry = '';
