@@ -106,9 +106,9 @@ export const set19: McPicture[] = [
   (() => {
     // the line d through `from` at `deg`; points at a distance along it, and off it by `off`
     const l = { from: [90, 0] as P, deg: -12 };
-    const spec: Record<string, [number, number]> = { P: [110, 0], R: [480, 0], S: [300, 170] };
+    const points: Record<string, [number, number]> = { P: [110, 0], R: [480, 0], S: [300, 170] };
     const placed: Record<string, P> = {};
-    for (const [k, [along, off]] of Object.entries(spec)) {
+    for (const [k, [along, off]] of Object.entries(points)) {
       const u = dir(l.deg);
       placed[k] = add(add(l.from, mul(u, along)), mul([u[1], -u[0]] as P, off));
     }
