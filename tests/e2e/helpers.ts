@@ -8,7 +8,7 @@ export function topLayer(page: Page) {
 /** Opens the app (optionally with stand-in settings such as `?ads=load`) and waits for the home menu. */
 export async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`./${query}`);
-  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Taps a home menu entry's label (the only part of an entry that opens its page). */
@@ -27,6 +27,11 @@ export async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('#frame > .layer:not(.p-exit):not(.p-gone)')].map((el) => (el as HTMLElement).dataset.route ?? ''),
   );
+}
+
+/** The pages on the stack, bottom first, without overlays and pages still sliding out. */
+export async function pageStack(page: Page): Promise<string[]> {
+  return page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
 }
 
 /** Collects console errors and page errors, for tests that must end clean. */

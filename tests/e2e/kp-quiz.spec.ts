@@ -1,21 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SORU_SETLERI } from '../../src/klavyeli_soru/soru_setleri';
+import { openHome, stack } from './helpers';
 
 const answersOf = (set: number): string[] => {
   const d = SORU_SETLERI[set];
   return d.kind === 'resim' ? d.answers : d.questions.map(([, a]) => a);
 };
-
-async function openHome(page: Page, query = ''): Promise<void> {
-  await page.goto(`./${query}`);
-  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 10_000 });
-}
-
-async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('#frame > .layer:not(.p-exit):not(.p-gone)')].map((el) => (el as HTMLElement).dataset.route ?? ''),
-  );
-}
 
 /** From the home menu: a topic, then one of its cards (they pulse, so the tap does not wait for them). */
 async function openQuiz(page: Page, topic: string, no: number, label: string, screen: string): Promise<Locator> {
