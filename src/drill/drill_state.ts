@@ -150,7 +150,7 @@ export abstract class DrillState extends ScreenState {
   async dogruOldu(): Promise<void> {
     this.correctCount += 1;
     await this.playCorrectSound();
-    if (await this.showMark('correct')) this.afterRight();
+    await this.showMark('correct', () => this.afterRight());
   }
 
   async yanlisOldu(): Promise<void> {
@@ -159,11 +159,12 @@ export abstract class DrillState extends ScreenState {
   }
 
   /**
-   * Puts the mark on every answer box for FEEDBACK_MS, then takes it off and empties the entry.
-   * Resolves true when the mark has run its course, false (at once) on a closed drill.
+   * Puts the mark on every answer box for FEEDBACK_MS, then takes it off and empties the entry;
+   * `then` runs in that same rebuild (the next question comes with the mark going). Nothing runs on
+   * a closed drill.
    */
-  protected async showMark(mark: 'correct' | 'wrong'): Promise<boolean> {
-    if (!this.mounted) return false;
+  protected async showMark(mark: 'correct' | 'wrong', then?: () => void): Promise<void> {
+    if (!this.mounted) return;
     const set = (on: boolean) => {
       if (mark === 'correct') this.showCorrect = on;
       else this.showWrong = on;
@@ -173,8 +174,8 @@ export abstract class DrillState extends ScreenState {
     this.setState(() => {
       set(false);
       this.entry = '';
+      then?.();
     });
-    return true;
   }
 
   /** What ends a right sequence, in the rebuild that takes the mark off. */

@@ -117,7 +117,7 @@ export abstract class PagedDrillState extends DrillState {
   async sayfaDegistir(): Promise<void> {
     this.correctCount += 1;
     await this.playCorrectSound();
-    if (await this.showMark('correct')) this.pageController.nextPage(TURN_MS, EASE);
+    await this.showMark('correct', () => this.pageController.nextPage(TURN_MS, EASE));
   }
 
   protected async lastPageRight(): Promise<void> {
@@ -126,7 +126,7 @@ export abstract class PagedDrillState extends DrillState {
       this.drawForFirstPage();
       await this.playCorrectSound();
       if (this.applauseOnLastPage && this.mounted) await this.playAlkisSound();
-      if (await this.showMark('correct')) this.pageController.jumpToPage(0);
+      await this.showMark('correct', () => this.pageController.jumpToPage(0));
       return;
     }
     this.entry = '';
