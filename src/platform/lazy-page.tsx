@@ -35,7 +35,7 @@ let draining = false;
 
 function whenIdle(fn: () => void): void {
   const ric = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (ric) ric(fn, { timeout: 2000 });
+  if (ric) ric(fn, { timeout: 500 });
   else setTimeout(fn, 50);
 }
 
@@ -53,6 +53,15 @@ function drain(): void {
     },
     () => whenIdle(drain),
   );
+}
+
+/** Loads page code right after the next paint: the few pages the next tap is likely to open. */
+export function preload(loaders: (() => Promise<unknown>)[]): void {
+  const run = () => {
+    for (const l of loaders) if (!loaded.has(l)) l().then((c) => loaded.set(l, c as ComponentType<any>), () => {});
+  };
+  if (typeof requestAnimationFrame === 'undefined') return run();
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**

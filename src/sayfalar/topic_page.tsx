@@ -1,7 +1,7 @@
 import { render, type ComponentChildren } from 'preact';
 import { ScreenState, useScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { LazyPage, prefetch } from '../platform/lazy-page';
+import { LazyPage, preload } from '../platform/lazy-page';
 import { ripple } from '../platform/ripple';
 import { lockPortrait } from '../platform/system-ui';
 import type { Navigator } from '../platform/navigator';
@@ -136,7 +136,7 @@ function Gap({ h }: { h: number }) {
 export function TopicPage({ name }: { name: TopicName }) {
   const s = useScreenState((ctx) => {
     const st = new TopicPageState(ctx, TOPICS[name]);
-    prefetch(st.targetLoaders());
+    preload(st.targetLoaders());
     return st;
   });
   const { W } = useFrame();
