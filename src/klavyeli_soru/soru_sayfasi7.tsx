@@ -1,17 +1,9 @@
-import { HomePage } from '../anasayfa_menu';
 import { useFrame } from '../platform/frame';
-import { useScreenState, type ScreenContext } from '../platform/screen';
+import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/writing-pad';
 import { AnswerBox, Key, KeyRow, keyAction, QuizFrame, type KeyStyle } from './klavye';
-import { SoruCevapTemeli } from './soru_cevap';
+import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';
-
-/** The picture variant: the pad lies over the question's picture. */
-export class SoruCevapSayfasi extends SoruCevapTemeli {
-  constructor(ctx: ScreenContext, testVeri: TestVeri2) {
-    super(ctx, testVeri, () => <HomePage />);
-  }
-}
 
 const digit = (margin: number): KeyStyle => ({
   fill: '#9C27B0',
