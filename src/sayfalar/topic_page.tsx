@@ -59,8 +59,9 @@ export class TopicPageState extends ScreenState {
     );
   }
 
+  /** The page's own arrow; it acts only while the page is on top. */
   back(): void {
-    this.nav.backFrom(this.route);
+    if (this.mounted && this.nav.topPage === this.route) this.nav.backFrom(this.route);
   }
 
   targetLoaders(): (() => Promise<unknown>)[] {
