@@ -13,6 +13,8 @@ async function openQuiz(page: Page, topic: string, no: number, label: string, sc
   await openEntry(page, no, label);
   const quiz = page.locator(`[data-route="${screen}"]`).last();
   await expect(quiz.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  // It takes taps once it has come in.
+  await expect(quiz).not.toHaveAttribute('inert');
   return quiz;
 }
 
