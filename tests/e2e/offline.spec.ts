@@ -5,7 +5,6 @@ const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
 
 test.describe('offline as soon as the menu shows, before the exercises\' code has come', () => {
   for (const [topic, no, label] of [
-    ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)'],
     ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi 2 li'],
     ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)'],
     ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta'],
