@@ -48,7 +48,7 @@ async function waitForServer(url) {
 }
 
 async function slowPage(browser) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: process.env.BENCH_SW === 'block' ? 'block' : 'allow' });
   const page = await context.newPage();
   await page.addInitScript(EVENT_TIMING);
   const cdp = await context.newCDPSession(page);
@@ -172,6 +172,43 @@ async function drillHeap(browser, base) {
 
 const frameShare = [];
 
+// Long tasks and the home menu's shown time, noted from the start of the page.
+const HOME_WATCH = `window.__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push({ start: e.startTime, d: e.duration }); }).observe({ type: 'longtask', buffered: true });
+window.__inputs = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'pointerdown') window.__inputs.push({ start: e.startTime, delay: e.processingStart - e.startTime }); }).observe({ type: 'event', durationThreshold: 0, buffered: true });
+new MutationObserver((_, mo) => { if (document.querySelector('[data-testid="HomePage"]')) { window.__homeAt = performance.now(); mo.disconnect(); } }).observe(document, { childList: true, subtree: true });`;
+
+/**
+ * The home menu's own work while a pupil looks at it: the longest task in its first 6 s with no
+ * tap, and, in other loads, a tap at `tapAt` ms after it shows: the wait before its first handler
+ * runs (input delay) and its input-to-paint time.
+ */
+async function homeMenu(browser, base, tapAt) {
+  const { context, page } = await slowPage(browser);
+  await page.addInitScript(HOME_WATCH);
+  await page.goto(base);
+  await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
+  const homeAt = await page.evaluate('window.__homeAt');
+  let out;
+  if (tapAt === undefined) {
+    await page.waitForTimeout(6000);
+    const long = await page.evaluate('window.__long');
+    const mine = long.filter((t) => t.start >= homeAt);
+    out = { longest: mine.length ? Math.max(...mine.map((t) => t.d)) : 0 };
+  } else {
+    const label = page.getByRole('button', { name: 'Toplama İşlemleri', exact: true });
+    await label.boundingBox();
+    const wait = tapAt - (await page.evaluate('performance.now()')) + homeAt;
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.evaluate('window.__inputs = []');
+    const paint = await tapTime(page, label);
+    await page.getByTestId('Sayfa2').waitFor();
+    const inputs = await page.evaluate('window.__inputs');
+    out = { delay: inputs.length ? Math.max(...inputs.map((e) => e.delay)) : NaN, paint };
+  }
+  await context.close();
+  return out;
+}
+
 async function main() {
   execFileSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
   const sz = sizes();
@@ -196,6 +233,14 @@ async function main() {
       keys.push(d.key);
     }
     const heap = await drillHeap(browser, base);
+    const longest = [], delays = [], earlyTaps = [];
+    for (let i = 0; i < RUNS; i++) {
+      longest.push((await homeMenu(browser, base)).longest);
+      // Taps spread over the menu's first 3 s, where its warm-up work runs.
+      const early = await homeMenu(browser, base, 300 + (i * 2700) / Math.max(RUNS - 1, 1));
+      delays.push(early.delay);
+      earlyTaps.push(early.paint);
+    }
     await browser.close();
 
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -216,6 +261,9 @@ async function main() {
         'one frame',
         frameShare.every((f) => f === 1),
       ],
+      [`longest task on the home menu in its first 6 s, worst of ${RUNS}`, ms(Math.max(...longest)), '≤ 50 ms', Math.max(...longest) <= 50],
+      [`input delay of a tap in the home menu's first 3 s, worst of ${RUNS}`, ms(Math.max(...delays)), '', true],
+      [`tap in the home menu's first 3 s to topic page painted, median of ${RUNS}`, ms(median(earlyTaps)), '≤ 100 ms', median(earlyTaps) <= 100],
       [
         'JS heap after 100 drill visits vs after 10',
         Number.isFinite(growth) ? `${kb(heap.at10)} → ${kb(heap.at100)} (${(growth * 100).toFixed(1)} %)` : 'n/a',
