@@ -79,7 +79,12 @@ const DRILLS: DrillCase[] = [
     label: 'Onluğa Yuvarlayarak Toplama',
     route: 'Onyuvarlamatop',
     keys: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 10) + round(await rowNumber(d, 'q2'), 10), 3),
-    wrong: async (d) => leftToRight((await rowNumber(d, 'q1')) + (await rowNumber(d, 'q2')) + 1, 3),
+    // The unrounded sum, unless the roundings cancel out and make it the right answer too.
+    wrong: async (d) => {
+      const [a, b] = [await rowNumber(d, 'q1'), await rowNumber(d, 'q2')];
+      const right = round(a, 10) + round(b, 10);
+      return leftToRight(a + b !== right ? a + b : right + 1, 3);
+    },
     pad: false,
     back: 'replace',
   },
