@@ -237,7 +237,7 @@ function missingAngle(q: number, known: number[], answer: string): KpPicture {
     return String(Math.round(angleAt(corners[(unknownAt + n - 1) % n], corners[unknownAt], corners[(unknownAt + 1) % n])));
   };
   const shape = known.length === 2 ? 'üçgende' : 'dörtgende';
-  return kpPicture(22, 'resim3', 'ucg', q, `Şekildeki ${shape} "?" ile gösterilen açı kaç derecedir?`, answer, derive, (p) => {
+  return kpPicture(22, 'resim3', 'ucg', q, `Şekildeki ${shape} “?” ile gösterilen açı kaç derecedir?`, answer, derive, (p) => {
     const pts = fit(corners, 90, p.top + 50, W - 180, H - p.top - 110);
     p.add(polygonPath(pts, C.lightBlue));
     const n = pts.length;
