@@ -29,14 +29,16 @@ function figure(q: number, kind: Kind, options: string[]): McPicture {
 }
 
 /** Directions of named lines, in degrees; two lines are parallel or perpendicular by these. */
-const between = (a: number, b: number) => {
+export const between = (a: number, b: number) => {
   const d = (((a - b) % 180) + 180) % 180;
   return Math.min(d, 180 - d);
 };
 
-function namedLines(q: number, question: string, lines: Record<string, { deg: number; at: P; half: number; label: 1 | -1 }>, relation: 'parallel' | 'perpendicular', options: string[]): McPicture {
+type NamedLines = Record<string, { deg: number; at: P; half: number; label: 1 | -1 }>;
+
+function namedLines(q: number, question: string, lines: NamedLines, relation: 'parallel' | 'perpendicular', options: string[]): McPicture & { lines: NamedLines } {
   const holds = (x: string, y: string) => (relation === 'parallel' ? between(lines[x].deg, lines[y].deg) === 0 : between(lines[x].deg, lines[y].deg) === 90);
-  return mcPicture(19, 'resim3', 'h', q, question, options, (o) => {
+  return { lines, ...mcPicture(19, 'resim3', 'h', q, question, options, (o) => {
     const [x, , y] = o.split(' ');
     return holds(x, y);
   }, (p) => {
@@ -48,7 +50,7 @@ function namedLines(q: number, question: string, lines: Record<string, { deg: nu
       const side = mul([-dir(l.deg)[1], dir(l.deg)[0]] as P, 30);
       p.add(text(tip[0] + side[0], tip[1] + side[1] + 16, name, { size: 50, fill: C.red }));
     }
-  });
+  }) };
 }
 
 /** An everyday object as a model: where it stops on the left and right (null: it goes on). */
