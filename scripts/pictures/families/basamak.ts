@@ -236,7 +236,7 @@ function abacus(q: number, beads: number[], answer: string): KpPicture {
       // two lines, so that a period of one rod keeps its name under it and on the page
       p.add(line(xl, base + 106, xr, base + 106, C.ink, 3), text((xl + xr) / 2, base + 140, PERIODS[2 - g], { size: 30, fill: C.navy }), text((xl + xr) / 2, base + 174, 'bölüğü', { size: 30, fill: C.navy }));
     }
-    p.add(text(W / 2, p.top + 44, 'Y: Yüzler   O: Onlar   B: Birler basamağı', { size: 30, fill: C.ink }));
+    p.add(text(W / 2, p.top + 44, 'Y: Yüzler, O: Onlar, B: Birler basamağı', { size: 30, fill: C.ink }));
   });
 }
 
