@@ -63,6 +63,8 @@ const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (
 
 /** Taps the middle of `locator` as a finger would and returns the tap's input-to-paint time. */
 async function tapTime(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   await page.evaluate('window.__taps = []');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
