@@ -63,7 +63,8 @@ const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (
 
 /** Taps the middle of `locator` as a finger would and returns the tap's input-to-paint time. */
 async function tapTime(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
+  // The cards pulse without end, so Playwright never sees them stable: scroll by hand.
+  await locator.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   await page.evaluate('window.__taps = []');
