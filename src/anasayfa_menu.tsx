@@ -60,13 +60,17 @@ export class _HomePageState extends ScreenState {
   openHomeQuiz(): void {
     if (!this.mounted || this.nav.topPage !== this.route) return;
     this.homeQuizBank.setAktifSoruSeti(HOME_QUIZ_SET);
+    const nav = this.nav;
     const bank = this.homeQuizBank;
     const loader = quizTargets.SoruSayfasi3;
     this.nav.push(
       loader
         ? () => <LazyPage loader={loader} props={{ testVeri: bank }} />
-        : () => <PlaceholderPage label={HOME_QUIZ_LABEL} topic="Sayfa8" />,
-      { name: 'SoruSayfasi3' },
+        : () => <PlaceholderPage label={HOME_QUIZ_LABEL} />,
+      {
+        name: 'SoruSayfasi3',
+        exits: { topicPage: (how) => openTopicPage(nav, 'Sayfa8', how === 'push' ? 'push' : 'replace'), home: buildHome },
+      },
     );
   }
 }
@@ -109,6 +113,8 @@ function MenuButton({ item, number, H, onTap }: { item: MenuItem; number: string
     </div>
   );
 }
+
+const buildHome = () => <HomePage />;
 
 export function HomePage() {
   const s = useScreenState((ctx) => new _HomePageState(ctx));

@@ -1,4 +1,4 @@
-import { createContext } from 'preact';
+import { createContext, type ComponentChild } from 'preact';
 import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
 import type { Route } from './navigator';
 import type { Services } from './services';
@@ -11,6 +11,8 @@ export interface ScreenContext {
 }
 
 export const ScreenCtx = createContext<ScreenContext | null>(null);
+
+const noPage = (): ComponentChild => null;
 
 /**
  * The state of one screen: set up once when the screen opens, rebuilt through `setState`, and
@@ -94,6 +96,11 @@ export class ScreenState {
     return new Promise((resolve) => {
       this.after(ms, resolve);
     });
+  }
+
+  /** The builder of a new home menu, from the exits the opening page handed in. */
+  get homePage(): () => ComponentChild {
+    return this.ctx.route.exits?.home ?? noPage;
   }
 
   /** Installs the page's back handler: it runs after the page has been popped. */

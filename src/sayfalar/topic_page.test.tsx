@@ -1,3 +1,5 @@
+import type { Target } from './entries';
+import type { drillTargets } from './targets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOPICS, type TopicName } from './entries';
 import { TopicPageState, openTopicPage } from './topic_page';
@@ -82,7 +84,7 @@ describe('topic page', () => {
     const topic = openPage('Sayfa4');
     topic.open(TOPICS.Sayfa4.entries[0]);
     const route = s.nav.top!;
-    const st = new PlaceholderState({ services: s, route }, 'Sayfa4');
+    const st = new PlaceholderState({ services: s, route });
     st.initState();
     await vi.advanceTimersByTimeAsync(0);
     s.nav.systemBack();
@@ -99,8 +101,9 @@ describe('topic page', () => {
     new TopicPageState({ services: s, route: topicRoute }, TOPICS.Sayfa5).initState();
     await vi.advanceTimersByTimeAsync(500);
     // The pupil opens an exercise over the notice: the notice goes, the page beneath stays.
-    const drill = s.nav.push(() => null, { name: 'drill' });
-    new PlaceholderState({ services: s, route: drill }, 'Sayfa5').initState();
+    const exits = { topicPage: (how: 'replace' | 'push') => openTopicPage(s.nav, 'Sayfa5', how), home: () => null };
+    const drill = s.nav.push(() => null, { name: 'drill', exits });
+    new PlaceholderState({ services: s, route: drill }).initState();
     await vi.advanceTimersByTimeAsync(1500);
     expect(names()).toEqual(['HomePage', 'Sayfa5', 'drill', 'notice']);
     await vi.advanceTimersByTimeAsync(500);
@@ -129,5 +132,15 @@ describe('home menu', () => {
     [1200, 100],
   ])('entries 1 to 10 on a screen %i high are %d high', (H, h) => {
     expect(menuEntryHeight(H)).toBe(h);
+  });
+});
+
+describe('drill names', () => {
+  it('a misspelt drill name fails the type check, in the entries table and in the registry', () => {
+    // @ts-expect-error no drill is called so
+    const entry: Target = { drill: 'Eldelitopp' };
+    // @ts-expect-error no drill is called so
+    const registry: typeof drillTargets = { Eldelitopp: async () => () => null };
+    expect([entry, registry]).toHaveLength(2);
   });
 });

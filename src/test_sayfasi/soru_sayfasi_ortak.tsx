@@ -6,11 +6,11 @@ import { ScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { lockPortrait } from '../platform/system-ui';
 import { createAds, type GoogleAds } from '../google_ads';
-import { HomePage } from '../anasayfa_menu';
 import type { TestVeri3 } from './test_veri3';
 import type { Soru } from './soru';
 import { EASE_IN_EXPO, PAGE_TURN_MS, PageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
+import { Icon } from '../platform/icons';
 import './test_sayfasi.css';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
@@ -90,7 +90,7 @@ export class _SoruSayfasiState extends ScreenState {
     if (!this.settled) return;
     const page = Math.floor(this.pageController.page);
     if (page >= this.questions.length - 1) {
-      this.nav.push(() => <SonucEkrani score={this.correctCount} />, { name: 'SonucEkrani' });
+      this.nav.push(() => <SonucEkrani score={this.correctCount} />, { name: 'SonucEkrani', exits: this.route.exits });
       return;
     }
     this.pageController.animateToPage(page + 1, PAGE_TURN_MS);
@@ -114,16 +114,15 @@ export class _SoruSayfasiState extends ScreenState {
   onAppBarBack(): void {
     if (!this.mounted || this.nav.topPage !== this.route) return;
     this.ads.showInterstitalAd();
-    this.nav.replace(this.route, () => <HomePage />, { name: 'HomePage' });
+    this.nav.replace(this.route, this.homePage, { name: 'HomePage' });
   }
 
   /** After a pop: the page that lay beneath (topic page or home menu) gives way to a new home menu. */
   private _afterPop(): void {
     this.ads.showInterstitalAd();
     const below = this.nav.topPage;
-    const build = () => <HomePage />;
-    if (below) this.nav.replace(below, build, { name: 'HomePage' });
-    else this.nav.push(build, { name: 'HomePage' });
+    if (below) this.nav.replace(below, this.homePage, { name: 'HomePage' });
+    else this.nav.push(this.homePage, { name: 'HomePage' });
   }
 }
 
@@ -159,13 +158,7 @@ function FitText({ text, size }: { text: string; size: number }) {
 function Badge({ right }: { right: boolean }) {
   return (
     <span class={`quiz-badge ${right ? 'right' : 'wrong'}`} aria-hidden="true">
-      <svg viewBox="0 0 24 24" width="20" height="20">
-        {right ? (
-          <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="#fff" />
-        ) : (
-          <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="#fff" />
-        )}
-      </svg>
+      <Icon name={right ? 'check' : 'close'} size={20} color="#fff" />
     </span>
   );
 }
