@@ -112,43 +112,4 @@ describe('page stack', () => {
     nav.backFrom(home);
     expect(names()).toEqual(['Home', 'Topic', 'Drill']);
   });
-
-  describe('an exit from a back handler gives way to the page that opened the leaving page', () => {
-    const drillOver = (setUp: (n: { home: Route; topic: Route; drill: Route }) => void) => {
-      const home = nav.push(page('Home'));
-      const topic = nav.push(page('Topic'));
-      const drill = nav.push(page('Drill'));
-      drill.backHandler = () => nav.pushReplacement(page('Topic2'));
-      setUp({ home, topic, drill });
-      nav.systemBack();
-    };
-
-    it('replaces the opener', () => {
-      drillOver(() => {});
-      expect(names()).toEqual(['Home', 'Topic2']);
-    });
-
-    it('pushes the new page when the opener has gone, and keeps the home menu', () => {
-      drillOver(({ topic }) => nav.remove(topic));
-      expect(names()).toEqual(['Home', 'Topic2']);
-      expect(nav.routes[0].name).toBe('Home');
-      nav.systemBack();
-      expect(names()).toEqual(['Home']);
-    });
-
-    it('goes to the opener of the page a replacement took the place of', () => {
-      drillOver(({ drill }) => {
-        const again = nav.replace(drill, page('Drill again'));
-        again.backHandler = drill.backHandler;
-      });
-      expect(names()).toEqual(['Home', 'Topic2']);
-    });
-  });
-
-  it('outside a back handler a replacement takes the top page', () => {
-    nav.push(page('Home'));
-    nav.push(page('Drill'));
-    nav.pushReplacement(page('Topic'));
-    expect(names()).toEqual(['Home', 'Topic']);
-  });
 });

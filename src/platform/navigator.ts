@@ -46,8 +46,6 @@ export class Route {
   private removedListeners: (() => void)[] = [];
   private _active = true;
   element?: ComponentChild;
-  /** The page that was on top when this one was pushed: the page its exit gives way to. */
-  opener?: Route;
 
   constructor(readonly build: () => ComponentChild, opts: RouteOptions = {}) {
     this.transition = opts.transition ?? 'standard';
@@ -93,8 +91,6 @@ export class Navigator {
   private stack: Route[] = [];
   private _layers: Layer[] = [];
   private listeners = new Set<() => void>();
-  /** Routes whose back handler is running, innermost last. */
-  private leaving: Route[] = [];
   /** Called when back is pressed with a single page left. */
   onExitApp: () => void = () => {};
   onError: (e: unknown) => void = (e) => console.error(e);
@@ -135,23 +131,16 @@ export class Navigator {
 
   push(build: (() => ComponentChild) | Route, opts?: RouteOptions): Route {
     const route = build instanceof Route ? build : new Route(build, opts);
-    if (!route.overlay) route.opener ??= this.topPage;
     this.stack.push(route);
     this.addLayer(route);
     this.changed();
     return route;
   }
 
-  /**
-   * Puts a new page in place of the top page (overlays above it stay). No back handler runs.
-   * Inside a back handler the page to give way is the one that opened the leaving page: should that
-   * one have gone meanwhile, the new page is pushed, so a screen's exit never takes a page it did
-   * not come from.
-   */
+  /** Puts a new page in place of the top page (overlays above it stay). No back handler runs. */
   pushReplacement(build: (() => ComponentChild) | Route, opts?: RouteOptions): Route {
-    const leaving = this.leaving[this.leaving.length - 1];
-    const old = leaving ? leaving.opener : this.topPage;
-    if (!old?.active) return this.push(build, opts);
+    const old = this.topPage;
+    if (!old) return this.push(build, opts);
     return this.replace(old, build, opts);
   }
 
@@ -160,7 +149,6 @@ export class Navigator {
     const route = build instanceof Route ? build : new Route(build, opts);
     const i = this.stack.indexOf(old);
     if (i < 0) return this.push(route);
-    route.opener ??= old.opener;
     this.stack.splice(i, 1, route);
     const li = this._layers.findIndex((l) => l.route === old);
     const layer: Layer = { route, phase: route.duration > 0 ? 'enter' : 'idle' };
@@ -195,13 +183,10 @@ export class Navigator {
     this.changed();
     const handler = route.backHandler;
     if (handler) {
-      this.leaving.push(route);
       try {
         handler();
       } catch (e) {
         this.onError(e);
-      } finally {
-        this.leaving.pop();
       }
     }
   }
