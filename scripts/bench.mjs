@@ -49,7 +49,7 @@ async function waitForServer(url) {
 }
 
 async function slowPage(browser) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: process.env.BENCH_SW === 'block' ? 'block' : 'allow' });
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   await page.addInitScript(EVENT_TIMING);
   const cdp = await context.newCDPSession(page);
@@ -225,7 +225,8 @@ async function homeMenu(browser, base, tapAt) {
   if (tapAt === undefined) {
     await page.waitForTimeout(6000);
     const long = await page.evaluate('window.__long');
-    const mine = long.filter((t) => t.start >= homeAt);
+    // From the moment the menu has come in and takes taps (its 300 ms entry).
+    const mine = long.filter((t) => t.start + t.d > homeAt + 300);
     out = { longest: mine.length ? Math.max(...mine.map((t) => t.d)) : 0 };
   } else {
     const label = page.getByRole('button', { name: 'Toplama İşlemleri', exact: true });
@@ -299,7 +300,7 @@ async function main() {
         'one frame',
         frameShare.every((f) => f === 1),
       ],
-      [`longest task on the home menu in its first 6 s, worst of ${RUNS}`, ms(Math.max(...longest)), '≤ 50 ms', Math.max(...longest) <= 50],
+      [`longest task on the home menu in its first 6 s once it takes taps, worst of ${RUNS}`, ms(Math.max(...longest)), '≤ 50 ms', Math.max(...longest) <= 50],
       [`input delay of a tap in the home menu's first 3 s, worst of ${RUNS}`, ms(Math.max(...delays)), '', true],
       [`tap in the home menu's first 3 s to topic page painted, median of ${RUNS}`, ms(median(earlyTaps)), '≤ 100 ms', median(earlyTaps) <= 100],
       [
