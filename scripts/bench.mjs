@@ -271,7 +271,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       longest.push((await homeMenu(browser, base)).longest);
       // Taps spread over the menu's first 3 s, where its warm-up work runs.
-      const early = await homeMenu(browser, base, 300 + (i * 2700) / Math.max(RUNS - 1, 1));
+      const early = await homeMenu(browser, base, 400 + (i * 2600) / Math.max(RUNS - 1, 1));
       delays.push(early.delay);
       earlyTaps.push(early.paint);
     }
