@@ -1,9 +1,11 @@
 // The multiplication drills' questions and checks as plain functions of a generator and an
 // entry: each draw takes its numbers in the drill's order from one new generator, no rejection.
 import type { Random } from '../platform/random';
-import { between } from '../drill/draw';
-import { readOnesFirst, readWhole, roundHalfUp } from '../drill/entry_forms';
+import { roundHalfUp } from '../drill/draw';
+import { onesFirstRight, wholeEquals } from '../drill/entry_forms';
 
+/** lo to hi, both included. */
+const between = (r: Random, lo: number, hi: number) => lo + r.nextInt(hi - lo + 1);
 const digit = (r: Random) => between(r, 1, 9);
 
 export function drawIkibasamakli(r: Random) {
@@ -79,19 +81,19 @@ export function drawYuzyuvarlamacarp(r: Random) {
  * digits; the leading box is read when typed, characters past the last box are not.
  */
 export function columnProductRight(entry: string, expected: number, places: number): boolean {
-  const needed = expected < 10 ** (places - 1) ? places - 1 : places;
-  return entry.length >= needed && readOnesFirst(entry, places) === expected;
+  return onesFirstRight(entry, places, expected, needsLeadingPlace(expected, places) ? places : places - 1);
 }
+
+/** Whether a product fills all `places` boxes, the leading one included. */
+export const needsLeadingPlace = (expected: number, places: number) => expected >= 10 ** (places - 1);
 
 /** The missing two-digit factor, ones digit first; both digits must be typed. */
 export function missingFactorRight(entry: string, number2: number): boolean {
-  return entry.length >= 2 && readOnesFirst(entry, 2) === number2;
+  return onesFirstRight(entry, 2, number2);
 }
 
 /** A whole entry against a whole-number answer; an entry that does not read is wrong. */
-export function wholeRight(entry: string, expected: number): boolean {
-  return readWhole(entry) === BigInt(expected);
-}
+export const wholeRight = wholeEquals;
 
 /** The rounded product the rounding drills ask for. */
 export const roundedProduct = (number1: number, number2: number, unit: 10 | 100) => roundHalfUp(number1, unit) * roundHalfUp(number2, unit);
