@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
+import type { WritingPadKey, WritingPadProps } from '../platform/writing-pad';
 import { END_STEP_MS } from '../platform/timing';
 import { FEEDBACK_MS, type DrillState } from '../drill/drill_state';
-import { answer, describeDrills, mountScreen, openDrill, scripted, settle, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, fakePad, mountScreen, openDrill, scripted, settle, type DrillCase, type Shown } from '../drill/testing';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 import { Ikibasamakli, IkibasamakliState } from './iki_basamakli';
 import { Ikilicarpma, IkilicarpmaState } from './ikili_carpma';
@@ -237,5 +237,86 @@ describe('the hidden leading answer box', () => {
     await d.verdict();
     const hundreds = d.host.querySelector('[data-testid="answer"] [data-testid="answer-box"]')!;
     expect([hundreds.classList.contains('hidden'), hundreds.querySelector('[data-testid="mark-wrong"]') !== null]).toEqual([true, true]);
+  });
+});
+
+describe.each([
+  // After a tap on each pad in turn, how often each pad was cleared; then after the erase key.
+  ['Ikibasamakli', Ikibasamakli, [[1]], [1]],
+  ['Ikilicarpma: only erase clears the pad under the result line', Ikilicarpma, [[0]], [1]],
+  ['Ucbasamakli: a tap on the top pad clears both, one on the lower pad neither', Ucbasamakli, [[1, 1], [0, 0]], [1, 1]],
+  ['Ucucbasamakli', Ucucbasamakli, [[1, 1], [0, 0]], [1, 1]],
+  ['Carp25ile: erase keeps the pad', Carp25ile, [[1]], [0]],
+  ['Verilmeyencarp: the picture is the pad', Verilmeyencarp, [[1]], [1]],
+  ['Verilmeyenbul', Verilmeyenbul, [], []],
+  ['Yanyanacarp', Yanyanacarp, [], []],
+] as const)('pads of %s', (_name, Screen, taps, erase) => {
+  it('clear as the drill says', async () => {
+    pads.length = 0;
+    const d = mountScreen(Screen, 'Sayfa4');
+    await d.advance(50);
+    const byKey = new Map<WritingPadKey, WritingPadProps>();
+    for (const p of pads) byKey.set(p.padKey, p);
+    const shown = [...byKey.values()];
+    expect(shown).toHaveLength(taps.length);
+    const fakes = shown.map((p) => (p.padKey.pad = fakePad()));
+    const tap = (p: WritingPadProps) => (p.onTap ? p.onTap() : p.clearOnTap ? p.padKey.clear() : undefined);
+    const counts = () => fakes.map((f) => f.clears);
+    const afterTaps = shown.map((p) => {
+      fakes.forEach((f) => (f.clears = 0));
+      tap(p);
+      return counts();
+    });
+    expect(afterTaps).toEqual(taps);
+    fakes.forEach((f) => (f.clears = 0));
+    d.tap('Sil');
+    expect(counts()).toEqual(erase);
+  });
+});
+
+describe('Verilmeyencarp', () => {
+  const open = () => openDrill((ctx) => new VerilmeyencarpState(ctx), { topic: 'Sayfa4', ads: 'load' });
+
+  it('walks the ten pictures on their answers and then leaves by itself, once, to a fresh topic page', async () => {
+    const d = open();
+    await settle();
+    const seen: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      seen.push(d.st.currentPicture);
+      answer(d.st, solvePicture(d.st.currentPicture));
+    }
+    expect(seen).toEqual(puzzles.map((p) => p.path));
+    expect([d.st.currentPicture, d.st.correctCount]).toEqual(['images/resim2/carp10.png', 10]);
+    await settle();
+    expect(d.s.audio.played.at(-1)).toBe('alkss.wav');
+    // A further right answer on the tenth picture gives its feedback only.
+    answer(d.st, solvePicture(d.st.currentPicture));
+    await vi.advanceTimersByTimeAsync(END_STEP_MS);
+    expect(d.stack()).toEqual(['home', 'Sayfa4', 'Sayfa4']);
+    expect(d.s.adService.shows).toBe(1);
+    await vi.advanceTimersByTimeAsync(10 * END_STEP_MS);
+    expect([d.stack(), d.s.adService.shows]).toEqual([['home', 'Sayfa4', 'Sayfa4'], 1]);
+  });
+
+  it('left by back within the 3 s, it leaves once, through its back handler', async () => {
+    const d = open();
+    await settle();
+    for (let i = 0; i < 10; i++) answer(d.st, solvePicture(d.st.currentPicture));
+    await vi.advanceTimersByTimeAsync(1000);
+    d.s.nav.systemBack();
+    await vi.advanceTimersByTimeAsync(10 * END_STEP_MS);
+    expect([d.stack(), d.s.adService.shows]).toEqual([['home', 'Sayfa4'], 1]);
+  });
+
+  it.each([
+    ['45', 'images/resim2/carp2.png'],
+    ['456', 'images/resim2/carp2.png'],
+    ['54', 'images/resim2/carp1.png'],
+    ['4', 'images/resim2/carp1.png'],
+    ['', 'images/resim2/carp1.png'],
+  ])('%j on the first picture leaves it at %s', (keys, after) => {
+    const d = open();
+    answer(d.st, keys);
+    expect([d.st.currentPicture, d.st.entry]).toEqual([after, '']);
   });
 });
