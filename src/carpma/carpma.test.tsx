@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenContext } from '../platform/screen';
 import type { WritingPadKey, WritingPadProps } from '../platform/writing-pad';
 import { END_STEP_MS } from '../platform/timing';
 import { FEEDBACK_MS, type DrillState } from '../drill/drill_state';
-import { answer, describeDrills, fakePad, mountScreen, openDrill, scripted, settle, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, fakePad, mountScreen, numericCase, openDrill, scripted, settle, type DrillCase, type Shown } from '../drill/testing';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 import { Ikibasamakli, IkibasamakliState } from './iki_basamakli';
 import { Ikilicarpma, IkilicarpmaState } from './ikili_carpma';
@@ -34,28 +33,16 @@ const digits19 = (...d: number[]) => d.every((x) => inRange(x, 1, 9));
 /** The keys of a product typed ones first, as many as it has digits. */
 const reversed = (v: number) => String(v).split('').reverse().join('');
 
-/** A drill whose answer is one number: right and near-miss keys from the fields, and from the screen. */
-function numeric<S extends DrillState>(c: {
-  name: string;
-  make: (ctx: ScreenContext) => S;
-  Screen: DrillCase['Screen'];
-  holds: (st: S) => boolean;
-  expected: (st: S) => number;
-  fromScreen: (r: Shown) => number;
-  keys: (v: number) => string;
-  shows: DrillCase['shows'];
-}): DrillCase<S> {
+/** A one-number drill whose near misses are also the answer less one and, typed the wrong way round, its keys reversed. */
+function numeric<S extends DrillState>(c: Parameters<typeof numericCase<S>>[0]): DrillCase<S> {
+  const row = numericCase(c);
   return {
-    ...c,
-    exit: 'standard',
-    right: (st) => c.keys(c.expected(st)),
+    ...row,
     wrong: (st) => {
-      const v = c.expected(st);
-      const k = c.keys(v);
+      const k = c.keys(c.expected(st));
       const flipped = [...k].reverse().join('');
-      return [c.keys(v + 1), c.keys(v - 1), ...(flipped !== k ? [flipped] : [])];
+      return [...row.wrong(st), c.keys(c.expected(st) - 1), ...(flipped !== k ? [flipped] : [])];
     },
-    solve: (r) => c.keys(c.fromScreen(r)),
   };
 }
 

@@ -1,23 +1,14 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { WritingPadKey } from '../platform/writing-pad';
 import { ROUNDED_20 } from '../drill/keypad';
-import { PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
-import { ColumnProductState, needsLeading } from './column_product';
+import { THREE_DIGIT_TOP, ThreeDigitProductState, needsLeading } from './column_product';
 import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawUcbasamakli } from './draws';
 
-/** A three-digit number times a two-digit number, with a pad for carries and one for the partial products. */
-export class UcbasamakliState extends ColumnProductState {
+/** A three-digit number times a two-digit number, the product typed ones digit first. */
+export class UcbasamakliState extends ThreeDigitProductState {
   readonly places = 5;
-  override readonly writingPadKey = new WritingPadKey();
-  override readonly lowerWritingPadKey = new WritingPadKey();
-  number1Ones = 0;
-  number1Tens = 0;
-  number1Hundreds = 0;
-  number2Ones = 0;
-  number2Tens = 0;
 
   rastgelesayi(): void {
     Object.assign(this, drawUcbasamakli(this.services.random()));
@@ -33,15 +24,7 @@ const LOOK: ProductColumnLook<UcbasamakliState> = {
   bottomGap: 30,
   keys: { fill: 0xff009688, shape: ROUNDED_20 },
   parts: [
-    { gap: 10 },
-    // A tap on the top pad starts both pads afresh.
-    { pad: 'writingPadKey', w: 0.9, h: 0.15, fill: PALE_YELLOW, tapClears: 'both' },
-    { gap: 10 },
-    {
-      row: 'q1',
-      items: [{ space: 0.4 }, { boxes: (s) => [s.number1Hundreds, s.number1Tens, s.number1Ones], fill: YELLOW_ACCENT, w: 0.16, gap: 10 }, { gap: 10 }],
-    },
-    { gap: 10 },
+    ...THREE_DIGIT_TOP,
     { row: 'q2', items: [{ op: 'x', w: 0.16 }, { space: 0.4 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }] },
     { gap: 10 },
     { line: 0.07 },

@@ -1,23 +1,15 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { WritingPadKey } from '../platform/writing-pad';
 import { ROUNDED_20 } from '../drill/keypad';
-import { BLUE_ACCENT, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT } from '../drill/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
-import { ColumnProductState, needsLeading } from './column_product';
+import { THREE_DIGIT_TOP, ThreeDigitProductState, needsLeading } from './column_product';
 import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawUcucbasamakli } from './draws';
 
-/** Two three-digit numbers, with a pad for carries and one for the three partial products. */
-export class UcucbasamakliState extends ColumnProductState {
+/** Two three-digit numbers, with three partial products on the lower pad. */
+export class UcucbasamakliState extends ThreeDigitProductState {
   readonly places = 6;
-  override readonly writingPadKey = new WritingPadKey();
-  override readonly lowerWritingPadKey = new WritingPadKey();
-  number1Ones = 0;
-  number1Tens = 0;
-  number1Hundreds = 0;
-  number2Ones = 0;
-  number2Tens = 0;
   number2Hundreds = 0;
 
   rastgelesayi(): void {
@@ -33,14 +25,7 @@ const LOOK: ProductColumnLook<UcucbasamakliState> = {
   keypadGap: 10,
   keys: { fill: BLUE_ACCENT, shape: ROUNDED_20, rowGap: 5 },
   parts: [
-    { gap: 10 },
-    { pad: 'writingPadKey', w: 0.9, h: 0.15, fill: PALE_YELLOW, tapClears: 'both' },
-    { gap: 10 },
-    {
-      row: 'q1',
-      items: [{ space: 0.4 }, { boxes: (s) => [s.number1Hundreds, s.number1Tens, s.number1Ones], fill: YELLOW_ACCENT, w: 0.16, gap: 10 }, { gap: 10 }],
-    },
-    { gap: 10 },
+    ...THREE_DIGIT_TOP,
     {
       row: 'q2',
       items: [{ op: 'x', w: 0.16 }, { space: 0.2 }, { boxes: (s) => [s.number2Hundreds, s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }],

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTopicCopy, type, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, openTopicCopy, partsOutside, type, wrongKeepsQuestion } from './drill-helpers';
 import { topLayer } from './helpers';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 
@@ -238,9 +238,11 @@ for (const c of DRILLS) {
 
     test('offline, it shows its question, then closes itself through its back handler', async ({ page, context }) => {
       await openTopic(page);
+      if (c.route !== 'Verilmeyencarp') return closesItselfOffline(page, context, () => openDrill(page, c), 'Sayfa4', false);
+      // The series shows its first picture rather than boxes.
       await context.setOffline(true);
       const drill = await openDrill(page, c);
-      expect((await question(drill)).length).toBeGreaterThan(0);
+      expect(await picture(drill)).toBe('images/resim2/carp1.png');
       await expect(page.getByTestId('notice')).toBeVisible();
       await expect(drill).toHaveCount(0, { timeout: 6000 });
       await expect(page.locator('[data-route="Sayfa4"][data-first-copy]')).toHaveCount(0);
@@ -283,12 +285,7 @@ test.describe('on a 360 x 640 phone', () => {
     for (const c of DRILLS) {
       const drill = await openDrill(page, c);
       await type(drill, '1234567', false);
-      const outside = await drill.evaluate((root) => {
-        const frame = root.getBoundingClientRect();
-        const parts = root.querySelectorAll('.drill-box, .drill-op, .drill-key, .drill-counter > *, .drill-pad-area, .drill-answer-text');
-        return [...parts].map((el) => el.getBoundingClientRect()).filter((r) => r.left < frame.left - 0.5 || r.right > frame.right + 0.5).length;
-      });
-      expect(outside, c.route).toBe(0);
+      expect(await partsOutside(drill), c.route).toBe(0);
       // Whatever lies below the fold is reached by scrolling.
       await drill.getByRole('button', { name: 'Tamam' }).scrollIntoViewIfNeeded();
       await expect(drill.getByRole('button', { name: 'Tamam' })).toBeInViewport();
