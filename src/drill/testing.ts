@@ -201,22 +201,26 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
     it('every draw holds its conditions; the right answer is right, near misses and the empty entry wrong', () => {
       const d = open();
       const judge = verdicts(d.st);
+      // Plain comparisons, one expect at the end: tens of thousands of expects would take longer than the draws.
+      const failures: unknown[] = [];
       fc.assert(
         fc.property(fc.integer(), (seed) => {
           d.s.random = seededFactory(seed);
           d.st.draw();
-          expect(c.holds(d.st)).toBe(true);
+          if (!c.holds(d.st)) failures.push({ seed, holds: false });
           // Every page of a paged drill, as if it were on screen.
           const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
           for (let page = 0; page < (st.pageCount ?? 1); page++) {
             if (st.pageCount) st.currentPage = page;
-            expect(judge(c.right(d.st))).toBe('right');
-            for (const w of ['', ...c.wrong(d.st)]) expect([w, judge(w)]).toEqual([w, 'wrong']);
+            const right = c.right(d.st);
+            if (judge(right) !== 'right') failures.push({ seed, page, keys: right, want: 'right' });
+            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') failures.push({ seed, page, keys: w, want: 'wrong' });
           }
           if (st.pageCount) st.currentPage = 0;
         }),
         { numRuns: c.draws ?? 10_000 },
       );
+      expect(failures.slice(0, 5)).toEqual([]);
     });
 
     it('right: counter at the tap, sound, mark for 2 s, then a new question; wrong keeps the question', async () => {
