@@ -46,12 +46,14 @@ function numeric<S extends DrillState>(c: Parameters<typeof numericCase<S>>[0]):
   };
 }
 
-/** A's and B's picture puzzle solved from the picture on screen. */
-const solvePicture = (path: string) => {
-  const p = puzzles.find((x) => x.path === path)!;
-  const [[a, b]] = solutions(p);
-  return `${a}${b}`;
-};
+/** A's and B's picture puzzle solved from the picture on screen (each solved once). */
+const solved = new Map(
+  puzzles.map((p) => {
+    const [[a, b]] = solutions(p);
+    return [p.path, `${a}${b}`];
+  }),
+);
+const solvePicture = (path: string) => solved.get(path)!;
 
 const cases: DrillCase<any>[] = [
   numeric<IkibasamakliState>({
