@@ -1,0 +1,29 @@
+// The ten ordering pictures: the letters in the order that makes the row true, the next
+// picture, and the sign setter for that next picture. Pure data, so the picture script
+// can check every drawing against it.
+
+export type SignSetter = 'kucuktur' | 'buyuktur';
+
+export interface PictureRecord {
+  cevap: readonly [string, string, string, string];
+  sonraki: string | null;
+  aksiyon: SignSetter | null;
+}
+
+const p = (k: number) => `images/resim4/sr${k}.png`;
+
+export const KESIR_SIRALAMA_TABLE: Readonly<Record<string, PictureRecord>> = {
+  [p(1)]: { cevap: ['d', 'b', 'a', 'c'], sonraki: p(2), aksiyon: 'buyuktur' },
+  [p(2)]: { cevap: ['c', 'd', 'a', 'b'], sonraki: p(3), aksiyon: 'kucuktur' },
+  [p(3)]: { cevap: ['b', 'a', 'd', 'c'], sonraki: p(4), aksiyon: 'buyuktur' },
+  [p(4)]: { cevap: ['d', 'c', 'b', 'a'], sonraki: p(5), aksiyon: 'kucuktur' },
+  [p(5)]: { cevap: ['c', 'a', 'b', 'd'], sonraki: p(6), aksiyon: 'buyuktur' },
+  [p(6)]: { cevap: ['d', 'a', 'c', 'b'], sonraki: p(7), aksiyon: 'kucuktur' },
+  [p(7)]: { cevap: ['a', 'b', 'd', 'c'], sonraki: p(8), aksiyon: 'buyuktur' },
+  [p(8)]: { cevap: ['c', 'a', 'b', 'd'], sonraki: p(9), aksiyon: 'kucuktur' },
+  [p(9)]: { cevap: ['d', 'c', 'b', 'a'], sonraki: p(10), aksiyon: 'buyuktur' },
+  [p(10)]: { cevap: ['a', 'd', 'b', 'c'], sonraki: null, aksiyon: null },
+};
+
+export const KESIR_SIRALAMA_FIRST = p(1);
+export const KESIR_SIRALAMA_FIRST_SIGNS: SignSetter = 'kucuktur';
