@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { kesirSiralama, LETTERS, valueOf, type Letter } from './families/kesir_siralama';
-import { KESIR_SIRALAMA_FIRST, KESIR_SIRALAMA_FIRST_SIGNS, KESIR_SIRALAMA_TABLE } from '../../src/kesirler/siralama_tablosu';
+import { KESIR_SIRALAMA_FIRST, KESIR_SIRALAMA_FIRST_SIGNS, KESIR_SIRALAMA_TABLE, type PictureRecord } from '../../src/kesirler/siralama_tablosu';
 
 /** The pictures in the order the drill walks them, with the sign shown on each. */
 function walk(): { path: string; sign: '<' | '>'; cevap: readonly string[] }[] {
@@ -10,7 +10,7 @@ function walk(): { path: string; sign: '<' | '>'; cevap: readonly string[] }[] {
   let path: string | null = KESIR_SIRALAMA_FIRST;
   let setter = KESIR_SIRALAMA_FIRST_SIGNS;
   while (path !== null) {
-    const rec = KESIR_SIRALAMA_TABLE[path];
+    const rec: PictureRecord = KESIR_SIRALAMA_TABLE[path];
     out.push({ path, sign: setter === 'kucuktur' ? ('<' as const) : ('>' as const), cevap: rec.cevap });
     if (rec.aksiyon) setter = rec.aksiyon;
     path = rec.sonraki;

@@ -84,7 +84,7 @@ function numberLine(p: Page, perUnit: number, units: number, ticks: number[]): v
   const order = ticks.map((t, i) => ({ t, i })).sort((u, v) => u.t - v.t);
   let prev: { x: number; up: boolean } | null = null;
   for (const { t, i } of order) {
-    const up = prev !== null && at(t) - prev.x < 90 && !prev.up;
+    const up: boolean = prev !== null && at(t) - prev.x < 90 && !prev.up;
     const by = y - (up ? 210 : 118);
     p.add(line(at(t), by + 38, at(t), y - 14, BADGE[i], 5), circle(at(t), y, 13, BADGE[i], C.ink, 3));
     p.add(badge(at(t), by, i));
