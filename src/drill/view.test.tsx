@@ -51,6 +51,16 @@ describe('rows of boxes', () => {
     expect(boxes.map((k) => k.querySelectorAll('[data-testid="mark-correct"]').length)).toEqual([1, 1]);
     expect(boxes[0].style.background).toBe('transparent');
   });
+
+  it('boxes and answer boxes drawn without a border keep their fill and their marks', () => {
+    const b = { w: 40, h: 60, size: 30 };
+    const { kids } = laidOut([{ ...answer(b, 0xffffff00, 'a', marks), border: false, radius: 0 }, { ...box(b, 0xffff80ab, '<'), border: false, radius: 0 }], 4, 360);
+    expect(kids.map((k) => [k.style.borderColor, k.style.borderRadius, k.textContent])).toEqual([
+      ['transparent', '0px', 'a'],
+      ['transparent', '0px', '<'],
+    ]);
+    expect(kids[0].querySelectorAll('[data-testid="mark-correct"]').length).toBe(1);
+  });
 });
 
 describe('keypad layouts', () => {

@@ -138,7 +138,7 @@ export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: n
 
 export type Cell =
   | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean }
-  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number }
+  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
   | { kind: 'op'; w: number; text: string; size: number; color?: number };
 
@@ -234,6 +234,7 @@ function renderCell(c: Cell, k: number, before: number) {
             background: c.hidden ? 'transparent' : argb(c.fill),
             fontSize: `${c.size * k}px`,
             borderRadius: `${c.radius ?? 20}px`,
+            borderColor: c.border === false ? 'transparent' : undefined,
           }}
         >
           <span class="drill-answer-text">{c.text}</span>
