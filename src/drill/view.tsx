@@ -158,6 +158,11 @@ export function answer(b: BoxSize, fill: number, text: string, marks: Marks, hid
   return { kind: 'answer', w: b.w, h: b.h, fill, text, size: b.size, marks, hidden };
 }
 
+/** A box or answer box with square corners and no border of its own. */
+export function borderless(c: Cell): Cell {
+  return c.kind === 'box' || c.kind === 'answer' ? { ...c, radius: 0, border: false } : c;
+}
+
 /** An empty place `w` wide. */
 export function space(w: number): Cell {
   return { kind: 'space', w };
