@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { kesirSiralama, LETTERS, valueOf, type Letter } from './families/kesir_siralama';
-import { KESIR_SIRALAMA_FIRST, KESIR_SIRALAMA_FIRST_SIGNS, KESIR_SIRALAMA_TABLE, type PictureRecord } from '../../src/kesirler/siralama_tablosu';
+import { KESIR_SIRALAMA_FIRST, KESIR_SIRALAMA_TABLE } from '../../src/kesirler/kesir_siralama';
+import type { PictureRecord, SignSetter } from '../../src/drill/families/ordering';
 
 /** The pictures in the order the drill walks them, with the sign shown on each. */
 function walk(): { path: string; sign: '<' | '>'; cevap: readonly string[] }[] {
   const out = [];
   let path: string | null = KESIR_SIRALAMA_FIRST;
-  let setter = KESIR_SIRALAMA_FIRST_SIGNS;
+  let setter: SignSetter = 'kucuktur';
   while (path !== null) {
     const rec: PictureRecord = KESIR_SIRALAMA_TABLE[path];
     out.push({ path, sign: setter === 'kucuktur' ? ('<' as const) : ('>' as const), cevap: rec.cevap });
