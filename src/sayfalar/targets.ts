@@ -27,6 +27,7 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Onyuvarlamacik: () => import('../cikarma/on_yuvarlama').then((m) => m.Onyuvarlamacik),
   Yuvarlamacik: () => import('../cikarma/yuz_yuvarlamacik').then((m) => m.Yuvarlamacik),
   Binyuvarlamacik: () => import('../cikarma/bin_yuvarlama').then((m) => m.Binyuvarlamacik),
+  KesirSiralama: () => import('../kesirler/kesir_siralama').then((m) => m.KesirSiralama),
 };
 
 export const quizTargets: {
