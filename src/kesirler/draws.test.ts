@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { Random, RandomFactory } from '../platform/random';
+import { slicesEqual as slicesRight } from '../drill/entry_forms';
 import { seededFactory } from '../platform/random';
 import {
-  DIFFERENCE_PAGES,
   MIXED_PAGES,
   SIMPLIFY_EXPAND_SLICES,
-  SUM_PAGES,
   drawFractionDifference,
   drawFractionSum,
   drawMixedNumber,
   drawSimplifyExpand,
   sameValue,
-  slicesRight,
-  type FractionSums,
   type MixedNumber,
 } from './draws';
+import { fractionPages, type FractionFields } from '../drill/families/fraction';
+
+const SUM_PAGES = fractionPages(1);
+const DIFFERENCE_PAGES = fractionPages(-1);
 
 const RUNS = { numRuns: 10_000, seed: 13 };
 const seeds = fc.integer({ min: 0, max: 2 ** 31 - 1 });
@@ -118,7 +119,7 @@ describe('simplifying and expanding', () => {
 });
 
 /** The typed entry for a/b ± c/d, w ± c/d and the mixed numbers, worked out from the shown numbers. */
-function typed(q: FractionSums, sign: 1 | -1): string[] {
+function typed(q: FractionFields, sign: 1 | -1): string[] {
   const n = q.numerator1 * q.denominator2 + sign * q.numerator2 * q.denominator1;
   const d = q.denominator1 * q.denominator2;
   const n2 = q.page2Whole * q.page2Denominator + sign * q.page2Numerator;
@@ -155,7 +156,7 @@ describe.each([
 });
 
 describe('fraction slices', () => {
-  const sum = (n1: number, d1: number, n2: number, d2: number, w1 = 1, w2 = 1, pw = 3, pn = 1, pd = 3): FractionSums => ({
+  const sum = (n1: number, d1: number, n2: number, d2: number, w1 = 1, w2 = 1, pw = 3, pn = 1, pd = 3): FractionFields => ({
     numerator1: n1, denominator1: d1, numerator2: n2, denominator2: d2, page2Whole: pw, page2Numerator: pn, page2Denominator: pd, whole1: w1, whole2: w2,
   });
   it.each([

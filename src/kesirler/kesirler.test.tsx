@@ -1,10 +1,59 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import type { ScreenContext } from '../platform/screen';
 import { FEEDBACK_MS } from '../drill/drill_state';
 import { END_STEP_MS } from '../platform/timing';
 import { answer, describeDrills, openDrill, settle, type DrillCase, type Shown } from '../drill/testing';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
 import { KesirSiralama, KesirSiralamaState } from './kesir_siralama';
+import { Kesirtoplama, KesirtoplamaState } from './toplama_kesir';
+import { Kesircikarma, KesircikarmaState } from './cikarma_kesir';
+import type { FractionFields, FractionSumState } from '../drill/families/fraction';
+
+const two = (v: number) => String(v).padStart(2, '0');
+const within = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
+
+/** The keys of the page's answer, worked out from its numbers as a pupil does: unreduced, wholes apart. */
+function fractionKeys(page: number, sign: 1 | -1, q: FractionFields): string {
+  const n = q.numerator1 * q.denominator2 + sign * q.numerator2 * q.denominator1;
+  const d = q.denominator1 * q.denominator2;
+  if (page === 0) return two(n) + two(d);
+  if (page === 1) return two(q.page2Whole * q.page2Denominator + sign * q.page2Numerator) + q.page2Denominator;
+  return String(q.whole1 + sign * q.whole2) + two(n) + two(d);
+}
+
+/** The numbers a page shows, read off its boxes (the page is told by the boxes it has). */
+function fromScreen(r: Shown): { page: number; q: FractionFields } {
+  const v = (id: string) => Number(r[id]?.[0] ?? 0);
+  const page = r.w ? 1 : r.w1 ? 2 : 0;
+  const q: FractionFields = {
+    numerator1: v('n1'), denominator1: v('d1'), numerator2: v('n2'), denominator2: v('d2'),
+    page2Whole: v('w'), page2Numerator: v('n2'), page2Denominator: v('d2'), whole1: v('w1'), whole2: v('w2'),
+  };
+  return { page, q };
+}
+
+function fractionSum(name: string, make: (ctx: ScreenContext) => FractionSumState, Screen: DrillCase['Screen'], sign: 1 | -1, holds: (st: FractionSumState) => boolean): DrillCase<FractionSumState> {
+  return {
+    name,
+    make,
+    Screen,
+    holds,
+    right: (st) => fractionKeys(st.currentPage, sign, st),
+    wrong: (st) => {
+      const k = fractionKeys(st.currentPage, sign, st);
+      // one more in the first slice; the reduced form; the answer without its last character
+      return [String(Number(k[0]) + 1) + k.slice(1), k.slice(0, -1), k.slice(1)];
+    },
+    solve: (r) => {
+      const { page, q } = fromScreen(r);
+      return fractionKeys(page, sign, q);
+    },
+    shows: 'whole',
+    exit: 'standard',
+  };
+}
+
 
 /** The letters of the picture on screen put in the order its signs ask for, as a pupil reads them off it. */
 function ordered(path: string, sign: string): string {
@@ -33,6 +82,17 @@ const cases: DrillCase<any>[] = [
     // The series has no generator: every draw starts it on picture 1.
     draws: 50,
   },
+  fractionSum('Kesirtoplama', (ctx) => new KesirtoplamaState(ctx), Kesirtoplama, 1, (st) => {
+    const k = st.numerator1 - 2;
+    return within(k, 0, 5) && st.denominator1 === k + 3 && st.denominator2 === k + 4 && within(st.numerator2, 1, 4) &&
+      within(st.page2Whole, 3, 8) && within(st.page2Numerator, 1, 8) && within(st.page2Denominator, 3, 8) && within(st.whole1, 1, 5) && within(st.whole2, 1, 4);
+  }),
+  fractionSum('Kesircikarma', (ctx) => new KesircikarmaState(ctx), Kesircikarma, -1, (st) => {
+    const k = st.numerator1 - 3;
+    const w = st.page2Whole;
+    return within(k, 0, 5) && st.denominator1 === k + 4 && st.numerator2 === k + 2 && st.denominator2 === k + 6 && st.denominator1 * st.denominator2 <= 99 &&
+      within(w, 4, 9) && st.page2Numerator === w - 3 && st.page2Denominator === w - 1 && within(st.whole1, 5, 9) && within(st.whole2, 1, 4);
+  }),
 ];
 
 describeDrills('Sayfa6', cases);
