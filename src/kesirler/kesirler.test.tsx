@@ -9,6 +9,14 @@ import { KesirSiralama, KesirSiralamaState } from './kesir_siralama';
 import { Kesirtoplama, KesirtoplamaState } from './toplama_kesir';
 import { Kesircikarma, KesircikarmaState } from './cikarma_kesir';
 import type { FractionFields, FractionSumState } from '../drill/families/fraction';
+import { Basitbilesik, BasitbilesikState } from './basit_bilesik';
+import { Sadegenis, SadegenisState } from './sadelesme_genisletme';
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+/** Page 1: w n/d as an improper fraction; page 2: u/d as a mixed number. */
+const mixedKeys = (page: number, w: number, n: number, d: number, u = w * d + n) => (page === 0 ? `${u}${d}` : `${Math.floor(u / d)}${u % d}${d}`);
+/** Page 1: the fraction in lowest terms (a one-digit numerator); page 2: doubled, two digits each. */
+const simplifyKeys = (page: number, n: number, d: number) => (page === 0 ? `${n / gcd(n, d)}${d / gcd(n, d)}` : two(2 * n) + two(2 * d));
 
 const two = (v: number) => String(v).padStart(2, '0');
 const within = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
@@ -81,6 +89,40 @@ const cases: DrillCase<any>[] = [
     exit: 'standard',
     // The series has no generator: every draw starts it on picture 1.
     draws: 50,
+  },
+  {
+    name: 'Basitbilesik',
+    make: (ctx) => new BasitbilesikState(ctx),
+    Screen: Basitbilesik,
+    holds: (st: BasitbilesikState) =>
+      within(st.whole1, 2, 8) && within(st.numerator1, 2, 7) && st.numerator1 < st.denominator1 && within(st.denominator1, 4, 8) &&
+      st.improperNumerator === st.whole1 * st.denominator1 + st.numerator1,
+    right: (st: BasitbilesikState) => mixedKeys(st.currentPage, st.whole1, st.numerator1, st.denominator1),
+    wrong: (st: BasitbilesikState) => {
+      const k = mixedKeys(st.currentPage, st.whole1, st.numerator1, st.denominator1);
+      return [k.slice(0, 2), String(Number(k[0]) + 1) + k.slice(1), k.slice(0, -1) + '0'];
+    },
+    solve: (r: Shown) => (r.w ? mixedKeys(0, Number(r.w[0]), Number(r.n[0]), Number(r.d[0])) : mixedKeys(1, 0, 0, Number(r.d[0]), Number(r.n[0]))),
+    shows: 'whole',
+    exit: 'standard',
+  },
+  {
+    name: 'Sadegenis',
+    make: (ctx) => new SadegenisState(ctx),
+    Screen: Sadegenis,
+    holds: (st: SadegenisState) => {
+      const cf = st.commonFactor;
+      return within(cf, 2, 5) && within(st.numerator1 / cf, 2, 9) && within(st.denominator1 / cf, 10, 20) && within(st.numerator2, 5, 9) && within(st.denominator2, 10, 20);
+    },
+    right: (st: SadegenisState) => (st.currentPage === 0 ? simplifyKeys(0, st.numerator1, st.denominator1) : simplifyKeys(1, st.numerator2, st.denominator2)),
+    wrong: (st: SadegenisState) => {
+      const [n, d] = st.currentPage === 0 ? [st.numerator1, st.denominator1] : [st.numerator2, st.denominator2];
+      const g = gcd(n, d);
+      return st.currentPage === 0 ? [`${n / g}${d / g + 1}`, `${n / g}0`, `${n / g}`] : [two(2 * n) + two(2 * d + 1), two(n) + '00', two(n) + String(d).slice(0, 1)];
+    },
+    solve: (r: Shown) => simplifyKeys(r.instruction[0].includes('sadeleştiriniz') ? 0 : 1, Number(r.n[0]), Number(r.d[0])),
+    shows: 'whole',
+    exit: 'standard',
   },
   fractionSum('Kesirtoplama', (ctx) => new KesirtoplamaState(ctx), Kesirtoplama, 1, (st) => {
     const k = st.numerator1 - 2;

@@ -81,6 +81,15 @@ export function FractionRow(props: { of: { questionNo: number }; question?: read
   );
 }
 
+/** A page's instruction: one centred line in the handwriting face, bold. */
+export function Instruction(props: { text: string; size: number }) {
+  return (
+    <div class="drill-fraction-instruction" data-testid="instruction" data-text={props.text} style={{ fontSize: `${props.size}px` }}>
+      {props.text}
+    </div>
+  );
+}
+
 /** The typed answer's boxes over a sliced entry: each box shows exactly the characters it reads. */
 export function answerCells(entry: string, slices: readonly Slice[], sizes: readonly BoxSize[], fills: readonly number[], marks: Marks): Cell[] {
   return sliceBoxes(entry, slices).map((t, i) => answer(sizes[i], fills[i], t, marks));
@@ -120,11 +129,22 @@ export function fractionPages(sign: 1 | -1): readonly SlicedPage<FractionFields>
   ];
 }
 
+/** A paged drill whose pages each read their entry in slices and expect one value per slice. */
+export abstract class SlicedPagesState extends PagedDrillState {
+  abstract readonly pages: readonly SlicedPage<this>[];
+
+  checkAnswer(): void {
+    const p = this.pages[this.currentPage];
+    if (slicesEqual(this.entry, p.slices, p.expected(this))) this.rightOnPage();
+    else this.judge(false);
+  }
+}
+
 /**
  * The adding and subtracting drills: three pages over one set of fields, one writing pad. A drill
  * gives its draw (`rastgelesayi`), its `sign` and its last-page variant.
  */
-export abstract class FractionSumState extends PagedDrillState implements FractionFields {
+export abstract class FractionSumState extends SlicedPagesState implements FractionFields {
   readonly pageCount = 3;
   override entries = ['', '', '', '', '', '', '', ''];
   abstract readonly sign: 1 | -1;
@@ -142,12 +162,6 @@ export abstract class FractionSumState extends PagedDrillState implements Fracti
 
   get pages(): readonly SlicedPage<FractionFields>[] {
     return (this.sliced ??= fractionPages(this.sign));
-  }
-
-  checkAnswer(): void {
-    const p = this.pages[this.currentPage];
-    if (slicesEqual(this.entry, p.slices, p.expected(this))) this.rightOnPage();
-    else this.judge(false);
   }
 }
 
