@@ -28,6 +28,8 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Yuvarlamacik: () => import('../cikarma/yuz_yuvarlamacik').then((m) => m.Yuvarlamacik),
   Binyuvarlamacik: () => import('../cikarma/bin_yuvarlama').then((m) => m.Binyuvarlamacik),
   KesirSiralama: () => import('../kesirler/kesir_siralama').then((m) => m.KesirSiralama),
+  Sadegenis: () => import('../kesirler/sadelesme_genisletme').then((m) => m.Sadegenis),
+  Basitbilesik: () => import('../kesirler/basit_bilesik').then((m) => m.Basitbilesik),
   Kesircikarma: () => import('../kesirler/cikarma_kesir').then((m) => m.Kesircikarma),
   Kesirtoplama: () => import('../kesirler/toplama_kesir').then((m) => m.Kesirtoplama),
 };
