@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
 import { FEEDBACK_MS } from '../drill/drill_state';
 import { END_STEP_MS } from '../platform/timing';
-import { answer, describeDrills, openDrill, settle, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, mountScreen, openDrill, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
 import { KesirSiralama, KesirSiralamaState } from './kesir_siralama';
 import { Kesirtoplama, KesirtoplamaState } from './toplama_kesir';
@@ -212,5 +212,114 @@ describe('KesirSiralama, the fraction pictures', () => {
     await vi.advanceTimersByTimeAsync(10 * END_STEP_MS);
     expect(d.stack()).toEqual(stack);
     expect(d.s.adService.shows).toBe(1);
+  });
+});
+
+const byName = (name: string) => cases.find((c) => c.name === name)!;
+
+describe('the last page of the paged fraction drills', () => {
+  it.each([
+    // drill, pages, mark on from the tap, text typed after the tap stays on the last page
+    ['Basitbilesik', 2, true, true],
+    ['Sadegenis', 2, false, false],
+    ['Kesirtoplama', 3, false, false],
+    ['Kesircikarma', 3, false, true],
+  ] as const)('%s: mark at the tap %s; typed text stays %s; then page 1 with new numbers', async (name, pages, markAtTap, stays) => {
+    const c = byName(name);
+    const { st } = openDrill(c.make, { topic: 'Sayfa6' });
+    for (let p = 0; p < pages - 1; p++) {
+      answer(st, c.right(st));
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 3000);
+    }
+    expect(st.currentPage).toBe(pages - 1);
+    const asked = st.questionNo;
+    answer(st, c.right(st));
+    // At the tap: the count, the new numbers and the emptied entry.
+    expect([st.correctCount, st.questionNo > asked, st.entry, st.showCorrect]).toEqual([pages, true, '', markAtTap]);
+    await settle();
+    expect(st.showCorrect).toBe(true);
+    st.onNumberTap('7');
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS - 1);
+    expect([st.showCorrect, st.currentPage]).toEqual([true, pages - 1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([st.showCorrect, st.currentPage, st.entries[pages - 1]]).toEqual([false, 0, stays ? '7' : '']);
+    expect(c.holds(st)).toBe(true);
+  });
+
+  it.each([['Basitbilesik'], ['Sadegenis'], ['Kesirtoplama'], ['Kesircikarma']])('%s: a wrong or empty entry on the last page keeps the page and its numbers', async (name) => {
+    const c = byName(name);
+    const { st, s } = openDrill(c.make, { topic: 'Sayfa6' });
+    while (st.currentPage < (st as unknown as { pageCount: number }).pageCount - 1) {
+      answer(st, c.right(st));
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 3000);
+    }
+    const page = st.currentPage, asked = st.questionNo;
+    for (const keys of ['', c.wrong(st)[0]]) {
+      answer(st, keys);
+      await settle();
+      expect([st.showWrong, s.audio.played.at(-1)]).toEqual([true, 'yanls.wav']);
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+      expect([st.showWrong, st.currentPage, st.questionNo, st.entry]).toEqual([false, page, asked, '']);
+    }
+  });
+});
+
+describe('fraction drills that draw again', () => {
+  it('Basitbilesik stores no mixed number whose fraction part is not proper', () => {
+    // 2 7/4, then 3 4/4, then 4 3/5
+    const d = withDraw((ctx) => new BasitbilesikState(ctx), [0, 5, 0], [1, 2, 0], [2, 1, 1]);
+    expect(d.gens.map((g) => g.bounds.length)).toEqual([3, 3, 3]);
+    expect([d.st.whole1, d.st.numerator1, d.st.denominator1, d.st.improperNumerator]).toEqual([4, 3, 5, 23]);
+    expect(d.judge('235')).toBe('right');
+  });
+
+  it('Kesircikarma never shows a denominator product above 99', () => {
+    const d = withDraw((ctx) => new KesircikarmaState(ctx), [6, 0, 0, 0], [0, 0, 0, 0]);
+    expect([d.st.numerator1, d.st.denominator1, d.st.numerator2, d.st.denominator2]).toEqual([3, 4, 2, 6]);
+    expect(d.judge('1024')).toBe('right');
+    expect(d.judge('0512')).toBe('wrong');
+  });
+});
+
+describe('what the fraction boxes show is what is read', () => {
+  /** Walks the mounted drill to `page` (0-based) by answering what each page shows. */
+  async function toPage(d: ReturnType<typeof mountScreen>, c: DrillCase, page: number) {
+    for (let p = 0; p < page; p++) {
+      for (const k of c.solve(d.rows())) d.tap(k);
+      d.tap('Tamam');
+      await d.advance(FEEDBACK_MS + 3000);
+    }
+  }
+
+  it.each([
+    // drill, page, a character past the read ones, the boxes show only the read slices
+    ['Kesirtoplama', 1, '9'],
+    ['Kesircikarma', 1, '9'],
+    ['Kesirtoplama', 0, '9'],
+    ['Kesirtoplama', 2, '9'],
+    ['Basitbilesik', 0, '9'],
+    ['Basitbilesik', 1, '5'],
+    ['Sadegenis', 1, '0'],
+  ] as const)('%s page %i: a further "%s" is neither shown nor read', async (name, page, extra) => {
+    const c = byName(name);
+    const d = mountScreen(c.Screen, 'Sayfa6');
+    await toPage(d, c, page);
+    const keys = c.solve(d.rows());
+    for (const k of keys + extra) d.tap(k);
+    expect(d.answers().join('')).toBe(keys);
+    d.tap('Tamam');
+    expect(await d.verdict()).toBe('right');
+  });
+
+  it('Sadegenis page 1 shows every character after the first in its denominator box, and reads them all', async () => {
+    const c = byName('Sadegenis');
+    const d = mountScreen(c.Screen, 'Sayfa6');
+    const keys = c.solve(d.rows());
+    // the same fraction with the denominator written with leading zeros
+    const padded = keys[0] + '000' + keys.slice(1);
+    for (const k of padded) d.tap(k);
+    expect(d.answers()).toEqual([keys[0], '000' + keys.slice(1)]);
+    d.tap('Tamam');
+    expect(await d.verdict()).toBe('right');
   });
 });
