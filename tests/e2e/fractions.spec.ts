@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { topLayer } from './helpers';
 import { openTopicCopy } from './drill-helpers';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
@@ -18,6 +18,28 @@ async function openEntry(page: Page, label: string, route: string): Promise<Loca
   const drill = page.locator(`[data-route="${route}"]`);
   await expect(drill.locator('.drill-keypad')).toBeVisible();
   return drill;
+}
+
+/** Back from the drill: the loaded ad, then a fresh Sayfa6 in place of the one that opened it. */
+async function backThroughAd(page: Page, drill: Locator) {
+  await page.goBack();
+  await expect(drill).toHaveCount(0);
+  await expect(page.getByTestId('test-ad')).toBeVisible();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(1);
+  await expect(page.locator('[data-route="Sayfa6"][data-first-copy]')).toHaveCount(0);
+}
+
+/** Opened offline, the drill shows its question (`shown`), then the notice closes it to a fresh Sayfa6. */
+async function closesOffline(page: Page, context: BrowserContext, c: { label: string; route: string }, shown: (drill: Locator) => Promise<void>) {
+  await openTopic(page);
+  await context.setOffline(true);
+  const drill = await openEntry(page, c.label, c.route);
+  await shown(drill);
+  await expect(page.getByTestId('notice')).toBeVisible();
+  await expect(drill).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator('[data-route="Sayfa6"][data-first-copy]')).toHaveCount(0);
+  await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(1);
 }
 
 // ---- the paged drills: the page on screen read box by box
@@ -124,23 +146,11 @@ for (const c of PAGED) {
       await drill.getByRole('button', { name: 'Sil' }).tap();
       await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
 
-      await page.goBack();
-      await expect(drill).toHaveCount(0);
-      await expect(page.getByTestId('test-ad')).toBeVisible();
-      await page.getByRole('button', { name: 'Kapat' }).click();
-      await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(1);
-      await expect(page.locator('[data-route="Sayfa6"][data-first-copy]')).toHaveCount(0);
+      await backThroughAd(page, drill);
     });
 
     test('offline, it shows its question, then closes itself to a fresh Sayfa6', async ({ page, context }) => {
-      await openTopic(page);
-      await context.setOffline(true);
-      const drill = await openEntry(page, c.label, c.route);
-      expect(Object.keys(await shownRows(drill)).length).toBeGreaterThan(0);
-      await expect(page.getByTestId('notice')).toBeVisible();
-      await expect(drill).toHaveCount(0, { timeout: 6000 });
-      await expect(page.locator('[data-route="Sayfa6"][data-first-copy]')).toHaveCount(0);
-      await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(1);
+      await closesOffline(page, context, c, async (drill) => expect(Object.keys(await shownRows(drill)).length).toBeGreaterThan(0));
     });
   });
 }
@@ -203,23 +213,11 @@ test.describe('KesirSiralama', () => {
     await expect(boxes).toHaveText(['a', 'b', 'c', 'd']);
     await drill.getByRole('button', { name: 'Sil' }).tap();
     await expect(boxes).toHaveText(['', '', '', '']);
-    await page.goBack();
-    await expect(drill).toHaveCount(0);
-    await expect(page.getByTestId('test-ad')).toBeVisible();
-    await page.getByRole('button', { name: 'Kapat' }).click();
-    await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(1);
-    await expect(page.locator('[data-route="Sayfa6"][data-first-copy]')).toHaveCount(0);
+    await backThroughAd(page, drill);
   });
 
   test('offline, it shows its picture, then closes itself to a fresh Sayfa6', async ({ page, context }) => {
-    await openTopic(page);
-    await context.setOffline(true);
-    const drill = await openEntry(page, ORDERING.label, ORDERING.route);
-    await expect(drill.getByTestId('picture')).toHaveAttribute('src', 'images/resim4/sr1.png');
-    await expect(page.getByTestId('notice')).toBeVisible();
-    await expect(drill).toHaveCount(0, { timeout: 6000 });
-    await expect(page.locator('[data-route="Sayfa6"][data-first-copy]')).toHaveCount(0);
-    await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(1);
+    await closesOffline(page, context, ORDERING, (drill) => expect(drill.getByTestId('picture')).toHaveAttribute('src', 'images/resim4/sr1.png'));
   });
 });
 

@@ -192,34 +192,23 @@ export function FractionSumScreen({ s, look, W, H }: { s: FractionSumState; look
   const a3 = answerCells(s.entries[2], p3.slices, [small, small, small], [ANSWER_BLUE, ANSWER_GREY, ANSWER_GREY], marks);
   const page = (children: ComponentChildren) => <div class="drill-fraction-page">{children}</div>;
   const row = (question: Piece[], answer: Piece[]) => <FractionRow of={s} W={W} H={H} question={question} answer={answer} />;
-  const sayfa1 = page(
-    <>
-      <Gap h={10} />
-      {row(
-        [
-          fraction(q(big, s.numerator1), q(big, s.denominator1), ['n1', 'd1']),
-          gap(10), single(sign(t, big.size), 'op'), gap(10),
-          fraction(q(big, s.numerator2), q(big, s.denominator2), ['n2', 'd2']),
-          gap(10), single(sign('=', big.size), 'eq'), gap(10),
-        ],
-        [fraction(a1[0], a1[1], ['answer', 'answer'])],
-      )}
-    </>,
+  // Pages 1 and 2: a term, the sign, a fraction, "=", and the answer fraction.
+  const twoTerms = (first: Piece, second: Piece, a: Cell[]) =>
+    page(
+      <>
+        <Gap h={10} />
+        {row(
+          [first, gap(10), single(sign(t, big.size), 'op'), gap(10), second, gap(10), single(sign('=', big.size), 'eq'), gap(10)],
+          [fraction(a[0], a[1], ['answer', 'answer'])],
+        )}
+      </>,
+    );
+  const sayfa1 = twoTerms(
+    fraction(q(big, s.numerator1), q(big, s.denominator1), ['n1', 'd1']),
+    fraction(q(big, s.numerator2), q(big, s.denominator2), ['n2', 'd2']),
+    a1,
   );
-  const sayfa2 = page(
-    <>
-      <Gap h={10} />
-      {row(
-        [
-          single(q(big, s.page2Whole), 'w'),
-          gap(10), single(sign(t, big.size), 'op'), gap(10),
-          fraction(q(big, s.page2Numerator), q(big, s.page2Denominator), ['n2', 'd2']),
-          gap(10), single(sign('=', big.size), 'eq'), gap(10),
-        ],
-        [fraction(a2[0], a2[1], ['answer', 'answer'])],
-      )}
-    </>,
-  );
+  const sayfa2 = twoTerms(single(q(big, s.page2Whole), 'w'), fraction(q(big, s.page2Numerator), q(big, s.page2Denominator), ['n2', 'd2']), a2);
   const sayfa3 = page(
     <>
       {row(
