@@ -12,6 +12,12 @@ import { WritingPadKey } from '../../platform/writing-pad';
 // Fractions as boxes: a numerator box over a bar over a denominator box, with whole boxes and
 // operator signs beside them in a row. The question's boxes and the answer's boxes are the same
 // pieces; an answer box shows its slice of the entry (entry_forms.ts `sliceBoxes`).
+//
+// What a drill states: its rows of pieces (FractionRow: question pieces, answer pieces), box sizes
+// and fills, the slices of each page (SlicedPagesState `pages`); the adding and subtracting
+// drills only their draw, sign, variant and FractionSumLook (pad, key fill, top gap).
+// Examples: kesirler/toplama_kesir.tsx (the three-page screen), kesirler/basit_bilesik.tsx (pages
+// of its own from the pieces), kesirler/sadelesme_genisletme.tsx (a check by value).
 
 export const QUESTION_FILL = 0xffff80ab;
 export const ANSWER_GREY = 0xff9e9e9e;
@@ -36,12 +42,10 @@ export function gap(w: number): Piece {
   return { kind: 'gap', w };
 }
 
-const widthOf = (c: Cell) => c.w;
-
 function pieceWidth(p: Piece): number {
   if (p.kind === 'gap') return p.w;
-  if (p.kind === 'cell') return widthOf(p.cell);
-  return Math.max(widthOf(p.top), widthOf(p.bottom));
+  if (p.kind === 'cell') return p.cell.w;
+  return Math.max(p.top.w, p.bottom.w);
 }
 
 /** The cell at `k` times its width and text size; heights stay. */
