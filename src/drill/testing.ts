@@ -201,26 +201,26 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
     it('every draw holds its conditions; the right answer is right, near misses and the empty entry wrong', () => {
       const d = open();
       const judge = verdicts(d.st);
-      // Plain comparisons, one expect at the end: tens of thousands of expects would take longer than the draws.
-      const failures: unknown[] = [];
       fc.assert(
         fc.property(fc.integer(), (seed) => {
           d.s.random = seededFactory(seed);
           d.st.draw();
-          if (!c.holds(d.st)) failures.push({ seed, holds: false });
+          // Verdicts are gathered and asserted once: an assertion per entry costs more than the
+          // drill's own work, and many-paged drills ran past the test's time on a busy machine.
+          const missed: unknown[] = c.holds(d.st) ? [] : ['the draw breaks its conditions'];
           // Every page of a paged drill, as if it were on screen.
           const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
           for (let page = 0; page < (st.pageCount ?? 1); page++) {
             if (st.pageCount) st.currentPage = page;
             const right = c.right(d.st);
-            if (judge(right) !== 'right') failures.push({ seed, page, keys: right, want: 'right' });
-            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') failures.push({ seed, page, keys: w, want: 'wrong' });
+            if (judge(right) !== 'right') missed.push({ page, keys: right, expected: 'right' });
+            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') missed.push({ page, keys: w, expected: 'wrong' });
           }
           if (st.pageCount) st.currentPage = 0;
+          if (missed.length > 0) expect(missed).toEqual([]);
         }),
         { numRuns: c.draws ?? 10_000 },
       );
-      expect(failures.slice(0, 5)).toEqual([]);
     });
 
     it('right: counter at the tap, sound, mark for 2 s, then a new question; wrong keeps the question', async () => {

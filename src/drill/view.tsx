@@ -141,7 +141,7 @@ export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: n
 
 export type Cell =
   | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean }
-  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number }
+  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
   | { kind: 'op'; w: number; text: string; size: number; color?: number };
 
@@ -164,6 +164,11 @@ export function answer(b: BoxSize, fill: number, text: string, marks: Marks, hid
 /** One answer box showing the whole entry; its text shrinks as the entry grows, so it stays inside. */
 export function wholeAnswer(b: BoxSize, fill: number, entry: string, marks: Marks): Cell {
   return answer({ ...b, size: Math.min(b.size, (0.9 * b.w) / (0.62 * Math.max(1, entry.length))) }, fill, entry, marks);
+}
+
+/** A box or answer box with square corners and no border of its own. */
+export function borderless(c: Cell): Cell {
+  return c.kind === 'box' || c.kind === 'answer' ? { ...c, radius: 0, border: false } : c;
 }
 
 /** An empty place `w` wide. */
@@ -242,6 +247,7 @@ function renderCell(c: Cell, k: number, before: number) {
             background: c.hidden ? 'transparent' : argb(c.fill),
             fontSize: `${c.size * k}px`,
             borderRadius: `${c.radius ?? 20}px`,
+            borderColor: c.border === false ? 'transparent' : undefined,
           }}
         >
           <span class="drill-answer-text">{c.text}</span>

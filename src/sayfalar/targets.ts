@@ -38,6 +38,11 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Carp50ile: () => import('../carpma/elli_carp').then((m) => m.Carp50ile),
   Onyuvarlacarp: () => import('../carpma/on_yuvarla_carp').then((m) => m.Onyuvarlacarp),
   Yuzyuvarlamacarp: () => import('../carpma/yuz_yuvarla_carp').then((m) => m.Yuzyuvarlamacarp),
+  KesirSiralama: () => import('../kesirler/kesir_siralama').then((m) => m.KesirSiralama),
+  Sadegenis: () => import('../kesirler/sadelesme_genisletme').then((m) => m.Sadegenis),
+  Basitbilesik: () => import('../kesirler/basit_bilesik').then((m) => m.Basitbilesik),
+  Kesircikarma: () => import('../kesirler/cikarma_kesir').then((m) => m.Kesircikarma),
+  Kesirtoplama: () => import('../kesirler/toplama_kesir').then((m) => m.Kesirtoplama),
 };
 
 export const quizTargets: {
