@@ -27,6 +27,22 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Onyuvarlamacik: () => import('../cikarma/on_yuvarlama').then((m) => m.Onyuvarlamacik),
   Yuvarlamacik: () => import('../cikarma/yuz_yuvarlamacik').then((m) => m.Yuvarlamacik),
   Binyuvarlamacik: () => import('../cikarma/bin_yuvarlama').then((m) => m.Binyuvarlamacik),
+  Ikibasamakli: () => import('../carpma/iki_basamakli').then((m) => m.Ikibasamakli),
+  Ikilicarpma: () => import('../carpma/ikili_carpma').then((m) => m.Ikilicarpma),
+  Ucbasamakli: () => import('../carpma/uc_basamakli').then((m) => m.Ucbasamakli),
+  Ucucbasamakli: () => import('../carpma/uc_uc_carpma').then((m) => m.Ucucbasamakli),
+  Carp25ile: () => import('../carpma/yanyana_carp').then((m) => m.Carp25ile),
+  Verilmeyencarp: () => import('../carpma/verilmeyencarp').then((m) => m.Verilmeyencarp),
+  Verilmeyenbul: () => import('../carpma/verilmeyen_bul').then((m) => m.Verilmeyenbul),
+  Yanyanacarp: () => import('../carpma/on_carpma').then((m) => m.Yanyanacarp),
+  Carp50ile: () => import('../carpma/elli_carp').then((m) => m.Carp50ile),
+  Onyuvarlacarp: () => import('../carpma/on_yuvarla_carp').then((m) => m.Onyuvarlacarp),
+  Yuzyuvarlamacarp: () => import('../carpma/yuz_yuvarla_carp').then((m) => m.Yuzyuvarlamacarp),
+  KesirSiralama: () => import('../kesirler/kesir_siralama').then((m) => m.KesirSiralama),
+  Sadegenis: () => import('../kesirler/sadelesme_genisletme').then((m) => m.Sadegenis),
+  Basitbilesik: () => import('../kesirler/basit_bilesik').then((m) => m.Basitbilesik),
+  Kesircikarma: () => import('../kesirler/cikarma_kesir').then((m) => m.Kesircikarma),
+  Kesirtoplama: () => import('../kesirler/toplama_kesir').then((m) => m.Kesirtoplama),
 };
 
 export const quizTargets: {
