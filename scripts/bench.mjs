@@ -186,7 +186,8 @@ async function drillHeap(browser, base) {
   };
   let at10 = 0;
   for (let i = 1; i <= 100; i++) {
-    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+    // The fresh topic page takes the tap once it has come in.
+    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone):not([inert])').last();
     await top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }).click({ force: true });
     const ok = await page.locator('[data-drill]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (!ok) {
