@@ -175,7 +175,7 @@ export function op(w: number, text: string, size: number, color = INDIGO): Cell 
  * `testId` names it for the drill's tests, which read it from `data-text`.
  */
 export function text(t: string, size: number, opts: { color?: number; font?: string; testId?: string } = {}): Cell {
-  return { kind: 'text', w: textWidth(t, size), text: t, size, color: opts.color ?? INDIGO, font: opts.font, testId: opts.testId };
+  return { kind: 'text', w: textWidth(t, size, opts.font), text: t, size, color: opts.color ?? INDIGO, font: opts.font, testId: opts.testId };
 }
 
 export function rowWidth(cells: readonly Cell[], gap: number, trailingGap: boolean): number {
