@@ -126,6 +126,21 @@ export function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, 
 export const onesFirstKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
 export const leftToRightKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0');
 
+/**
+ * The value of an arithmetic line as a pupil reads it off the screen ("83", "- (", "12", ...,
+ * "x" for times, "²" and "³" after a number, a closing "="), worked out apart from any drill.
+ */
+export function evaluatePrinted(tokens: string[]): number {
+  const js = tokens
+    .join(' ')
+    .replace(/=\s*$/, '')
+    .replace(/x/g, '*')
+    .replace(/(\d+)\s*²/g, '($1**2)')
+    .replace(/(\d+)\s*³/g, '($1**3)');
+  if (!/^[\d\s()+\-*]+$/.test(js)) throw new Error(`not an arithmetic line: ${tokens.join(' ')}`);
+  return Function(`return ${js}`)() as number;
+}
+
 /** The texts of a screen's rows, by row test id: each row's box texts, left to right. */
 export type Shown = Record<string, string[]>;
 
@@ -180,15 +195,24 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
         fc.property(fc.integer(), (seed) => {
           d.s.random = seededFactory(seed);
           d.st.draw();
-          expect(c.holds(d.st)).toBe(true);
-          // Every page of a paged drill, as if it were on screen.
+          if (!c.holds(d.st)) expect.fail(`the draw of seed ${seed} breaks its conditions`);
+          // Every page of a paged drill, as if it were on screen. Verdicts are gathered and compared
+          // once: an expect per entry would cost more than the drill over 10 000 draws of 8 pages.
           const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
+          const got: string[] = [];
+          const want: string[] = [];
           for (let page = 0; page < (st.pageCount ?? 1); page++) {
             if (st.pageCount) st.currentPage = page;
-            expect(judge(c.right(d.st))).toBe('right');
-            for (const w of ['', ...c.wrong(d.st)]) expect([w, judge(w)]).toEqual([w, 'wrong']);
+            const right = c.right(d.st);
+            got.push(`page ${page + 1}: ${right} ${judge(right)}`);
+            want.push(`page ${page + 1}: ${right} right`);
+            for (const w of ['', ...c.wrong(d.st)]) {
+              got.push(`page ${page + 1}: ${w} ${judge(w)}`);
+              want.push(`page ${page + 1}: ${w} wrong`);
+            }
           }
           if (st.pageCount) st.currentPage = 0;
+          if (got.some((g, i) => g !== want[i])) expect(got).toEqual(want);
         }),
         { numRuns: c.draws ?? 10_000 },
       );
