@@ -27,6 +27,10 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Onyuvarlamacik: () => import('../cikarma/on_yuvarlama').then((m) => m.Onyuvarlamacik),
   Yuvarlamacik: () => import('../cikarma/yuz_yuvarlamacik').then((m) => m.Yuvarlamacik),
   Binyuvarlamacik: () => import('../cikarma/bin_yuvarlama').then((m) => m.Binyuvarlamacik),
+  BasamakDegeri: () => import('../sayfa1/basamak_degeri').then((m) => m.BasamakDegeri),
+  Cozumleme: () => import('../sayfa1/cozumleme').then((m) => m.Cozumleme),
+  Parantezislem: () => import('../paralar/parantez_islem').then((m) => m.Parantezislem),
+  Karesikupu: () => import('../kesirler/karesi_kupu').then((m) => m.Karesikupu),
 };
 
 export const quizTargets: {
