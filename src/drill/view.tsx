@@ -141,7 +141,7 @@ export type Cell =
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number }
   | { kind: 'space'; w: number }
   | { kind: 'op'; w: number; text: string; size: number; color?: number }
-  | { kind: 'text'; w: number; text: string; size: number; color: number; font?: string; testId?: string };
+  | { kind: 'text'; w: number; text: string; size: number; color: number; font?: string; testId?: string; center?: boolean };
 
 export interface BoxSize {
   w: number;
@@ -170,12 +170,13 @@ export function op(w: number, text: string, size: number, color = INDIGO): Cell 
 }
 
 /**
- * A bold text beside the boxes, blanks kept, on one line, left-aligned in a place as wide as its
- * characters need (a generous estimate, so that the row's shrink-to-fit holds without measuring).
- * `testId` names it for the drill's tests, which read it from `data-text`.
+ * A bold text beside the boxes, blanks kept, on one line, in a place as wide as its characters
+ * need (a generous estimate, so that the row's shrink-to-fit holds without measuring): left-aligned,
+ * so that it follows its box closely, or centred for a line of its own. `testId` names it for the
+ * drill's tests, which read it from `data-text`.
  */
-export function text(t: string, size: number, opts: { color?: number; font?: string; testId?: string } = {}): Cell {
-  return { kind: 'text', w: textWidth(t, size, opts.font), text: t, size, color: opts.color ?? INDIGO, font: opts.font, testId: opts.testId };
+export function text(t: string, size: number, opts: { color?: number; font?: string; testId?: string; center?: boolean } = {}): Cell {
+  return { kind: 'text', w: textWidth(t, size, opts.font), text: t, size, color: opts.color ?? INDIGO, font: opts.font, testId: opts.testId, center: opts.center };
 }
 
 export function rowWidth(cells: readonly Cell[], gap: number, trailingGap: boolean): number {
@@ -216,7 +217,7 @@ function renderCell(c: Cell, k: number, before: number) {
           class="drill-text"
           data-testid={c.testId}
           data-text={c.testId ? c.text : undefined}
-          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font }}
+          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font, textAlign: c.center ? 'center' : undefined }}
         >
           {c.text}
         </div>
