@@ -85,7 +85,7 @@ export function Cozumleme() {
   const sayfa1 = (
     <>
       <Question of={s} W={W} H={H}>
-        <div class="drill-question" data-testid="terms">
+        <div class="drill-question" data-testid="q1">
           {TIMES.map((parts, i) => (
             <>
               {i > 0 ? <Gap h={10} /> : null}
@@ -93,7 +93,7 @@ export function Cozumleme() {
             </>
           ))}
         </div>
-        <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.09 * W, { color: BLACK, font: 'Caveat' })]} />
+        <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.09 * W, { color: BLACK, font: 'Caveat', center: true })]} />
       </Question>
       <Gap h={5} />
       {answerBox(0, PINK_ACCENT_100)}
@@ -103,7 +103,7 @@ export function Cozumleme() {
   const sayfa2 = (
     <>
       <Question of={s} W={W} H={H}>
-        <div class="drill-question" data-testid="terms">
+        <div class="drill-question" data-testid="q1">
           {NAMES.map(([above, color, parts]) => (
             <>
               {above ? <Gap h={above} /> : null}
@@ -112,7 +112,7 @@ export function Cozumleme() {
           ))}
         </div>
         <Gap h={5} />
-        <BoxRow W={W} gap={0} cells={[text('Oluşan sayı kaçtır?', 0.06 * W, { color: BLACK })]} />
+        <BoxRow W={W} gap={0} cells={[text('Oluşan sayı kaçtır?', 0.06 * W, { color: BLACK, center: true })]} />
       </Question>
       <Gap h={5} />
       {answerBox(1, PINK_ACCENT_100)}
@@ -123,7 +123,7 @@ export function Cozumleme() {
   const sayfa3 = (
     <>
       <Question of={s} W={W} H={H}>
-        <div class="drill-question" data-testid="terms">
+        <div class="drill-question" data-testid="q1">
           {TERMS.map(([gap, terms], i) => (
             <>
               {i > 0 ? <Gap h={5} /> : null}
@@ -136,7 +136,7 @@ export function Cozumleme() {
           ))}
         </div>
         <Gap h={4} />
-        <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.08 * W, { color: INDIGO_900 })]} />
+        <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.08 * W, { color: INDIGO_900, center: true })]} />
       </Question>
       <Gap h={4} />
       {answerBox(2, GREEN_ACCENT)}

@@ -27,8 +27,8 @@ const PLACE_NAMES: Record<string, number> = {
 /** The number a decomposition page shows: digits times the places written beside them, or the sum of its terms. */
 function decomposed(r: Shown): number {
   const units = Object.keys(r).filter((k) => /^u\d+$/.test(k)).map((k) => r[k][0]);
-  if (!units.length) return r.terms.reduce((a, t) => a + Number(t), 0);
-  return r.terms.reduce((a, d, i) => {
+  if (!units.length) return r.q1.reduce((a, t) => a + Number(t), 0);
+  return r.q1.reduce((a, d, i) => {
     const unit = units[i].includes('X') ? Number(units[i].replace(/[X\s]/g, '')) : PLACE_NAMES[units[i]];
     if (!unit) throw new Error(`no place beside ${d}: ${units[i]}`);
     return a + Number(d) * unit;
