@@ -2,12 +2,11 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/writing-pad';
 import { PagedDrillState } from '../drill/paged_state';
-import { readWhole } from '../drill/entry_forms';
 import { FLAT_15, type KeyLook } from '../drill/keypad';
-import { PagedView } from '../drill/paged_view';
+import { PagedScreen } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
+import { BoxRow, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
 import { drawSquareCube, squareCubeAnswer, type SquareCubeNumbers } from './karesi_kupu_sayilar';
 
 /** Squares and cubes over four pages, all six numbers new after every right answer; typed whole; the last page jumps back at once. */
@@ -28,8 +27,7 @@ export class KaresikupuState extends PagedDrillState implements SquareCubeNumber
   }
 
   checkAnswer(): void {
-    if (readWhole(this.entry) === BigInt(squareCubeAnswer(this, this.currentPage))) this.rightOnPage();
-    else this.judge(false);
+    this.judgeWhole(squareCubeAnswer(this, this.currentPage));
   }
 }
 
@@ -77,11 +75,15 @@ export function Karesikupu() {
     </>
   ));
   return (
-    <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={20}>
-      <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />
-      <Gap h={10} />
-      <PagedView controller={s.pageController} currentPage={s.currentPage} W={W} height={0.35 * H} pages={pages} />
-      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={0.16 * H} stroke={3} fill={PALE_YELLOW} />
-    </DrillScreen>
+    <PagedScreen
+      state={s}
+      keys={KEYS}
+      W={W}
+      counterGap={10}
+      height={0.35 * H}
+      pages={pages}
+      pad={<WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={0.16 * H} stroke={3} fill={PALE_YELLOW} />}
+      keypadGap={20}
+    />
   );
 }

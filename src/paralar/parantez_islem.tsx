@@ -2,12 +2,11 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/writing-pad';
 import { PagedDrillState } from '../drill/paged_state';
-import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
-import { PagedView } from '../drill/paged_view';
+import { PagedScreen } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, marksOf, text, type Cell } from '../drill/view';
+import { BoxRow, Gap, Question, answer, marksOf, text, type Cell } from '../drill/view';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 
 /** Four expressions with parentheses, one a page, each page's numbers drawn just before it comes on screen; typed whole. */
@@ -50,8 +49,7 @@ export class ParantezislemState extends PagedDrillState implements ParenNumbers 
   }
 
   checkAnswer(): void {
-    if (readWhole(this.entry) === BigInt(parenAnswer(this, this.currentPage))) this.rightOnPage();
-    else this.judge(false);
+    this.judgeWhole(parenAnswer(this, this.currentPage));
   }
 }
 
@@ -86,11 +84,15 @@ export function Parantezislem() {
     </>
   ));
   return (
-    <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={10}>
-      <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />
-      <Gap h={20} />
-      <PagedView controller={s.pageController} currentPage={s.currentPage} W={W} height={0.35 * H} pages={pages} />
-      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={0.16 * H} stroke={3} fill={PALE_YELLOW} />
-    </DrillScreen>
+    <PagedScreen
+      state={s}
+      keys={KEYS}
+      W={W}
+      counterGap={20}
+      height={0.35 * H}
+      pages={pages}
+      pad={<WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={0.16 * H} stroke={3} fill={PALE_YELLOW} />}
+      keypadGap={10}
+    />
   );
 }

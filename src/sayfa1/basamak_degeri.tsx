@@ -1,35 +1,23 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { PagedDrillState } from '../drill/paged_state';
-import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
-import { PagedView } from '../drill/paged_view';
+import { PagedScreen } from '../drill/paged_view';
 import { CYAN_ACCENT, WHITE, YELLOW_ACCENT, argb } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf } from '../drill/view';
-import { PLACES, PLACE_PAGES, drawPlaceDigits, placePageAnswer, type NineDigits } from './places';
+import { BoxRow, Gap, Question, answer, box, marksOf } from '../drill/view';
+import { PLACES, PLACE_PAGES, drawPlaceDigits, placePageAnswer } from './places';
+import { NinePlacesState } from './nine_places';
 import './sayfa1.css';
 
 /** A nine-digit number on eight pages, one digit marked on each: its place value or its digit value, typed whole. */
-export class BasamakDegeriState extends PagedDrillState implements NineDigits {
+export class BasamakDegeriState extends NinePlacesState {
   readonly pageCount = 8;
-  override entries = ['', '', '', '', '', '', '', ''];
-  hundredMillions = 0;
-  tenMillions = 0;
-  millions = 0;
-  hundredThousands = 0;
-  tenThousands = 0;
-  thousands = 0;
-  hundreds = 0;
-  tens = 0;
-  ones = 0;
 
   rastgelesayi(): void {
     Object.assign(this, drawPlaceDigits(this.services.random()));
   }
 
-  checkAnswer(): void {
-    if (readWhole(this.entry) === BigInt(placePageAnswer(this, this.currentPage))) this.rightOnPage();
-    else this.judge(false);
+  expectedAnswer(): number {
+    return placePageAnswer(this, this.currentPage);
   }
 }
 
@@ -71,10 +59,6 @@ export function BasamakDegeri() {
     );
   });
   return (
-    <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={0}>
-      <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />
-      <Gap h={10} />
-      <PagedView controller={s.pageController} currentPage={s.currentPage} W={W} height={0.45 * H} pages={pages} />
-    </DrillScreen>
+    <PagedScreen state={s} keys={KEYS} W={W} counterGap={10} height={0.45 * H} pages={pages} keypadGap={0} />
   );
 }

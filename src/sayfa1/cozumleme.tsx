@@ -1,34 +1,23 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { PagedDrillState } from '../drill/paged_state';
-import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
-import { PagedView } from '../drill/paged_view';
+import { PagedScreen } from '../drill/paged_view';
 import { BLACK, GREEN, GREEN_ACCENT, INDIGO, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
-import { drawDecompositionDigits, numberOf, placeValue, type NineDigits, type Place } from './places';
+import { BoxRow, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
+import { drawDecompositionDigits, numberOf, placeValue, type Place } from './places';
+import { NinePlacesState } from './nine_places';
 
 /** Nine digits shown three ways (times their place, with their place names, as a sum); the number they make, typed whole. */
-export class CozumlemeState extends PagedDrillState implements NineDigits {
+export class CozumlemeState extends NinePlacesState {
   readonly pageCount = 3;
-  override entries = ['', '', '', '', '', '', '', ''];
-  hundredThousands = 0;
-  tenThousands = 0;
-  thousands = 0;
-  hundreds = 0;
-  tens = 0;
-  ones = 0;
-  millions = 0;
-  tenMillions = 0;
-  hundredMillions = 0;
 
   rastgelesayi(): void {
     Object.assign(this, drawDecompositionDigits(this.services.random()));
   }
 
-  checkAnswer(): void {
-    if (readWhole(this.entry) === BigInt(numberOf(this))) this.rightOnPage();
-    else this.judge(false);
+  /** Every page asks for the number itself. */
+  expectedAnswer(): number {
+    return numberOf(this);
   }
 }
 
@@ -143,9 +132,6 @@ export function Cozumleme() {
     </>
   );
   return (
-    <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={10}>
-      <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />
-      <PagedView controller={s.pageController} currentPage={s.currentPage} W={W} height={0.73 * H} pages={[sayfa1, sayfa2, sayfa3]} />
-    </DrillScreen>
+    <PagedScreen state={s} keys={KEYS} W={W} height={0.73 * H} pages={[sayfa1, sayfa2, sayfa3]} keypadGap={10} />
   );
 }
