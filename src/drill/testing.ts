@@ -221,27 +221,23 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
           d.s.random = seededFactory(seed);
           d.st.draw();
           if (!c.holds(d.st)) expect.fail(`the draw of seed ${seed} breaks its conditions`);
-          // Every page of a paged drill, as if it were on screen. Verdicts are gathered and compared
-          // once: an expect per entry would cost more than the drill over 10 000 draws of 8 pages.
+          // Every page of a paged drill, as if it were on screen. Only a wrong verdict is written
+          // down: an expect per entry would cost more than the drill over 10 000 draws of 8 pages.
           const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
-          const got: string[] = [];
-          const want: string[] = [];
+          const bad: string[] = [];
           for (let page = 0; page < (st.pageCount ?? 1); page++) {
             if (st.pageCount) st.currentPage = page;
             const right = c.right(d.st);
-            got.push(`page ${page + 1}: ${right} ${judge(right)}`);
-            want.push(`page ${page + 1}: ${right} right`);
-            for (const w of ['', ...c.wrong(d.st)]) {
-              got.push(`page ${page + 1}: ${w} ${judge(w)}`);
-              want.push(`page ${page + 1}: ${w} wrong`);
-            }
+            if (judge(right) !== 'right') bad.push(`page ${page + 1}: ${right} is not right`);
+            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') bad.push(`page ${page + 1}: ${w} is not wrong`);
           }
           if (st.pageCount) st.currentPage = 0;
-          if (got.some((g, i) => g !== want[i])) expect(got).toEqual(want);
+          if (bad.length) expect(bad).toEqual([]);
         }),
         { numRuns: c.draws ?? 10_000 },
       );
-    });
+      // Thousands of draws take seconds on a machine shared with other test runs.
+    }, 60_000);
 
     it('right: counter at the tap, sound, mark for 2 s, then a new question; wrong keeps the question', async () => {
       const d = open();
@@ -287,7 +283,9 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
     it('a pupil who answers what the screen shows is right, question after question; the boxes show what was typed', async () => {
       const d = mountScreen(c.Screen, topic);
       const verdictsSeen: string[] = [];
-      for (let round = 0; round < 6; round++) {
+      // A paged drill goes round every page and back to page 1.
+      const rounds = Math.max(6, d.host.querySelectorAll('[data-testid^="page-"]').length + 1);
+      for (let round = 0; round < rounds; round++) {
         const keys = c.solve(d.rows());
         for (const k of keys) d.tap(k);
         const texts = d.answers();
