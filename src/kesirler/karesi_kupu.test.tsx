@@ -5,7 +5,7 @@ import { answer, describeDrills, evaluatePrinted, settle, withDraw, type DrillCa
 import { Karesikupu, KaresikupuState } from './karesi_kupu';
 
 const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
-// Each page as printed, from the drill's fields.
+// Each page as printed, from the drill's fields, and its value by repeated multiplication.
 const printed = (st: KaresikupuState): string[] =>
   [
     [`${st.number1}²`, '='],
@@ -13,7 +13,10 @@ const printed = (st: KaresikupuState): string[] =>
     [`${st.number3}²`, '+', `${st.number4}³`, '='],
     [`${st.number5}³`, '-', `${st.number6}²`, '='],
   ][st.currentPage];
-const expected = (st: KaresikupuState) => evaluatePrinted(printed(st));
+const sq = (n: number) => n * n;
+const cube = (n: number) => n * n * n;
+const expected = (st: KaresikupuState) =>
+  [sq(st.number1), cube(st.number2), sq(st.number3) + cube(st.number4), cube(st.number5) - sq(st.number6)][st.currentPage];
 
 /** The powers on screen and the signs between them, in reading order. */
 function fromScreen(r: Shown): number {

@@ -3,6 +3,9 @@ import fc from 'fast-check';
 import { seededRandom } from '../platform/random';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 
+// Thousands of draws take seconds on a machine shared with other test runs.
+const LONG = 60_000;
+
 // Each page's expression as it is printed, made into JavaScript and evaluated: an answer that does
 // not go through the drill's own arithmetic.
 const printed: ((n: ParenNumbers) => string)[] = [
@@ -25,26 +28,28 @@ describe('parentheses pages', () => {
   ] as const)('page %i draws %j only, within its ranges, and its answer is the printed expression', (page, fields, ranges, [lo, hi]) => {
     const seen = fields.map(() => new Set<number>());
     const answers = new Set<number>();
+    // Faults are gathered and compared once: an expect per draw would cost more than the draws.
+    const broken: string[] = [];
     fc.assert(
       fc.property(fc.integer(), (seed) => {
         const drawn = PAREN_DRAWS[page](seededRandom(seed));
-        expect(Object.keys(drawn).sort()).toEqual([...fields].sort());
+        if (Object.keys(drawn).sort().join() !== [...fields].sort().join()) broken.push(`seed ${seed} draws ${Object.keys(drawn)}`);
         const n = { ...zero, ...drawn };
         fields.forEach((f, i) => {
-          expect(n[f]).toBeGreaterThanOrEqual(ranges[i][0]);
-          expect(n[f]).toBeLessThanOrEqual(ranges[i][1]);
+          if (n[f] < ranges[i][0] || n[f] > ranges[i][1]) broken.push(`seed ${seed}: ${f} = ${n[f]}`);
           seen[i].add(n[f]);
         });
         const v = parenAnswer(n, page);
-        expect(v).toBe(evaluate(printed[page](n)));
+        if (v !== evaluate(printed[page](n))) broken.push(`seed ${seed}: ${printed[page](n)} gives ${v}`);
         answers.add(v);
       }),
       { numRuns: 10_000 },
     );
+    expect(broken.slice(0, 5)).toEqual([]);
     fields.forEach((_f, i) => expect(seen[i].size).toBe(ranges[i][1] - ranges[i][0] + 1));
     expect(Math.min(...answers)).toBeGreaterThanOrEqual(lo);
     expect(Math.max(...answers)).toBeLessThanOrEqual(hi);
-  });
+  }, LONG);
 
   it('page 3 draws the numbers in the parentheses before the factor', () => {
     const asked: number[] = [];

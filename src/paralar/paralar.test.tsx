@@ -7,6 +7,9 @@ import { answer, describeDrills, evaluatePrinted, openDrill, settle, verdicts, w
 import { Parantezislem, ParantezislemState } from './parantez_islem';
 import { parenAnswer, type ParenNumbers } from './expressions';
 
+// Thousands of draws take seconds on a machine shared with other test runs.
+const LONG = 60_000;
+
 const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 // The expression of each page as printed, from the drill's fields.
 const printed: ((n: ParenNumbers) => string[])[] = [
@@ -15,7 +18,14 @@ const printed: ((n: ParenNumbers) => string[])[] = [
   (n) => [`${n.number7}`, 'x (', `${n.number8}`, '+', `${n.number9}`, ') ='],
   (n) => ['(', `${n.number10}`, '-', `${n.number11}`, ') +', `${n.number12}²`, '='],
 ];
-const expected = (st: ParantezislemState) => evaluatePrinted(printed[st.currentPage](st));
+// Worked out as a pupil would, inner parentheses first.
+const values: ((n: ParenNumbers) => number)[] = [
+  (n) => n.number1 - (n.number2 + n.number3),
+  (n) => n.number4 + n.number5 * n.number6,
+  (n) => n.number7 * (n.number8 + n.number9),
+  (n) => n.number10 - n.number11 + n.number12 * n.number12,
+];
+const expected = (st: ParantezislemState) => values[st.currentPage](st);
 
 /** The expression on screen in reading order: a page that opens with "(" starts with an operator. */
 function fromScreen(r: Shown): number {
@@ -71,7 +81,7 @@ describe('every page over seeded draws', () => {
       }),
       { numRuns: 10_000 },
     );
-  });
+  }, LONG);
 });
 
 describe('reading the entry', () => {
