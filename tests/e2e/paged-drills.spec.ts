@@ -83,6 +83,16 @@ async function pageInView(drill: Locator): Promise<number> {
   return xs.findIndex((x) => Math.abs(x - view.x) < 1) + 1;
 }
 
+/** In one look: the page in view and whether the check mark shows. */
+async function markedPage(drill: Locator): Promise<string> {
+  return drill.evaluate((d) => {
+    const view = d.querySelector('.drill-pages')!.getBoundingClientRect();
+    const xs = [...d.querySelectorAll('[data-testid^="page-"]')].map((e) => e.getBoundingClientRect().x);
+    const page = xs.findIndex((x) => Math.abs(x - view.x) < 1) + 1;
+    return `${d.querySelector('[data-testid="mark-correct"]') ? 'mark' : 'no mark'} on page ${page}`;
+  });
+}
+
 /** The question texts of page `k`, in reading order, answer boxes left out. */
 async function tokensOf(drill: Locator, k: number): Promise<Tokens> {
   return drill.getByTestId(`page-${k}`).evaluate((page) => {
@@ -125,16 +135,12 @@ for (const c of DRILLS) {
         }
         await type(drill, String(right));
         await expect(counter).toHaveText(String(k));
-        await expect(correct.first()).toBeVisible();
-        if (k < c.pages || !c.jumpsAtOnce) {
-          // The page stays under its mark for the 2 s, then turns (or, from the last, jumps back).
-          expect(await pageInView(drill)).toBe(k);
-          await expect(correct).toHaveCount(0, { timeout: 4000 });
-        } else {
-          await expect.poll(() => pageInView(drill)).toBe(1);
-          await expect(answerBox(drill, 1).getByTestId('mark-correct')).toBeVisible();
-          await expect(correct).toHaveCount(0, { timeout: 4000 });
-        }
+        // The page stays under its mark for the 2 s, then turns (or, from the last, jumps back);
+        // the drill that jumps at once shows the mark over page 1.
+        const jumps = k === c.pages && c.jumpsAtOnce;
+        await expect.poll(() => markedPage(drill)).toBe(`mark on page ${jumps ? 1 : k}`);
+        if (jumps) await expect(answerBox(drill, 1).getByTestId('mark-correct')).toBeVisible();
+        await expect(correct).toHaveCount(0, { timeout: 4000 });
         await expect.poll(() => pageInView(drill), { timeout: 5000 }).toBe(k < c.pages ? k + 1 : 1);
         await expect(answerBox(drill, k < c.pages ? k + 1 : 1)).toHaveText('');
       }
