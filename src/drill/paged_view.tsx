@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { PageController, PagedDrillState } from './paged_state';
 import type { KeyLook } from './keypad';
 import { CounterRow, DrillScreen, Gap } from './view';
@@ -35,6 +36,19 @@ export function PagedScreen(props: {
  */
 export function PagedView(props: { controller: PageController; currentPage: number; W: number; height: number; pages: ComponentChildren[] }) {
   const c = props.controller;
+  // The pages off screen are built just after the first frame: the first page shows without
+  // waiting for seven others.
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <div class="drill-pages" style={{ width: `${props.W}px`, height: `${props.height}px` }}>
       <div
@@ -53,7 +67,7 @@ export function PagedView(props: { controller: PageController; currentPage: numb
             aria-hidden={i === c.page ? undefined : 'true'}
             style={{ width: `${props.W}px` }}
           >
-            {p}
+            {all || i === c.page || i === props.currentPage ? p : null}
           </div>
         ))}
       </div>

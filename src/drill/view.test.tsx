@@ -5,6 +5,8 @@ import { BoxRow, answer, box, marksOf, op, rowWidth, space, text, type Cell } fr
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
+import { PagedView } from './paged_view';
+import type { PageController } from './paged_state';
 import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
 
 const padProps: WritingPadProps[] = [];
@@ -121,6 +123,20 @@ describe('pad areas', () => {
     expect(!!p.onTap).toBe(clearsBoth);
     p.onTap?.();
     expect(clears).toEqual(clearsBoth ? [1, 1] : [0, 0]);
+    vi.useRealTimers();
+  });
+});
+
+describe('paged view', () => {
+  it('shows the page on screen at once and builds the others just after the first frame', async () => {
+    vi.useFakeTimers();
+    const host = document.createElement('div');
+    const controller = { page: 0, moveMs: 0, curve: '' } as unknown as PageController;
+    render(<PagedView controller={controller} currentPage={0} W={360} height={200} pages={['one', 'two', 'three']} />, host);
+    const texts = () => [...host.querySelectorAll('[data-testid^="page-"]')].map((p) => p.textContent);
+    expect(texts()).toEqual(['one', '', '']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(texts()).toEqual(['one', 'two', 'three']);
     vi.useRealTimers();
   });
 });
