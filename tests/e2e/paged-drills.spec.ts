@@ -194,6 +194,8 @@ for (const c of DRILLS) {
         test.use({ viewport: { width, height } });
         test('every page fits: its texts stay inside their boxes, the page and the screen', async ({ page }) => {
           const drill = await open(page);
+          // The pages off screen come a frame after the first.
+          await expect.poll(() => pagesOf(drill).evaluateAll((ps) => ps.every((p) => p.childElementCount > 0))).toBe(true);
           const faults = await pagesOf(drill).evaluateAll((pages, W) => {
             const out: string[] = [];
             pages.forEach((p, i) => {
