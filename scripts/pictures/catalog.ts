@@ -13,6 +13,7 @@ import { set25 } from './families/sayma';
 import { basamak } from './families/basamak';
 import { olcme } from './families/olcme';
 import { problemler } from './families/problemler';
+import { kesirSiralama } from './families/kesir_siralama';
 
 const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
 
@@ -24,6 +25,13 @@ export function shellPictures(): ShellPicture[] {
   return shell;
 }
 
+/** Pictures the drills show, each family with its own check beside it. */
+const drillFamilies: ShellPicture[][] = [kesirSiralama];
+
+export function drillPictures(): ShellPicture[] {
+  return drillFamilies.flat();
+}
+
 export function allAssets(): { path: string; draw(): string }[] {
-  return [...shellPictures(), ...questionPictures()];
+  return [...shellPictures(), ...questionPictures(), ...drillPictures()];
 }

@@ -220,19 +220,19 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
         fc.property(fc.integer(), (seed) => {
           d.s.random = seededFactory(seed);
           d.st.draw();
-          if (!c.holds(d.st)) expect.fail(`the draw of seed ${seed} breaks its conditions`);
-          // Every page of a paged drill, as if it were on screen. Only a wrong verdict is written
-          // down: an expect per entry would cost more than the drill over 10 000 draws of 8 pages.
+          // Verdicts are gathered and asserted once: an assertion per entry costs more than the
+          // drill's own work, and many-paged drills ran past the test's time on a busy machine.
+          const missed: unknown[] = c.holds(d.st) ? [] : ['the draw breaks its conditions'];
+          // Every page of a paged drill, as if it were on screen.
           const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
-          const bad: string[] = [];
           for (let page = 0; page < (st.pageCount ?? 1); page++) {
             if (st.pageCount) st.currentPage = page;
             const right = c.right(d.st);
-            if (judge(right) !== 'right') bad.push(`page ${page + 1}: ${right} is not right`);
-            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') bad.push(`page ${page + 1}: ${w} is not wrong`);
+            if (judge(right) !== 'right') missed.push({ page, keys: right, expected: 'right' });
+            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') missed.push({ page, keys: w, expected: 'wrong' });
           }
           if (st.pageCount) st.currentPage = 0;
-          if (bad.length) expect(bad).toEqual([]);
+          if (missed.length > 0) expect(missed).toEqual([]);
         }),
         { numRuns: c.draws ?? 10_000 },
       );

@@ -31,6 +31,11 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Cozumleme: () => import('../sayfa1/cozumleme').then((m) => m.Cozumleme),
   Parantezislem: () => import('../paralar/parantez_islem').then((m) => m.Parantezislem),
   Karesikupu: () => import('../kesirler/karesi_kupu').then((m) => m.Karesikupu),
+  KesirSiralama: () => import('../kesirler/kesir_siralama').then((m) => m.KesirSiralama),
+  Sadegenis: () => import('../kesirler/sadelesme_genisletme').then((m) => m.Sadegenis),
+  Basitbilesik: () => import('../kesirler/basit_bilesik').then((m) => m.Basitbilesik),
+  Kesircikarma: () => import('../kesirler/cikarma_kesir').then((m) => m.Kesircikarma),
+  Kesirtoplama: () => import('../kesirler/toplama_kesir').then((m) => m.Kesirtoplama),
 };
 
 export const quizTargets: {
