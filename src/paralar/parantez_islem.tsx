@@ -6,7 +6,7 @@ import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
-import { BoxRow, Gap, Question, answer, marksOf, text, type Cell } from '../drill/view';
+import { BoxRow, Gap, Question, answer, borderless, box, marksOf, text, type Cell } from '../drill/view';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 
 /** Four expressions with parentheses, one a page, each page's numbers drawn just before it comes on screen; typed whole. */
@@ -61,7 +61,7 @@ export function Parantezislem() {
   const s = useScreenState((ctx) => new ParantezislemState(ctx));
   const { W, H } = useFrame();
   const marks = marksOf(s, 60);
-  const num = (v: number | string): Cell => ({ kind: 'box', w: 0.15 * W, h: 0.1 * H, size: 0.12 * W, fill: 0x00000000, text: String(v), border: false });
+  const num = (v: number | string): Cell => borderless(box({ w: 0.15 * W, h: 0.1 * H, size: 0.12 * W }, 0x00000000, v));
   // Operators are numbered in reading order (op1, op2, ...), so a test reads the expression as printed.
   const expression = (parts: (number | string)[]): Cell[] => {
     let n = 0;
