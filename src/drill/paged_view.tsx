@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useAfterFirstFrame } from './after_first_frame';
 import type { PageController, PagedDrillState } from './paged_state';
 import type { KeyLook } from './keypad';
 import { CounterRow, DrillScreen, Gap } from './view';
@@ -38,17 +38,7 @@ export function PagedView(props: { controller: PageController; currentPage: numb
   const c = props.controller;
   // The pages off screen are built just after the first frame: the first page shows without
   // waiting for seven others.
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const all = useAfterFirstFrame();
   return (
     <div class="drill-pages" style={{ width: `${props.W}px`, height: `${props.height}px` }}>
       <div
