@@ -13,6 +13,7 @@ import { set25 } from './families/sayma';
 import { basamak } from './families/basamak';
 import { olcme } from './families/olcme';
 import { problemler } from './families/problemler';
+import { carpma } from './families/carpma';
 import { kesirSiralama } from './families/kesir_siralama';
 
 const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
@@ -26,7 +27,7 @@ export function shellPictures(): ShellPicture[] {
 }
 
 /** Pictures the drills show, each family with its own check beside it. */
-const drillFamilies: ShellPicture[][] = [kesirSiralama];
+const drillFamilies: ShellPicture[][] = [kesirSiralama, carpma];
 
 export function drillPictures(): ShellPicture[] {
   return drillFamilies.flat();

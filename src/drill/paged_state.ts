@@ -1,5 +1,5 @@
 import { DrillState } from './drill_state';
-import { readWhole } from './entry_forms';
+import { wholeEquals } from './entry_forms';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 
 /** A page turn: 3 s on the standard ease curve. */
@@ -119,7 +119,7 @@ export abstract class PagedDrillState extends DrillState {
 
   /** The page's entry read whole against `expected`: right on to the next page, else the wrong sequence. */
   protected judgeWhole(expected: number | bigint): void {
-    if (readWhole(this.entry) === BigInt(expected)) this.rightOnPage();
+    if (wholeEquals(this.entry, expected)) this.rightOnPage();
     else this.judge(false);
   }
 
