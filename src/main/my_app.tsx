@@ -41,6 +41,7 @@ export function MyApp({ services }: { services: Services }) {
   useMemo(() => {
     const nav = services.nav;
     nav.onError = (e) => services.log(String(e));
+    nav.afterPaint = (fn) => requestAnimationFrame(() => setTimeout(fn, 0));
     nav.push(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' });
     installSystemBack(nav);
   }, [services]);

@@ -94,6 +94,13 @@ export class Navigator {
   /** Called when back is pressed with a single page left. */
   onExitApp: () => void = () => {};
   onError: (e: unknown) => void = (e) => console.error(e);
+  /**
+   * Runs `fn` once a change of the stack has been painted. A page's entry is timed from then, not
+   * from its push: on a slow phone its first build can take long, and a page must not count as
+   * come in (and take taps) before the pupil has seen it come in. The host sets it; without one it
+   * runs at once.
+   */
+  afterPaint: (fn: () => void) => void = (fn) => fn();
 
   constructor(private clock: Clock) {}
 
@@ -263,7 +270,7 @@ export class Navigator {
       }
       this.changed();
     };
-    if (layer.route.duration > 0) this.clock.setTimeout(done, layer.route.duration);
+    if (layer.route.duration > 0) this.afterPaint(() => this.clock.setTimeout(done, layer.route.duration));
     else if (replaced) done();
   }
 }

@@ -9,13 +9,15 @@ async function centre(l: Locator): Promise<{ x: number; y: number }> {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-/** Two finger taps on one point, the second `gap` ms after the first began, as a quick double tap. */
+/**
+ * Two finger taps on one point, the second `gap` ms after the first began, as a quick double tap.
+ * The second is sent without waiting for the page to finish handling the first, as a finger on
+ * the glass does not wait either.
+ */
 async function doubleTap(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
-  const t0 = Date.now();
-  await page.touchscreen.tap(at.x, at.y);
-  // The first tap's own round trip counts towards the gap.
-  await page.waitForTimeout(Math.max(0, gap - (Date.now() - t0)));
-  await page.touchscreen.tap(at.x, at.y);
+  const first = page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(gap);
+  await Promise.all([first, page.touchscreen.tap(at.x, at.y)]);
 }
 
 test.describe('the back arrow tapped just after an entry', () => {
