@@ -13,6 +13,7 @@ import { set25 } from './families/sayma';
 import { basamak } from './families/basamak';
 import { olcme } from './families/olcme';
 import { problemler } from './families/problemler';
+import { bolme } from './families/bolme';
 
 const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
 
@@ -20,8 +21,13 @@ export function questionPictures(): QuestionPicture[] {
   return families.flat();
 }
 
+const shellFamilies: ShellPicture[][] = [
+  shell,
+  bolme,
+];
+
 export function shellPictures(): ShellPicture[] {
-  return shell;
+  return shellFamilies.flat();
 }
 
 export function allAssets(): { path: string; draw(): string }[] {
