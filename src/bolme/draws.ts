@@ -1,8 +1,8 @@
 // The division drills' questions and checks, free of any screen. Each draw takes every number of a
 // try from one new generator and throws the whole try away when it breaks a condition.
 import type { Random, RandomFactory } from '../platform/random';
-import { drawByRejection } from '../drill/draw';
-import { readWhole, roundHalfUp, sliceEntry } from '../drill/entry_forms';
+import { drawByRejection, roundHalfUp } from '../drill/draw';
+import { readSlice, readWhole } from '../drill/entry_forms';
 
 /** Quotient and remainder held as the quotient itself. */
 export type QuotientRemainder = {
@@ -175,7 +175,6 @@ export const REMAINDER_SLICE = [2, 3] as const;
 /** Quotient from the first two characters, remainder from the third; a part not typed does not read. */
 export function slicedRight(entry: string, quotient: number, remainder: number): boolean {
   return (
-    readWhole(sliceEntry(entry, ...QUOTIENT_SLICE)) === BigInt(quotient) &&
-    readWhole(sliceEntry(entry, ...REMAINDER_SLICE)) === BigInt(remainder)
+    readSlice(entry, ...QUOTIENT_SLICE) === BigInt(quotient) && readSlice(entry, ...REMAINDER_SLICE) === BigInt(remainder)
   );
 }
