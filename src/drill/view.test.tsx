@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, box, marksOf, op, rowWidth, space, type Cell } from './view';
+import { BoxRow, answer, box, label, marksOf, op, rowWidth, space, type Cell } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
@@ -50,6 +50,25 @@ describe('rows of boxes', () => {
     expect(boxes.map((k) => k.textContent)).toEqual(['', '7']);
     expect(boxes.map((k) => k.querySelectorAll('[data-testid="mark-correct"]').length)).toEqual([1, 1]);
     expect(boxes[0].style.background).toBe('transparent');
+  });
+});
+
+describe('boxes over a picture and labels', () => {
+  it('a box shows its text over its picture stretched to the box; a label keeps its font and shrinks with the row', () => {
+    const b = { w: 150, h: 60, size: 40 };
+    const cells: Cell[] = [
+      { kind: 'box', w: 150, h: 60, fill: 0, text: '95', size: 40, border: false },
+      { ...(box(b, 0, 4) as Extract<Cell, { kind: 'box' }>), picture: 'images/resim2/bolme1.png' },
+      label(100, 'Bölüm', 40, 'Caveat'),
+    ];
+    const { kids } = laidOut(cells, 10, 320);
+    expect(kids.map((k) => k.textContent)).toEqual(['95', '4', 'Bölüm']);
+    expect(kids[0].style.borderColor).toBe('transparent');
+    expect(kids[1].style.background).toContain('images/resim2/bolme1.png');
+    expect(kids[1].style.background).toContain('100% 100%');
+    expect(kids[2].style.fontFamily).toBe('Caveat');
+    // 420 wanted at 320: every piece, the label's text included, shrinks by the same measure
+    expect(parseFloat(kids[2].style.fontSize)).toBeCloseTo((40 * 320) / 420, 6);
   });
 });
 

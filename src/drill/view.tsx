@@ -2,7 +2,7 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
 import { lockPortrait } from '../platform/system-ui';
-import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
+import { argb, BLACK, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from './icons';
 import { Keypad, type KeyLook } from './keypad';
 import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
@@ -14,8 +14,9 @@ import './drill.css';
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
-// - BoxRow with box / answer / space / op cells: sizes, fills, gaps, a trailing gap; answer
-//   cells take their text from an entry form (entry_forms.ts) and marksOf(state, 45 | 60);
+// - BoxRow with box (a fill, or a picture stretched to it) / answer / space / op / label cells:
+//   sizes, fills, gaps, a trailing gap; answer cells take their text from an entry form
+//   (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
 // - PagedView (paged_view.tsx) for paged drills.
 
@@ -137,10 +138,22 @@ export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: n
 }
 
 export type Cell =
-  | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean }
+  | {
+      kind: 'box';
+      w: number;
+      h: number;
+      fill: number;
+      text: string;
+      size: number;
+      color?: number;
+      radius?: number;
+      border?: boolean;
+      /** A picture (an asset) stretched to the box, under its text. */
+      picture?: string;
+    }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number }
   | { kind: 'space'; w: number }
-  | { kind: 'op'; w: number; text: string; size: number; color?: number };
+  | { kind: 'op'; w: number; text: string; size: number; color?: number; font?: string };
 
 export interface BoxSize {
   w: number;
@@ -166,6 +179,11 @@ export function space(w: number): Cell {
 /** The operator symbol ("+", "-") in a place `w` wide; bold indigo unless told otherwise. */
 export function op(w: number, text: string, size: number, color = INDIGO): Cell {
   return { kind: 'op', w, text, size, color };
+}
+
+/** A bold word beside the boxes ("Bölüm"), black, in the font family `font`, in a place `w` wide. */
+export function label(w: number, text: string, size: number, font: string): Cell {
+  return { kind: 'op', w, text, size, color: BLACK, font };
 }
 
 
@@ -197,7 +215,7 @@ function renderCell(c: Cell, k: number, before: number) {
       return <div class="drill-gap" style={{ width: w, marginLeft }} />;
     case 'op':
       return (
-        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
+        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO), fontFamily: c.font }}>
           {c.text}
         </div>
       );
@@ -210,7 +228,7 @@ function renderCell(c: Cell, k: number, before: number) {
             width: w,
             marginLeft,
             height: `${c.h}px`,
-            background: argb(c.fill),
+            background: c.picture ? `${argb(c.fill)} url(${c.picture}) center / 100% 100% no-repeat` : argb(c.fill),
             fontSize: `${c.size * k}px`,
             color: argb(c.color ?? 0xff000000),
             borderRadius: `${c.radius ?? 20}px`,
