@@ -142,8 +142,11 @@ export interface DrillCase<S extends DrillState = DrillState> {
   wrong: (st: S) => string[];
   /** The keys of the right answer, worked out from what the screen shows (the page on screen only). */
   solve: (shown: Shown) => string;
-  /** How the answer boxes show the typed keys, left to right; default: the keys' characters in any order. */
-  shows?: 'onesFirst' | 'leftToRight' | 'whole';
+  /**
+   * How the answer boxes show the typed keys, left to right; default: the keys' characters in any
+   * order. Sliced: box k shows the characters `slices[k]` (from, to exclusive) of the entry.
+   */
+  shows?: 'onesFirst' | 'leftToRight' | 'whole' | { slices: readonly (readonly [number, number])[] };
   exit: BackVariant;
   /** Seeded draws of the property (10 000 unless told). */
   draws?: number;
@@ -245,6 +248,7 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
         if (c.shows === 'whole') expect(texts.join('')).toBe(keys);
         else if (c.shows === 'onesFirst') expect([...texts].reverse().join('')).toBe(keys.slice(0, texts.length));
         else if (c.shows === 'leftToRight') expect(texts.join('')).toBe(keys.slice(0, texts.length));
+        else if (typeof c.shows === 'object') expect(texts).toEqual(c.shows.slices.map(([from, to]) => keys.slice(from, to)));
         else if (keys.length <= texts.length) expect([...texts.join('')].sort()).toEqual([...keys].sort());
         d.tap('Tamam');
         verdictsSeen.push(await d.verdict());
