@@ -130,3 +130,30 @@ describe('pad areas', () => {
     vi.useRealTimers();
   });
 });
+
+describe('a pad on a short screen', () => {
+  // A screen 640 high whose other parts take 450: whatever the pad is given past 190 overflows.
+  it.each([
+    ['fits as it is', 180, 120, 180],
+    ['gives up what the screen lacks', 256, 120, 190],
+    ['never below its least height', 256, 220, 220],
+    ['keeps its height when not told to shrink', 256, undefined, 256],
+  ])('%s', async (_name, h, shrinkTo, expected) => {
+    vi.useFakeTimers();
+    const screen = document.createElement('div');
+    screen.className = 'drill';
+    document.body.appendChild(screen);
+    const padH = () => parseFloat((screen.querySelector('.drill-pad-area > div') as HTMLElement | null)?.style.height ?? '0');
+    Object.defineProperty(screen, 'clientHeight', { get: () => 640 });
+    Object.defineProperty(screen, 'scrollHeight', { get: () => Math.max(640, 450 + padH()) });
+    render(<WritingPadArea padKey={new WritingPadKey()} w={300} h={h} stroke={3} fill={0} shrinkTo={shrinkTo} />, screen);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(padH()).toBe(expected);
+    // the pad, once made, takes the height the area settled on
+    await vi.advanceTimersByTimeAsync(50);
+    expect(padProps.at(-1)!.height).toBe(expected);
+    render(null, screen);
+    screen.remove();
+    vi.useRealTimers();
+  });
+});

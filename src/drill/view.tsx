@@ -10,7 +10,7 @@ import { fitScale } from './fit';
 import './drill.css';
 
 // The drill's view pieces. A drill's view states its values through them:
-// - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, keys (KeyLook);
+// - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, bottomGap, keys (KeyLook);
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
@@ -23,7 +23,7 @@ import './drill.css';
 /**
  * The drill's screen around its own rows: squared-paper background, a centred scrolling column
  * with the top gap, the question column (the drill's children, `rowGap` apart), the gap above the
- * keypad, and the keypad.
+ * keypad, the keypad and the gap under it.
  */
 export function DrillScreen(props: {
   state: DrillState;
@@ -32,6 +32,8 @@ export function DrillScreen(props: {
   topGap?: number;
   rowGap?: number;
   keypadGap: number;
+  /** The gap under the keypad (none unless told). */
+  bottomGap?: number;
   children: ComponentChildren;
 }) {
   useEffect(() => {
@@ -47,6 +49,7 @@ export function DrillScreen(props: {
         </div>
         {props.keypadGap ? <div style={{ height: `${props.keypadGap}px` }} /> : null}
         <Keypad state={props.state} look={props.keys} W={props.W} />
+        {props.bottomGap ? <div style={{ height: `${props.bottomGap}px`, flex: 'none' }} /> : null}
       </div>
     </div>
   );
