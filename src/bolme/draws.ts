@@ -1,8 +1,7 @@
-// The division drills' questions and checks, free of any screen. Each draw takes every number of a
-// try from one new generator and throws the whole try away when it breaks a condition.
+// The division drills' questions, free of any screen. Each draw takes every number of a try from
+// one new generator and throws the whole try away when it breaks a condition.
 import type { Random, RandomFactory } from '../platform/random';
 import { drawByRejection, roundHalfUp } from '../drill/draw';
-import { readSlice, readWhole } from '../drill/entry_forms';
 
 /** Quotient and remainder held as the quotient itself. */
 export type QuotientRemainder = {
@@ -159,22 +158,4 @@ export function drawYuvarlamabolkalansiz(random: RandomFactory): Rounding {
     if (dividend >= 1000 || dividend < 100) return undefined;
     return { factor1, factor2, divisor, dividend, roundedDividend, roundedDivisor };
   });
-}
-
-// --- checks
-
-/** The whole entry as one number, leading zeros allowed; an entry that does not read is wrong. */
-export function wholeRight(entry: string, expected: number): boolean {
-  return readWhole(entry) === BigInt(expected);
-};
-
-/** Where the sliced entry's parts lie: the quotient box's two characters, then the remainder's one. */
-export const QUOTIENT_SLICE = [0, 2] as const;
-export const REMAINDER_SLICE = [2, 3] as const;
-
-/** Quotient from the first two characters, remainder from the third; a part not typed does not read. */
-export function slicedRight(entry: string, quotient: number, remainder: number): boolean {
-  return (
-    readSlice(entry, ...QUOTIENT_SLICE) === BigInt(quotient) && readSlice(entry, ...REMAINDER_SLICE) === BigInt(remainder)
-  );
 }
