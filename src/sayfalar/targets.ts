@@ -27,6 +27,15 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Onyuvarlamacik: () => import('../cikarma/on_yuvarlama').then((m) => m.Onyuvarlamacik),
   Yuvarlamacik: () => import('../cikarma/yuz_yuvarlamacik').then((m) => m.Yuvarlamacik),
   Binyuvarlamacik: () => import('../cikarma/bin_yuvarlama').then((m) => m.Binyuvarlamacik),
+  IkiBasamakKalansiz: () => import('../bolme/iki_basamakli_kalansiz').then((m) => m.IkiBasamakKalansiz),
+  IkiBasamakBol: () => import('../bolme/iki_basamakli').then((m) => m.IkiBasamakBol),
+  Ucbasamakbol: () => import('../bolme/uc_tekbol').then((m) => m.Ucbasamakbol),
+  Ucbasamakkalanbol: () => import('../bolme/uc_basamak_kalanli').then((m) => m.Ucbasamakkalanbol),
+  Sonusifirbol: () => import('../bolme/sonu_sifir').then((m) => m.Sonusifirbol),
+  IkiyeBolKalansiz: () => import('../bolme/ikiye_bol_kalansiz').then((m) => m.IkiyeBolKalansiz),
+  IkiyeBolKalanli: () => import('../bolme/ikiye_bol_kalanli').then((m) => m.IkiyeBolKalanli),
+  Karisikbol: () => import('../bolme/ikisi_sifirli').then((m) => m.Karisikbol),
+  Yuvarlamabolkalansiz: () => import('../bolme/zihinden_bol').then((m) => m.Yuvarlamabolkalansiz),
 };
 
 export const quizTargets: {
