@@ -33,7 +33,7 @@ export interface InlineDivisionLook {
 const CANVAS = 'images/kanvas.png';
 /** The sign's place and the label's width, in ems of their sizes, for fitting narrow screens. */
 const SIGN_EM = 0.7;
-const LABEL_EM = 2.3;
+const LABEL_EM = 2.05;
 
 export function InlineDivisionScreen({ s, look, W, H }: { s: InlineDivisionState; look: InlineDivisionLook; W: number; H: number }) {
   const b = { w: look.boxW * W, h: 0.12 * H, size: look.numberSize * W };

@@ -64,7 +64,7 @@ const BRACKET = 'images/resim2/bolme1.png';
 const GROUND = 'images/resim2/bolme2.png';
 const LABEL_FONT = 'Caveat';
 /** The labels' width in ems of their own size, for fitting the row to narrow screens. */
-const LABEL_EM = 2.3;
+const LABEL_EM = 2.05;
 
 export function LongDivisionScreen({ s, look, W, H }: { s: LongDivisionState; look: LongDivisionLook; W: number; H: number }) {
   const row = look.row ?? (s.withRemainder ? { dividendW: 0.4, gap: 0, divisorW: 0.29 } : { dividendW: 0.39, gap: 10, divisorW: 0.3 });
@@ -97,7 +97,7 @@ export function LongDivisionScreen({ s, look, W, H }: { s: LongDivisionState; lo
       <Question of={s} W={W} H={H}>
         <BoxRow testId="q1" W={W} gap={row.gap} cells={question} />
       </Question>
-      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={(look.padH ?? 0.3) * H} shrinkTo={0.2 * H} stroke={3} fill={0} picture={GROUND} pictureFit="fill" />
+      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={(look.padH ?? 0.3) * H} shrinkTo={0.15 * H} stroke={3} fill={0} picture={GROUND} pictureFit="fill" />
       <Gap h={10} />
       <BoxRow testId="answer" W={W} gap={10} cells={answers} />
     </DrillScreen>
