@@ -2,28 +2,14 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { TEAL } from '../drill/colors';
 import { ROUNDED_20 } from '../drill/keypad';
-import { LongDivisionScreen, LongDivisionState, type LongDivisionLook } from '../drill/families/long_division';
+import { LongDivisionScreen, type LongDivisionLook } from '../drill/families/long_division';
+import { FactorsRemainderState } from './factors';
 import { drawUcbasamakkalanbol } from './draws';
 
 /** A three-digit dividend over a one-digit divisor, with a remainder; the quotient is two factors. */
-export class UcbasamakkalanbolState extends LongDivisionState {
-  readonly withRemainder = true;
-  factor1 = 0;
-  dividend = 0;
-  divisor = 0;
-  factor2 = 0;
-  expectedRemainder = 0;
-
+export class UcbasamakkalanbolState extends FactorsRemainderState {
   rastgelesayi(): void {
     Object.assign(this, drawUcbasamakkalanbol(this.services.random));
-  }
-
-  quotient(): number {
-    return this.factor1 * this.factor2;
-  }
-
-  override remainder(): number {
-    return this.expectedRemainder;
   }
 }
 

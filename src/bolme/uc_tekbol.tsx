@@ -1,23 +1,14 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { INDIGO_ACCENT, YELLOW_ACCENT } from '../drill/colors';
-import { LongDivisionScreen, LongDivisionState, type LongDivisionLook } from '../drill/families/long_division';
+import { LongDivisionScreen, type LongDivisionLook } from '../drill/families/long_division';
+import { FactorsState } from './factors';
 import { drawUcbasamakbol } from './draws';
 
 /** A three-digit dividend over a one-digit divisor, no remainder; the quotient is two factors. */
-export class UcbasamakbolState extends LongDivisionState {
-  readonly withRemainder = false;
-  factor1 = 0;
-  dividend = 0;
-  divisor = 0;
-  factor2 = 0;
-
+export class UcbasamakbolState extends FactorsState {
   rastgelesayi(): void {
     Object.assign(this, drawUcbasamakbol(this.services.random));
-  }
-
-  quotient(): number {
-    return this.factor1 * this.factor2;
   }
 }
 
