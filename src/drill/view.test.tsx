@@ -66,6 +66,7 @@ describe('boxes over a picture and labels', () => {
     expect(kids[0].style.borderColor).toBe('transparent');
     expect(kids[1].style.background).toContain('images/resim2/bolme1.png');
     expect(kids[1].style.background).toContain('100% 100%');
+    expect(kids[1].style.background).toContain('border-box');
     expect(kids[2].style.fontFamily).toBe('Caveat');
     // 420 wanted at 320: every piece, the label's text included, shrinks by the same measure
     expect(parseFloat(kids[2].style.fontSize)).toBeCloseTo((40 * 320) / 420, 6);

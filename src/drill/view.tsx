@@ -231,7 +231,8 @@ function renderCell(c: Cell, k: number, before: number) {
             width: w,
             marginLeft,
             height: `${c.h}px`,
-            background: c.picture ? `${argb(c.fill)} url(${c.picture}) center / 100% 100% no-repeat` : argb(c.fill),
+            // the picture fills the whole box, under a border left transparent too
+            background: c.picture ? `${argb(c.fill)} url(${c.picture}) center / 100% 100% no-repeat border-box` : argb(c.fill),
             fontSize: `${c.size * k}px`,
             color: argb(c.color ?? 0xff000000),
             borderRadius: `${c.radius ?? 20}px`,
