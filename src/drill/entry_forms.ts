@@ -17,6 +17,11 @@ export function readWhole(entry: string): bigint | null {
   return v > INT64_MAX ? null : v;
 }
 
+/** Whether the whole entry reads as `expected`; an entry that does not read never does. */
+export function wholeEquals(entry: string, expected: number | bigint): boolean {
+  return readWhole(entry) === BigInt(expected);
+}
+
 /** The digit at position k of the entry; a missing character reads as 0, anything but a digit as null. */
 export function digitAt(entry: string, k: number): number | null {
   if (k >= entry.length) return 0;
@@ -81,6 +86,19 @@ export function onesFirstRight(entry: string, places: number, expected: number, 
  */
 export function readSlice(entry: string, from: number, to: number): bigint | null {
   return readWhole(entry.slice(from, to));
+}
+
+/** Characters `from` to `to` (exclusive; Infinity for the rest) of a sliced entry. */
+export type Slice = readonly [from: number, to: number];
+
+/** What the boxes of a sliced entry show: each box its slice, so a box never shows what is not read. */
+export function sliceBoxes(entry: string, slices: readonly Slice[]): string[] {
+  return slices.map(([from, to]) => entry.slice(from, to));
+}
+
+/** Whether every slice reads and equals its expected value, in order. */
+export function slicesEqual(entry: string, slices: readonly Slice[], expected: readonly (number | bigint)[]): boolean {
+  return slices.length === expected.length && slices.every(([from, to], i) => readSlice(entry, from, to) === BigInt(expected[i]));
 }
 
 /** An exact decimal: `units` / 10^`scale` ("4.20" is 420 at scale 2). */

@@ -10,7 +10,8 @@ import { fitScale } from './fit';
 import './drill.css';
 
 // The drill's view pieces. A drill's view states its values through them:
-// - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, bottomGap, keys (KeyLook);
+// - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, bottomGap
+//   (under the keypad), keys (KeyLook);
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
@@ -154,7 +155,7 @@ export type Cell =
       /** A picture (an asset) stretched to the box, under its text. */
       picture?: string;
     }
-  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number }
+  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
   | { kind: 'op'; w: number; text: string; size: number; color?: number; font?: string };
 
@@ -172,6 +173,16 @@ export function box(b: BoxSize, fill: number, text: string | number): Cell {
 /** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
 export function answer(b: BoxSize, fill: number, text: string, marks: Marks, hidden = false): Cell {
   return { kind: 'answer', w: b.w, h: b.h, fill, text, size: b.size, marks, hidden };
+}
+
+/** One answer box showing the whole entry; its text shrinks as the entry grows, so it stays inside. */
+export function wholeAnswer(b: BoxSize, fill: number, entry: string, marks: Marks): Cell {
+  return answer({ ...b, size: Math.min(b.size, (0.9 * b.w) / (0.62 * Math.max(1, entry.length))) }, fill, entry, marks);
+}
+
+/** A box or answer box with square corners and no border of its own. */
+export function borderless(c: Cell): Cell {
+  return c.kind === 'box' || c.kind === 'answer' ? { ...c, radius: 0, border: false } : c;
 }
 
 /** An empty place `w` wide. */
@@ -256,6 +267,7 @@ function renderCell(c: Cell, k: number, before: number) {
             background: c.hidden ? 'transparent' : argb(c.fill),
             fontSize: `${c.size * k}px`,
             borderRadius: `${c.radius ?? 20}px`,
+            borderColor: c.border === false ? 'transparent' : undefined,
           }}
         >
           <span class="drill-answer-text">{c.text}</span>
