@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, partsOutside, question, type, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each division drill: read dividend and divisor off the boxes, work the answer
 // out, type it on the keypad.
@@ -102,14 +102,7 @@ for (const W of [360, 320]) {
       for (const c of DRILLS) {
         const drill = await openDrill(page, c);
         await type(drill, '1234567', false);
-        const outside = await drill.evaluate((root) => {
-          const frame = root.getBoundingClientRect();
-          const parts = root.querySelectorAll('.drill-box, .drill-op, .drill-key, .drill-counter > *, .drill-pad-area, .drill-instruction');
-          return [...parts]
-            .map((el) => el.getBoundingClientRect())
-            .filter((r) => r.left < frame.left - 0.5 || r.right > frame.right + 0.5 || r.top < frame.top - 0.5 || r.bottom > frame.bottom + 0.5).length;
-        });
-        expect(outside, c.route).toBe(0);
+        expect(await partsOutside(drill, true), c.route).toBe(0);
         await page.goBack();
         await expect(drill).toHaveCount(0);
         await expect(page.locator('.layer.p-idle[data-route="Sayfa5"]').last()).toBeVisible();
