@@ -3,58 +3,10 @@
 import type { Random, RandomFactory } from '../platform/random';
 import { drawByRejection, roundHalfUp } from '../drill/draw';
 
-/** Quotient and remainder held as the quotient itself. */
-export type QuotientRemainder = {
-  expectedQuotient: number;
-  dividend: number;
-  divisor: number;
-  expectedRemainder: number;
-};
-
-/** Quotient held as two factors, with a remainder. */
-export type FactorsRemainder = {
-  factor1: number;
-  dividend: number;
-  divisor: number;
-  factor2: number;
-  expectedRemainder: number;
-};
-
-/** Quotient held as two factors, no remainder. */
-export type Factors = {
-  factor1: number;
-  dividend: number;
-  divisor: number;
-  factor2: number;
-};
-
-/** A whole hundred as the quotient, held as its count of hundreds. */
-export type Hundreds = {
-  factor1: number;
-  dividend: number;
-  divisor: number;
-};
-
-/** The quotient drawn first, the dividend made from it. */
-export type Inline = {
-  expectedQuotient: number;
-  dividend: number;
-  divisor: number;
-};
-
-export type Rounding = {
-  factor1: number;
-  factor2: number;
-  divisor: number;
-  dividend: number;
-  roundedDividend: number;
-  roundedDivisor: number;
-};
-
 const below = (r: Random, n: number) => r.nextInt(n);
 
 /** Two-digit dividend, one-digit divisor, a remainder. */
-export function drawIkiBasamakBol(random: RandomFactory): QuotientRemainder {
+export function drawIkiBasamakBol(random: RandomFactory) {
   return drawByRejection(random, (r) => {
     const expectedQuotient = below(r, 89) + 10;
     const divisor = below(r, 8) + 2;
@@ -66,7 +18,7 @@ export function drawIkiBasamakBol(random: RandomFactory): QuotientRemainder {
 };
 
 /** Three-digit dividend, one-digit divisor, a remainder below the first factor too. */
-export function drawUcbasamakkalanbol(random: RandomFactory): FactorsRemainder {
+export function drawUcbasamakkalanbol(random: RandomFactory) {
   return drawByRejection(random, (r) => {
     const factor1 = below(r, 10) + 1;
     const factor2 = below(r, 89) + 10;
@@ -83,7 +35,7 @@ export function drawUcbasamakkalanbol(random: RandomFactory): FactorsRemainder {
  * Three-digit dividend, two-digit divisor, a remainder. The quotient box takes two characters, so
  * a one-digit quotient (9) is drawn again: the pupil would have to know to type 0, 9.
  */
-export function drawIkiyeBolKalanli(random: RandomFactory): FactorsRemainder {
+export function drawIkiyeBolKalanli(random: RandomFactory) {
   return drawByRejection(random, (r) => {
     const factor1 = below(r, 10) + 1;
     const factor2 = below(r, 10) + 1;
@@ -97,7 +49,7 @@ export function drawIkiyeBolKalanli(random: RandomFactory): FactorsRemainder {
 };
 
 /** Three-digit dividend, one-digit divisor, no remainder. */
-export function drawUcbasamakbol(random: RandomFactory): Factors {
+export function drawUcbasamakbol(random: RandomFactory) {
   return drawByRejection(random, (r) => {
     const factor1 = below(r, 10) + 1;
     const factor2 = below(r, 40) + 10;
@@ -108,7 +60,7 @@ export function drawUcbasamakbol(random: RandomFactory): Factors {
 };
 
 /** A dividend of whole hundreds over a one-digit divisor: the quotient is whole hundreds. */
-export function drawSonusifirbol(random: RandomFactory): Hundreds {
+export function drawSonusifirbol(random: RandomFactory) {
   return drawByRejection(random, (r) => {
     const factor1 = below(r, 20) + 1;
     const divisor = below(r, 8) + 2;
@@ -118,7 +70,7 @@ export function drawSonusifirbol(random: RandomFactory): Hundreds {
 };
 
 /** Three-digit dividend, two-digit divisor, no remainder. */
-export function drawIkiyeBolKalansiz(random: RandomFactory): Factors {
+export function drawIkiyeBolKalansiz(random: RandomFactory) {
   return drawByRejection(random, (r) => {
     const factor1 = below(r, 10) + 1;
     const factor2 = below(r, 10) + 1;
@@ -129,7 +81,7 @@ export function drawIkiyeBolKalansiz(random: RandomFactory): Factors {
 };
 
 /** One-digit quotient and divisor; every pair is a question. */
-export function drawIkiBasamakKalansiz(random: RandomFactory): Inline {
+export function drawIkiBasamakKalansiz(random: RandomFactory) {
   const r = random();
   const expectedQuotient = below(r, 8) + 2;
   const divisor = below(r, 8) + 2;
@@ -137,7 +89,7 @@ export function drawIkiBasamakKalansiz(random: RandomFactory): Inline {
 };
 
 /** Whole hundreds divided by a three-digit number of whole tens; every draw is a question. */
-export function drawKarisikbol(random: RandomFactory): Inline {
+export function drawKarisikbol(random: RandomFactory) {
   const r = random();
   const expectedQuotient = (below(r, 9) + 1) * 100;
   const hundreds = (below(r, 9) + 1) * 100;
@@ -146,7 +98,7 @@ export function drawKarisikbol(random: RandomFactory): Inline {
 };
 
 /** A three-digit dividend and a two-digit divisor, to be rounded to hundreds and tens before dividing. */
-export function drawYuvarlamabolkalansiz(random: RandomFactory): Rounding {
+export function drawYuvarlamabolkalansiz(random: RandomFactory) {
   // one loop over both bounds: two loops in a row could keep a dividend of 1000 or more
   return drawByRejection(random, (r) => {
     const factor1 = below(r, 10) + 1;
