@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, borderless, box, label, marksOf, op, rowWidth, space, type Cell } from './view';
+import { BoxRow, answer, borderless, box, marksOf, op, rowWidth, space, text, type Cell } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
+import { PagedView } from './paged_view';
+import type { PageController } from './paged_state';
 import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
 
 const padProps: WritingPadProps[] = [];
@@ -43,6 +45,19 @@ describe('rows of boxes', () => {
     else expect(total).toBeCloseTo(wanted, 6);
   });
 
+  it('a text beside the boxes keeps its blanks, is named for tests, and shrinks with its row', () => {
+    const pair = (W: number, id?: string) => [box({ w: 0.14 * W, h: 50, size: 0.06 * W }, 0xffffff00, 7), text(' X 10 000 000', 0.06 * W, { testId: id })];
+    const wide = laidOut([...pair(412, 'unit'), text('=', 0.06 * 412)], 10, 412);
+    const [, label, plain] = wide.kids;
+    expect([label.textContent, label.dataset.testid, label.dataset.text]).toEqual([' X 10 000 000', 'unit', ' X 10 000 000']);
+    expect(plain.dataset.text).toBeUndefined();
+    expect(wide.total).toBeCloseTo(rowWidth([...pair(412), text('=', 0.06 * 412)], 10, false), 6);
+    expect(parseFloat(label.style.fontSize)).toBeCloseTo(0.06 * 412, 6);
+    const narrow = laidOut([...pair(320), ...pair(320)], 10, 320);
+    expect(narrow.total).toBeCloseTo(320, 6);
+    expect(parseFloat(narrow.kids[1].style.fontSize)).toBeLessThan(0.06 * 320);
+  });
+
   it('answer boxes show their character and the marks; a hidden box shows no fill', () => {
     const b = { w: 40, h: 60, size: 30 };
     const { kids } = laidOut([answer(b, 0xff69f0ae, '', marks, true), op(40, '+', 30), answer(b, 0xff69f0ae, '7', marks)], 10, 360);
@@ -63,23 +78,19 @@ describe('rows of boxes', () => {
   });
 });
 
-describe('boxes over a picture and labels', () => {
-  it('a box shows its text over its picture stretched to the box; a label keeps its font and shrinks with the row', () => {
+describe('a box over a picture', () => {
+  it('shows its text over its picture, stretched to the whole box; a box without a border keeps it transparent', () => {
     const b = { w: 150, h: 60, size: 40 };
     const cells: Cell[] = [
       { kind: 'box', w: 150, h: 60, fill: 0, text: '95', size: 40, border: false },
       { ...(box(b, 0, 4) as Extract<Cell, { kind: 'box' }>), picture: 'images/resim2/bolme1.png' },
-      label(100, 'Bölüm', 40, 'Caveat'),
     ];
     const { kids } = laidOut(cells, 10, 320);
-    expect(kids.map((k) => k.textContent)).toEqual(['95', '4', 'Bölüm']);
+    expect(kids.map((k) => k.textContent)).toEqual(['95', '4']);
     expect(kids[0].style.borderColor).toBe('transparent');
     expect(kids[1].style.background).toContain('images/resim2/bolme1.png');
     expect(kids[1].style.background).toContain('100% 100%');
     expect(kids[1].style.background).toContain('border-box');
-    expect(kids[2].style.fontFamily).toBe('Caveat');
-    // 420 wanted at 320: every piece, the label's text included, shrinks by the same measure
-    expect(parseFloat(kids[2].style.fontSize)).toBeCloseTo((40 * 320) / 420, 6);
   });
 });
 
@@ -165,6 +176,20 @@ describe('a pad on a short screen', () => {
     expect(padProps.at(-1)!.height).toBe(expected);
     render(null, screen);
     screen.remove();
+    vi.useRealTimers();
+  });
+});
+
+describe('paged view', () => {
+  it('shows the page on screen at once and builds the others just after the first frame', async () => {
+    vi.useFakeTimers();
+    const host = document.createElement('div');
+    const controller = { page: 0, moveMs: 0, curve: '' } as unknown as PageController;
+    render(<PagedView controller={controller} currentPage={0} W={360} height={200} pages={['one', 'two', 'three']} />, host);
+    const texts = () => [...host.querySelectorAll('[data-testid^="page-"]')].map((p) => p.textContent);
+    expect(texts()).toEqual(['one', '', '']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(texts()).toEqual(['one', 'two', 'three']);
     vi.useRealTimers();
   });
 });

@@ -2,11 +2,11 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
 import { lockPortrait } from '../platform/system-ui';
-import { argb, BLACK, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
+import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
 import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
-import { fitScale } from './fit';
+import { fitScale, textWidth } from './fit';
 import './drill.css';
 
 // The drill's view pieces. A drill's view states its values through them:
@@ -15,7 +15,7 @@ import './drill.css';
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
-// - BoxRow with box (a fill, or a picture stretched to it) / answer / space / op / label cells:
+// - BoxRow with box (a fill, or a picture stretched to it) / answer / space / op / text cells:
 //   sizes, fills, gaps, a trailing gap; answer cells take their text from an entry form
 //   (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
@@ -157,7 +157,8 @@ export type Cell =
     }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
-  | { kind: 'op'; w: number; text: string; size: number; color?: number; font?: string };
+  | { kind: 'op'; w: number; text: string; size: number; color?: number }
+  | { kind: 'text'; w: number; text: string; size: number; color: number; font?: string; testId?: string; center?: boolean };
 
 export interface BoxSize {
   w: number;
@@ -195,11 +196,15 @@ export function op(w: number, text: string, size: number, color = INDIGO): Cell 
   return { kind: 'op', w, text, size, color };
 }
 
-/** A bold word beside the boxes ("Bölüm"), black, in the font family `font`, in a place `w` wide. */
-export function label(w: number, text: string, size: number, font: string): Cell {
-  return { kind: 'op', w, text, size, color: BLACK, font };
+/**
+ * A bold text beside the boxes, blanks kept, on one line, in a place as wide as its characters
+ * need (a generous estimate, so that the row's shrink-to-fit holds without measuring): left-aligned,
+ * so that it follows its box closely, or centred for a line of its own. `testId` names it for the
+ * drill's tests, which read it from `data-text`.
+ */
+export function text(t: string, size: number, opts: { color?: number; font?: string; testId?: string; center?: boolean } = {}): Cell {
+  return { kind: 'text', w: textWidth(t, size, opts.font), text: t, size, color: opts.color ?? INDIGO, font: opts.font, testId: opts.testId, center: opts.center };
 }
-
 
 export function rowWidth(cells: readonly Cell[], gap: number, trailingGap: boolean): number {
   const n = cells.length + (trailingGap ? 1 : 0) - 1;
@@ -229,7 +234,18 @@ function renderCell(c: Cell, k: number, before: number) {
       return <div class="drill-gap" style={{ width: w, marginLeft }} />;
     case 'op':
       return (
-        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO), fontFamily: c.font }}>
+        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
+          {c.text}
+        </div>
+      );
+    case 'text':
+      return (
+        <div
+          class="drill-text"
+          data-testid={c.testId}
+          data-text={c.testId ? c.text : undefined}
+          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font, textAlign: c.center ? 'center' : undefined }}
+        >
           {c.text}
         </div>
       );

@@ -3,8 +3,8 @@ import { DrillState } from '../drill_state';
 import { readWhole } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, label, marksOf, op, type Cell } from '../view';
-import { CYAN, INDIGO, YELLOW_ACCENT } from '../colors';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, marksOf, text, op, type Cell } from '../view';
+import { BLACK, CYAN, INDIGO, YELLOW_ACCENT } from '../colors';
 
 /**
  * The inline division drills: dividend "÷" divisor on one line, a pad under them, and the quotient
@@ -31,9 +31,8 @@ export interface InlineDivisionLook {
 }
 
 const CANVAS = 'images/kanvas.png';
-/** The sign's place and the label's width, in ems of their sizes, for fitting narrow screens. */
+/** The sign's place, in ems of its size, for fitting narrow screens. */
 const SIGN_EM = 0.7;
-const LABEL_EM = 2.05;
 
 export function InlineDivisionScreen({ s, look, W, H }: { s: InlineDivisionState; look: InlineDivisionLook; W: number; H: number }) {
   const b = { w: look.boxW * W, h: 0.12 * H, size: look.numberSize * W };
@@ -43,7 +42,7 @@ export function InlineDivisionScreen({ s, look, W, H }: { s: InlineDivisionState
     op(SIGN_EM * sign, '÷', sign, INDIGO),
     { kind: 'box', w: b.w, h: b.h, fill: CYAN, text: String(s.divisor), size: b.size },
   ];
-  const answers: Cell[] = [label(LABEL_EM * b.size, 'Bölüm', b.size, 'Caveat'), answer({ w: 0.35 * W, h: b.h, size: b.size }, YELLOW_ACCENT, s.entry, marksOf(s, 60))];
+  const answers: Cell[] = [text('Bölüm', b.size, { color: BLACK, font: 'Caveat', center: true }), answer({ w: 0.35 * W, h: b.h, size: b.size }, YELLOW_ACCENT, s.entry, marksOf(s, 60))];
   return (
     <DrillScreen state={s} keys={look.keys} W={W} topGap={10} rowGap={0} keypadGap={20}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold={false} />

@@ -3,8 +3,8 @@ import { DrillState } from '../drill_state';
 import { readSlice, readWhole } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, label, marksOf, type Cell } from '../view';
-import { PINK_ACCENT_100 } from '../colors';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, marksOf, text, type Cell } from '../view';
+import { BLACK, PINK_ACCENT_100 } from '../colors';
 
 /** Where the sliced entry's parts lie: the quotient box's two characters, then the remainder's one. */
 export const QUOTIENT_SLICE = [0, 2] as const;
@@ -62,9 +62,6 @@ export interface LongDivisionLook {
 
 const BRACKET = 'images/resim2/bolme1.png';
 const GROUND = 'images/resim2/bolme2.png';
-const LABEL_FONT = 'Caveat';
-/** The labels' width in ems of their own size, for fitting the row to narrow screens. */
-const LABEL_EM = 2.05;
 
 export function LongDivisionScreen({ s, look, W, H }: { s: LongDivisionState; look: LongDivisionLook; W: number; H: number }) {
   const row = look.row ?? (s.withRemainder ? { dividendW: 0.4, gap: 0, divisorW: 0.29 } : { dividendW: 0.39, gap: 10, divisorW: 0.3 });
@@ -76,7 +73,7 @@ export function LongDivisionScreen({ s, look, W, H }: { s: LongDivisionState; lo
   ];
   const marks = marksOf(s, 60);
   const labelSize = (s.withRemainder ? 0.11 : 0.12) * W;
-  const word = (text: string) => label(LABEL_EM * labelSize, text, labelSize, LABEL_FONT);
+  const word = (t: string) => text(t, labelSize, { color: BLACK, font: 'Caveat', center: true });
   const answers: Cell[] = s.withRemainder
     ? [
         word('Bölüm'),
