@@ -13,8 +13,16 @@ import { set25 } from './families/sayma';
 import { basamak } from './families/basamak';
 import { olcme } from './families/olcme';
 import { problemler } from './families/problemler';
+import { ondalikSiralama } from './families/ondalik_siralama';
 
 const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
+
+// Pictures that drills show from a fixed table.
+const drillFamilies: ShellPicture[][] = [ondalikSiralama];
+
+export function drillPictures(): ShellPicture[] {
+  return drillFamilies.flat();
+}
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
@@ -25,5 +33,5 @@ export function shellPictures(): ShellPicture[] {
 }
 
 export function allAssets(): { path: string; draw(): string }[] {
-  return [...shellPictures(), ...questionPictures()];
+  return [...shellPictures(), ...questionPictures(), ...drillPictures()];
 }
