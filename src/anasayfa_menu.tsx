@@ -64,8 +64,11 @@ export class _HomePageState extends ScreenState {
     this.nav.push(
       loader
         ? () => <LazyPage loader={loader} props={{ testVeri: bank }} />
-        : () => <PlaceholderPage label={HOME_QUIZ_LABEL} topic="Sayfa8" />,
-      { name: 'SoruSayfasi3' },
+        : () => <PlaceholderPage label={HOME_QUIZ_LABEL} />,
+      {
+        name: 'SoruSayfasi3',
+        exits: { topicPage: (how) => openTopicPage(this.nav, 'Sayfa8', how === 'push' ? 'push' : 'replace'), home: () => <HomePage /> },
+      },
     );
   }
 }

@@ -1,7 +1,8 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { r20b2 } from '../drill/keypad';
-import { PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, type RoundingLook } from '../toplama/rounding_sum';
+import { ROUNDED_20 } from '../drill/keypad';
+import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
+import { PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 import { FOUR_DIGIT_LOOK, FourDigitRoundingDiffState } from './rounding_diff';
 
 /** Four-digit numbers rounded to thousands. */
@@ -11,7 +12,7 @@ export class BinyuvarlamacikState extends FourDigitRoundingDiffState {
 
 const LOOK: RoundingLook = {
   ...FOUR_DIGIT_LOOK,
-  keys: { fill: PINK_ACCENT, label: 0xff000000, shape: r20b2, action: 'same' },
+  keys: { fill: PINK_ACCENT, shape: ROUNDED_20 },
   fills1: [PINK_ACCENT, 0xffff9e80, 0xffff9e80, 0xffff9e80],
   fills2: [PURPLE_ACCENT, 0xff7986cb, 0xff7986cb, 0xff7986cb],
 };

@@ -1,62 +1,69 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import fc from 'fast-check';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import { seededFactory } from '../platform/random';
 import { FEEDBACK_MS, type DrillState } from '../drill/drill_state';
-import { answer, openDrill, settle, verdicts, withDraw } from '../drill/testing';
-import { EldelicikState } from './eldelicik';
-import { Eldelicik2State } from './eldelicik2';
-import { YanyanacikState } from './yanyanacik';
-import { Verilmeyencik1State } from './verilmeyen_cik1';
-import { Verilmeyencik2State } from './verilmeyen_cik2';
-import { ZihindencikState } from './zihindencik';
-import { OnyuvarlamacikState } from './on_yuvarlama';
-import { YuvarlamacikState } from './yuz_yuvarlamacik';
-import { BinyuvarlamacikState } from './bin_yuvarlama';
-import type { MissingNumberState } from './missing_number';
+import { answer, describeDrills, mountScreen, leftToRightKeys, onesFirstKeys, openDrill, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
+import { Eldelicik, EldelicikState } from './eldelicik';
+import { Eldelicik2, Eldelicik2State } from './eldelicik2';
+import { Yanyanacik, YanyanacikState } from './yanyanacik';
+import { Verilmeyencik1, Verilmeyencik1State } from './verilmeyen_cik1';
+import { Verilmeyencik2, Verilmeyencik2State } from './verilmeyen_cik2';
+import { Zihindencik, ZihindencikState } from './zihindencik';
+import { Onyuvarlamacik, OnyuvarlamacikState } from './on_yuvarlama';
+import { Yuvarlamacik, YuvarlamacikState } from './yuz_yuvarlamacik';
+import { Binyuvarlamacik, BinyuvarlamacikState } from './bin_yuvarlama';
+import type { MissingNumberState } from '../drill/families/missing_number';
 import type { RoundingDiffState } from './rounding_diff';
 
-// The pupil's keys for a value in each entry form.
-const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
-const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
 const num = (digits: number[]) => Number(digits.join(''));
 const round = (x: number, u: number) => Math.floor(x / u + 0.5) * u;
 const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 const digits = (d: number[], lowMin: number, topLo: number, topHi: number) => inRange(d[0], topLo, topHi) && d.slice(1).every((x) => inRange(x, lowMin, 9));
+const onesFirst = onesFirstKeys;
+const leftToRight = leftToRightKeys;
+/** A row's boxes read as one number. */
+const whole = (r: string[]) => Number(r.join(''));
 
-interface DrillCase<S extends DrillState> {
+/** A drill whose answer is one number typed in one form: its right and wrong keys, from the fields and from the screen. */
+function numeric<S extends DrillState>(c: {
   name: string;
   make: (ctx: ScreenContext) => S;
-  /** The draw's conditions, from the fields on screen. */
+  Screen: DrillCase['Screen'];
   holds: (st: S) => boolean;
-  /** The expected answer by the arithmetic, and the keys that type it. */
   expected: (st: S) => number;
+  fromScreen: (r: Shown) => number;
   keys: (v: number) => string;
-  /** The stack after leaving, and whether the loaded ad shows. */
-  stack: string[];
-  ad: boolean;
+  shows: DrillCase['shows'];
+  exit?: DrillCase['exit'];
+}): DrillCase<S> {
+  return {
+    ...c,
+    exit: c.exit ?? 'standard',
+    right: (st) => c.keys(c.expected(st)),
+    wrong: (st) => [c.keys(c.expected(st) + 1)],
+    solve: (r) => c.keys(c.fromScreen(r)),
+  };
 }
 
-const replaced = ['home', 'Sayfa3'];
-const pushed = ['home', 'Sayfa3', 'Sayfa3'];
-
-const drills: DrillCase<any>[] = [
-  {
+const cases: DrillCase<any>[] = [
+  numeric({
     name: 'Eldelicik',
     make: (ctx) => new EldelicikState(ctx),
-    holds: (st: EldelicikState) => {
+    Screen: Eldelicik,
+    holds: (st) => {
       const [d1, d2] = [st.number1Digits(), st.number2Digits()];
       return digits(d1, 0, 2, 9) && digits(d2, 0, 1, 8) && d2[0] < d1[0] && inRange(num(d1) - num(d2), 1, 8999);
     },
-    expected: (st: EldelicikState) => num(st.number1Digits()) - num(st.number2Digits()),
+    expected: (st) => num(st.number1Digits()) - num(st.number2Digits()),
+    fromScreen: (r) => whole(r.q1) - whole(r.q2),
     keys: (v) => onesFirst(v, 4),
-    stack: replaced,
-    ad: true,
-  },
-  {
+    shows: 'onesFirst',
+  }),
+  numeric({
     name: 'Eldelicik2',
     make: (ctx) => new Eldelicik2State(ctx),
-    holds: (st: Eldelicik2State) =>
+    Screen: Eldelicik2,
+    holds: (st) =>
       digits(st.number1Digits(), 0, 1, 9) &&
       digits(st.number2Digits(), 0, 1, 9) &&
       st.number1 === num(st.number1Digits()) &&
@@ -64,170 +71,86 @@ const drills: DrillCase<any>[] = [
       st.number2 <= st.number1 &&
       st.expectedDifference === st.number1 - st.number2 &&
       inRange(st.expectedDifference, 0, 899999),
-    expected: (st: Eldelicik2State) => num(st.number1Digits()) - num(st.number2Digits()),
+    expected: (st) => num(st.number1Digits()) - num(st.number2Digits()),
+    fromScreen: (r) => whole(r.q1) - whole(r.q2),
     keys: (v) => onesFirst(v, v < 1e5 ? 5 : 6),
-    stack: replaced,
-    ad: false,
-  },
-  {
+    shows: 'onesFirst',
+    exit: 'noAd',
+  }),
+  numeric({
     name: 'Yanyanacik',
     make: (ctx) => new YanyanacikState(ctx),
-    holds: (st: YanyanacikState) =>
-      inRange(st.number2, 0, 7999) && inRange(st.number1, 0, 9899) && st.number2 <= st.number1 && st.expectedDifference === st.number1 - st.number2,
-    expected: (st: YanyanacikState) => st.number1 - st.number2,
+    Screen: Yanyanacik,
+    holds: (st) => inRange(st.number2, 0, 7999) && inRange(st.number1, 0, 9899) && st.number2 <= st.number1 && st.expectedDifference === st.number1 - st.number2,
+    expected: (st) => st.number1 - st.number2,
+    fromScreen: (r) => Number(r.q1[0]) - Number(r.q1[1]),
     keys: (v) => onesFirst(v, 4),
-    stack: pushed,
-    ad: true,
-  },
-  {
+    shows: 'onesFirst',
+    exit: 'push',
+  }),
+  numeric({
     name: 'Verilmeyencik1',
     make: (ctx) => new Verilmeyencik1State(ctx),
-    holds: (st: Verilmeyencik1State) => {
+    Screen: Verilmeyencik1,
+    holds: (st) => {
       const [d1, d2] = [st.number1Digits(), st.number2Digits()];
       return digits(d1, 0, 1, 9) && digits(d2, 0, 1, 9) && inRange(num(d1), 1000, 8999) && inRange(num(d2), 1000, 8999) && num(d1) + num(d2) <= 9999;
     },
     // The missing minuend: ? − number1 = number2.
-    expected: (st: Verilmeyencik1State) => num(st.number1Digits()) + num(st.number2Digits()),
+    expected: (st) => num(st.number1Digits()) + num(st.number2Digits()),
+    fromScreen: (r) => whole(r.q1) + whole(r.q2),
     keys: (v) => onesFirst(v, 4),
-    stack: replaced,
-    ad: true,
-  },
-  {
+    shows: 'onesFirst',
+  }),
+  numeric({
     name: 'Verilmeyencik2',
     make: (ctx) => new Verilmeyencik2State(ctx),
-    holds: (st: Verilmeyencik2State) => {
+    Screen: Verilmeyencik2,
+    holds: (st) => {
       const [d1, d2] = [st.number1Digits(), st.number2Digits()];
       return digits(d1, 0, 1, 9) && digits(d2, 0, 1, 9) && num(d2) <= num(d1) && inRange(num(d1) - num(d2), 0, 8999);
     },
     // The missing subtrahend: number1 − ? = number2.
-    expected: (st: Verilmeyencik2State) => num(st.number1Digits()) - num(st.number2Digits()),
+    expected: (st) => num(st.number1Digits()) - num(st.number2Digits()),
+    fromScreen: (r) => whole(r.q1) - whole(r.q2),
     keys: (v) => onesFirst(v, 4),
-    stack: replaced,
-    ad: true,
-  },
-  {
+    shows: 'onesFirst',
+  }),
+  numeric({
     name: 'Zihindencik',
     make: (ctx) => new ZihindencikState(ctx),
-    holds: (st: ZihindencikState) =>
-      inRange(st.number1, 1000, 3999) && inRange(st.number2 / 100, 0, 9) && inRange(st.expectedDifference, 100, 3999),
-    expected: (st: ZihindencikState) => st.number1 - st.number2,
+    Screen: Zihindencik,
+    holds: (st) => inRange(st.number1, 1000, 3999) && inRange(st.number2 / 100, 0, 9) && inRange(st.expectedDifference, 100, 3999),
+    expected: (st) => st.number1 - st.number2,
+    fromScreen: (r) => Number(r.q1[0]) - Number(r.q1[1]),
     keys: (v) => String(v),
-    stack: pushed,
-    ad: true,
-  },
-  {
-    name: 'Onyuvarlamacik',
-    make: (ctx) => new OnyuvarlamacikState(ctx),
-    holds: (st: OnyuvarlamacikState) =>
-      [st.number1Digits(), st.number2Digits()].every((d) => digits(d, 1, 1, 8)) &&
-      st.number1 === num(st.number1Digits()) &&
-      st.number2 === num(st.number2Digits()) &&
-      st.number2 <= st.number1 &&
-      inRange(round(st.number1, 10) - round(st.number2, 10), 0, 790),
-    expected: (st: OnyuvarlamacikState) => round(st.number1, 10) - round(st.number2, 10),
-    keys: (v) => leftToRight(v, 3),
-    stack: replaced,
-    ad: true,
-  },
-  {
-    name: 'Yuvarlamacik',
-    make: (ctx) => new YuvarlamacikState(ctx),
-    holds: (st: YuvarlamacikState) =>
-      [st.number1Digits(), st.number2Digits()].every((d) => digits(d, 1, 1, 8)) &&
-      st.number1 === num(st.number1Digits()) &&
-      st.number2 <= st.number1 &&
-      inRange(round(st.number1, 100) - round(st.number2, 100), 0, 7900),
-    expected: (st: YuvarlamacikState) => round(num(st.number1Digits()), 100) - round(num(st.number2Digits()), 100),
-    keys: (v) => leftToRight(v, 4),
-    stack: replaced,
-    ad: true,
-  },
-  {
-    name: 'Binyuvarlamacik',
-    make: (ctx) => new BinyuvarlamacikState(ctx),
-    holds: (st: BinyuvarlamacikState) =>
-      [st.number1Digits(), st.number2Digits()].every((d) => digits(d, 1, 1, 8)) &&
-      st.number2 === num(st.number2Digits()) &&
-      st.number2 <= st.number1 &&
-      inRange(round(st.number1, 1000) - round(st.number2, 1000), 0, 8000),
-    expected: (st: BinyuvarlamacikState) => round(num(st.number1Digits()), 1000) - round(num(st.number2Digits()), 1000),
-    keys: (v) => leftToRight(v, 4),
-    stack: replaced,
-    ad: true,
-  },
+    shows: 'whole',
+    exit: 'push',
+  }),
+  ...([
+    ['Onyuvarlamacik', (ctx: ScreenContext) => new OnyuvarlamacikState(ctx), Onyuvarlamacik, 10, 3, 1, 790],
+    ['Yuvarlamacik', (ctx: ScreenContext) => new YuvarlamacikState(ctx), Yuvarlamacik, 100, 4, 1, 7900],
+    ['Binyuvarlamacik', (ctx: ScreenContext) => new BinyuvarlamacikState(ctx), Binyuvarlamacik, 1000, 4, 1, 8000],
+  ] as const).map(([name, make, Screen, unit, places, , most]) =>
+    numeric<RoundingDiffState>({
+      name,
+      make,
+      Screen,
+      holds: (st) =>
+        [st.number1Digits(), st.number2Digits()].every((d) => digits(d, 1, 1, 8)) &&
+        st.number1 === num(st.number1Digits()) &&
+        st.number2 === num(st.number2Digits()) &&
+        st.number2 <= st.number1 &&
+        inRange(round(st.number1, unit) - round(st.number2, unit), 0, most),
+      expected: (st) => round(num(st.number1Digits()), unit) - round(num(st.number2Digits()), unit),
+      fromScreen: (r) => round(whole(r.q1), unit) - round(whole(r.q2), unit),
+      keys: (v) => leftToRight(v, places),
+      shows: 'leftToRight',
+    }),
+  ),
 ];
 
-
-const open = <S extends DrillState>(make: (ctx: ScreenContext) => S, opts: Parameters<typeof openDrill>[1] = {}) =>
-  openDrill(make, { topic: 'Sayfa3', ...opts });
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe.each(drills)('$name', (c) => {
-  it('every draw holds its conditions; the arithmetic answer in the entry form is right, one more is wrong', () => {
-    const d = open(c.make);
-    const judge = verdicts(d.st);
-    fc.assert(
-      fc.property(fc.integer(), (seed) => {
-        d.s.random = seededFactory(seed);
-        d.st.rastgelesayi();
-        expect(c.holds(d.st)).toBe(true);
-        const v = c.expected(d.st);
-        expect(judge(c.keys(v))).toBe('right');
-        expect(judge(c.keys(v + 1))).toBe('wrong');
-        expect(judge('')).toBe('wrong');
-      }),
-      { numRuns: 3000 },
-    );
-  });
-
-  it('right: counter at the tap, sound, mark for 2 s, a new question; wrong keeps it', async () => {
-    const d = open(c.make);
-    const st = d.st;
-    const draws = vi.spyOn(st, 'rastgelesayi');
-    answer(st, c.keys(c.expected(st)));
-    expect(st.correctCount).toBe(1);
-    await settle();
-    expect(st.showCorrect).toBe(true);
-    expect(d.s.audio.played).toEqual(['dogru.wav']);
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
-    expect(st.showCorrect).toBe(false);
-    expect(draws).toHaveBeenCalledTimes(1);
-    answer(st, c.keys(c.expected(st) + 1));
-    await settle();
-    expect(st.showWrong).toBe(true);
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
-    expect(st.showWrong).toBe(false);
-    expect(draws).toHaveBeenCalledTimes(1);
-    expect(st.correctCount).toBe(1);
-  });
-
-  it(`leaving with an ad loaded leaves the stack ${c.stack.join(', ')}, the ad ${c.ad ? 'shown' : 'not shown'}`, async () => {
-    const d = open(c.make, { ads: 'load' });
-    const old = d.s.nav.routes[1];
-    await settle();
-    expect(d.s.adService.loads).toBe(1);
-    d.s.nav.systemBack();
-    expect(d.stack()).toEqual(c.stack);
-    expect(d.s.nav.routes[1] === old).toBe(c.stack.length === 3);
-    expect(d.s.adService.shows).toBe(c.ad ? 1 : 0);
-  });
-
-  it('offline, it shows its question at once and closes itself through the same exit', async () => {
-    const d = open(c.make, { online: false });
-    expect(c.holds(d.st)).toBe(true);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(d.stack()).toEqual(c.stack);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(d.stack()).toEqual(c.stack);
-  });
-});
-
+describeDrills('Sayfa3', cases);
 
 /** Right and wrong keys of one question. */
 type Verdicts = [right: string[], wrong: string[]];
@@ -334,7 +257,7 @@ describe('Zihindencik', () => {
   });
 
   it('twenty nines are wrong and the drill goes on; erase empties the entry', async () => {
-    const d = open((ctx) => new ZihindencikState(ctx));
+    const d = openDrill((ctx) => new ZihindencikState(ctx), { topic: 'Sayfa3' });
     answer(d.st, '9'.repeat(20));
     await settle();
     expect(d.st.showWrong).toBe(true);
@@ -373,5 +296,26 @@ describe('rounding subtraction', () => {
     const d = withDraw(make, [...dr(rejected[0]), ...dr(rejected[1])], [...dr(kept[0]), ...dr(kept[1])]);
     expect(d.gens).toHaveLength(2);
     expect([d.st.number1, d.st.number2]).toEqual(kept);
+  });
+});
+
+describe('screens', () => {
+  it('Eldelicik2 keeps its sizes where they fit and shrinks its seven-place rows on a 360 phone', () => {
+    const widths = (W: number) => {
+      const d = mountScreen(Eldelicik2, 'Sayfa3', W, 800);
+      const row = d.host.querySelector<HTMLElement>('[data-testid="answer"]')!;
+      return [...row.querySelectorAll<HTMLElement>('[data-testid="answer-box"]')].map((b) => parseFloat(b.style.width));
+    };
+    expect(widths(412)[0]).toBeCloseTo(0.12 * 412, 6);
+    const at360 = widths(360);
+    expect(at360).toHaveLength(6);
+    expect(at360[0]).toBeLessThan(0.12 * 360);
+    // Seven places and six gaps of the same scale fill the screen exactly.
+    expect(7 * at360[0] + 6 * 10 * (at360[0] / (0.12 * 360))).toBeCloseTo(360, 6);
+  });
+
+  it('Eldelicik shows its instruction line in the counter row', () => {
+    const d = mountScreen(Eldelicik, 'Sayfa3');
+    expect(d.host.querySelector('.drill-counter')!.textContent).toContain('↓ Eldeleri parmağınla yaz ↓');
   });
 });

@@ -1,7 +1,8 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { r20b2 } from '../drill/keypad';
-import { PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, type RoundingLook } from '../toplama/rounding_sum';
+import { ROUNDED_20 } from '../drill/keypad';
+import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
+import { PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 import { RoundingDiffState } from './rounding_diff';
 
 /** Three-digit numbers rounded to tens. */
@@ -18,7 +19,7 @@ const LOOK: RoundingLook = {
   keypadGap: 50,
   counterBold: true,
   op: '-',
-  keys: { fill: PINK_ACCENT, label: 0xff000000, shape: r20b2, action: 'same' },
+  keys: { fill: PINK_ACCENT, shape: ROUNDED_20 },
   fills1: [0xffffff00, 0xffffff00, PINK_ACCENT],
   fills2: [0xffef9a9a, 0xffef9a9a, PURPLE_ACCENT],
 };

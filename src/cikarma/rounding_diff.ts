@@ -1,5 +1,5 @@
-import { roundHalfUp } from '../drill/entry_forms';
-import { RoundingDrillState } from '../toplama/rounding_sum';
+import { roundHalfUp } from '../drill/draw';
+import { RoundingDrillState } from '../drill/families/rounding';
 import { drawPair, valueOf } from '../drill/digit_pairs';
 
 /**
@@ -8,7 +8,6 @@ import { drawPair, valueOf } from '../drill/digit_pairs';
  * This class holds the three-digit numbers; the four-digit drills add the thousands.
  */
 export abstract class RoundingDiffState extends RoundingDrillState {
-  readonly topicPage = 'Sayfa3';
   /** The place both numbers are rounded to. */
   abstract readonly unit: number;
   number1Ones = 0;

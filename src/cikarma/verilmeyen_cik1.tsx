@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/writing-pad';
 import { valueOf } from '../drill/digit_pairs';
-import { MissingNumberScreen, MissingNumberState } from './missing_number';
+import { MISSING_MINUEND, MissingNumberScreen, MissingNumberState } from '../drill/families/missing_number';
 
 /** ? − number1 = number2: the missing minuend, at most 9999. */
 export class Verilmeyencik1State extends MissingNumberState {
@@ -20,5 +20,5 @@ export class Verilmeyencik1State extends MissingNumberState {
 export function Verilmeyencik1() {
   const s = useScreenState((ctx) => new Verilmeyencik1State(ctx));
   const { W, H } = useFrame();
-  return <MissingNumberScreen s={s} missing="minuend" W={W} H={H} />;
+  return <MissingNumberScreen s={s} look={MISSING_MINUEND} W={W} H={H} />;
 }

@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { valueOf } from '../drill/digit_pairs';
-import { MissingNumberScreen, MissingNumberState } from './missing_number';
+import { MISSING_SUBTRAHEND, MissingNumberScreen, MissingNumberState } from '../drill/families/missing_number';
 
 /** number1 − ? = number2: the missing subtrahend, number2 never above number1. No pad. */
 export class Verilmeyencik2State extends MissingNumberState {
@@ -17,5 +17,5 @@ export class Verilmeyencik2State extends MissingNumberState {
 export function Verilmeyencik2() {
   const s = useScreenState((ctx) => new Verilmeyencik2State(ctx));
   const { W, H } = useFrame();
-  return <MissingNumberScreen s={s} missing="subtrahend" W={W} H={H} />;
+  return <MissingNumberScreen s={s} look={MISSING_SUBTRAHEND} W={W} H={H} />;
 }

@@ -1,20 +1,12 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { DrillState } from '../drill/drill_state';
 import { drawByRejection } from '../drill/draw';
-import { WritingPadKey } from '../platform/writing-pad';
-import { r25b2, type KeyLook } from '../drill/keypad';
-import { SideBySideScreen } from '../toplama/yanyana_top';
-import { onesFirstRight } from './digits';
+import { ROUNDED_25 } from '../drill/keypad';
+import { PINK_ACCENT } from '../drill/colors';
+import { SideBySideScreen, SideBySideState } from '../drill/families/side_by_side';
 
 /** Two numbers side by side, the subtrahend not the larger; the four-digit difference is typed ones first. */
-export class YanyanacikState extends DrillState {
-  readonly topicPage = 'Sayfa3';
-  override readonly backVariant = 'push';
-  override entries = ['', ''];
-  override readonly writingPadKey = new WritingPadKey();
-  number2 = 0;
-  number1 = 0;
+export class YanyanacikState extends SideBySideState {
   expectedDifference = 0;
 
   rastgelesayi(): void {
@@ -28,15 +20,13 @@ export class YanyanacikState extends DrillState {
     this.expectedDifference = q.number1 - q.number2;
   }
 
-  checkAnswer(): void {
-    this.judge(onesFirstRight(this.entry, 4, this.expectedDifference));
+  expectedAnswer(): number {
+    return this.expectedDifference;
   }
 }
-
-const KEYS: KeyLook = { fill: 0xffff4081, label: 0xff000000, shape: r25b2, action: 'same' };
 
 export function Yanyanacik() {
   const s = useScreenState((ctx) => new YanyanacikState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="-" keys={KEYS} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="-" keys={{ fill: PINK_ACCENT, shape: ROUNDED_25 }} W={W} H={H} />;
 }

@@ -2,12 +2,11 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { readWhole } from '../drill/entry_forms';
-import { r25b2, type KeyLook } from '../drill/keypad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Memo, answer, box, marksOf, op } from '../drill/view';
+import { ROUNDED_25, type KeyLook } from '../drill/keypad';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op } from '../drill/view';
 
 /** A four-digit minuend less a whole number of hundreds, typed whole. */
 export class ZihindencikState extends DrillState {
-  readonly topicPage = 'Sayfa3';
   override readonly backVariant = 'push';
   override entries = ['', ''];
   number1 = 0;
@@ -27,7 +26,7 @@ export class ZihindencikState extends DrillState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xffcddc39, label: 0xff000000, shape: r25b2, action: 'plain' };
+const KEYS: KeyLook = { fill: 0xffcddc39, shape: ROUNDED_25, action: 'plain' };
 const QUESTION = 0xff7986cb;
 
 export function Zihindencik() {
@@ -39,9 +38,9 @@ export function Zihindencik() {
     <DrillScreen state={s} keys={KEYS} W={W} topGap={10} rowGap={0} keypadGap={30}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold={false} />
       <Gap h={30} />
-      <Memo deps={[W, H, s.number1, s.number2]}>
+      <Question of={s} W={W} H={H}>
         <BoxRow testId="q1" W={W} gap={10} cells={[box(q, QUESTION, s.number1), op(0.09 * W, '-', 0.13 * W), box(q, QUESTION, s.number2)]} />
-      </Memo>
+      </Question>
       <Gap h={40} />
       <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, 0xfff06292, s.entry, marksOf(s, 60))]} />
     </DrillScreen>

@@ -1,3 +1,4 @@
+// The drills' palette (Material colours as 0xAARRGGBB): one name for each colour used.
 /** A colour given as 0xAARRGGBB, as CSS. */
 export function argb(v: number): string {
   const a = (v >>> 24) & 0xff;
@@ -14,3 +15,11 @@ export const DEEP_PURPLE = 0xff673ab7;
 export const GREEN_ACCENT = 0xff69f0ae;
 export const PALE_YELLOW = 0xffffff8d;
 export const KEY_BORDER = 0x8a000000;
+export const BLACK = 0xff000000;
+export const WHITE = 0xffffffff;
+export const YELLOW_ACCENT = 0xffffff00;
+export const PINK_ACCENT = 0xffff4081;
+export const PURPLE_ACCENT = 0xffe040fb;
+export const BLUE_ACCENT = 0xff448aff;
+export const CYAN_ACCENT = 0xff18ffff;
+export const INDIGO_ACCENT = 0xff536dfe;

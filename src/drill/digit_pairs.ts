@@ -108,3 +108,17 @@ export abstract class SixDigitPairState extends DrillState {
     return [this.number2HundredThousands, this.number2TenThousands, this.number2Thousands, this.number2Hundreds, this.number2Tens, this.number2Ones];
   }
 }
+
+/**
+ * Two four-digit numbers drawn digit by digit (the first number's digits ones first, then the
+ * second's), made again with a new generator until `keeps` holds.
+ */
+export abstract class KeptFourDigitPairState extends FourDigitPairState {
+  /** Whether a draw stands, given both numbers' digits ones first. */
+  protected abstract keeps(d1: number[], d2: number[]): boolean;
+
+  rastgelesayi(): void {
+    const [d1, d2] = drawPair(this.services.random, columnDigits(4), (a, b) => this.keeps(a, b));
+    this.setDigits(d1, d2);
+  }
+}

@@ -12,7 +12,7 @@ export function drawByRejection<T>(random: RandomFactory, tryOnce: (r: Random) =
   }
 }
 
-/** The next value from `lo` to `hi`, both included: `lo` + the next integer below hi − lo + 1. */
-export function between(r: Random, lo: number, hi: number): number {
-  return lo + r.nextInt(hi - lo + 1);
+/** Rounds a non-negative whole number half up to the place `unit` (10, 100, 1000). */
+export function roundHalfUp(x: number, unit: number): number {
+  return Math.floor((x + unit / 2) / unit) * unit;
 }

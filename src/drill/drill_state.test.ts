@@ -7,7 +7,6 @@ import type { ScreenContext } from '../platform/screen';
 
 /** The smallest drill: a number to type back whole. */
 class EchoState extends DrillState {
-  readonly topicPage = 'Sayfa2' as const;
   override backVariant: BackVariant = 'standard';
   override writingPadKey = new WritingPadKey();
   number1 = 0;
@@ -145,6 +144,39 @@ describe('keys and pad', () => {
     expect(pad.clears).toBe(1);
     answer(st, '5');
     expect(pad.clears).toBe(1);
+  });
+
+  it.each([
+    // erase clears the pads unless the drill keeps them; both pads of a two-pad drill
+    [true, 1, 1],
+    [false, 0, 0],
+  ])('erase with eraseClearsPads %s clears the top pad %i and the lower pad %i times', (clears, top, lower) => {
+    class TwoPads extends EchoState {
+      override eraseClearsPads = clears;
+      override lowerWritingPadKey = new WritingPadKey();
+    }
+    const { st } = openDrill((ctx: ScreenContext) => new TwoPads(ctx));
+    const [a, b] = [fakePad(), fakePad()];
+    st.writingPadKey.pad = a;
+    st.lowerWritingPadKey.pad = b;
+    st.onNumberTap('3');
+    st.onActionTap('backspace');
+    expect([st.entry, a.clears, b.clears]).toEqual(['', top, lower]);
+  });
+
+  it('every draw raises the question revision; keys and a wrong answer do not', async () => {
+    const { st } = open();
+    expect(st.questionNo).toBe(1);
+    answer(st, '0');
+    st.onNumberTap('4');
+    await settle();
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect(st.questionNo).toBe(1);
+    answer(st, String(st.number1));
+    expect(st.questionNo).toBe(1);
+    await settle();
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect(st.questionNo).toBe(2);
   });
 
   it('keys rebuild the screen and have no length limit', () => {

@@ -2,15 +2,11 @@ import { ScreenState, type ScreenContext } from '../platform/screen';
 import type { AudioPlayer } from '../platform/audio';
 import { errorMessage } from '../platform/log';
 import { SoundChannel } from '../platform/sound';
-import { createAds, type GoogleAds } from '../google_ads';
+import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { WritingPadKey } from '../platform/writing-pad';
-import { openTopicPage } from '../sayfalar/topic_page';
-import type { TopicName } from '../sayfalar/entries';
+import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 
-/** How long a mark stays on. */
-export const FEEDBACK_MS = 2000;
-/** How long a sequence waits for its sound to start before it goes on without it. */
-export const SOUND_WAIT_MS = 1000;
+export { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 
 export const CORRECT_SOUND = 'dogru.wav';
 export const WRONG_SOUND = 'yanls.wav';
@@ -19,7 +15,7 @@ export const APPLAUSE_SOUND = 'alkss.wav';
 /**
  * How a drill is left: `standard` shows the ad and puts a fresh topic page in place of the old
  * one; `push` shows the ad and pushes a fresh topic page over the old one; `noAd` replaces
- * without the ad.
+ * without the ad. The topic page itself comes from the exits the opening page handed in.
  */
 export type BackVariant = 'standard' | 'push' | 'noAd';
 
@@ -28,24 +24,27 @@ export type ActionIcon = 'backspace' | 'done';
 
 /**
  * The state every drill stands on: its entries, counter, marks, sounds, ad, pads, keypad actions,
- * the right and wrong sequences and the back handler.
+ * the right and wrong sequences and the back handler. It knows no topic and no shell page.
  *
  * A drill states only what differs. Its variation points:
- * - fields and draw: `rastgelesayi()` (abstract; use `drawByRejection` where the drill rejects);
- * - the check: `checkAnswer()` (abstract): gate the entry, read it with one of the entry forms
- *   (entry_forms.ts), then `judge(right)`;
- * - `entries`: override with as many elements as the drill keeps;
- * - `writingPadKey` / `lowerWritingPadKey`: set them in drills that show pads; `erasePads()` says
- *   which pads the erase key clears (default: all of them);
- * - `topicPage` and `backVariant`: where and how the drill is left;
- * - `setUpOrder`: the fixed-picture drills check the connection before loading the ad;
+ * - fields and draw: `rastgelesayi()` (use `drawByRejection` where the drill rejects). The frame
+ *   calls it through `draw()`, which raises `questionNo`: question rows rebuild on that revision
+ *   alone (view.tsx `Question`), so no row can show an older question than the one judged;
+ * - the check: `checkAnswer()`: read the entry with a reader of entry_forms.ts (an entry that
+ *   does not read is wrong), then `judge(right)`;
+ * - `entries`: as many elements as the drill keeps;
+ * - pads: `writingPadKey` / `lowerWritingPadKey`, and `eraseClearsPads` (false where the erase key
+ *   keeps the strokes); what a tap on a pad clears is the view's (`WritingPadArea`);
+ * - `backVariant`: how the drill is left; `setUpOrder`: the fixed-picture drills check the
+ *   connection before loading the ad;
  * - `afterRight()`: what ends a right sequence (default: the next question);
- * - the view's values (rows, boxes, colours, key style, gaps) live in the drill's view: see view.tsx.
- * A paged drill extends PagedDrillState instead (paged_state.ts).
+ * - the view's values (rows, boxes, colours, key look, gaps): see view.tsx and families/.
+ * A paged drill extends PagedDrillState (paged_state.ts); a fixed-picture drill PictureSeriesState
+ * (picture_series.ts).
  *
- * Examples: toplama/yanyana_top.tsx (single screen, rejection, push exit), toplama/eldelitop.tsx
- * (pad, hidden leading box), toplama/zihinden_top.tsx (paged), toplama/rounding_sum.tsx (a family
- * of drills sharing one screen).
+ * Examples: toplama/yanyana_top.tsx (a family screen with rejection and the push exit),
+ * toplama/eldelitop.tsx (the column family), toplama/zihinden_top.tsx (paged),
+ * cikarma/yuz_yuvarlamacik.tsx (a rounding drill in a few lines).
  */
 export abstract class DrillState extends ScreenState {
   /** Typed answers; element `entryIndex` is the entry. */
@@ -53,12 +52,14 @@ export abstract class DrillState extends ScreenState {
   correctCount = 0;
   showCorrect = false;
   showWrong = false;
+  /** Raised by every draw; question rows are built again exactly when it changes. */
+  questionNo = 0;
   private readonly sounds = new SoundChannel(this, SOUND_WAIT_MS);
   readonly ads: GoogleAds = createAds(this.services);
   writingPadKey?: WritingPadKey;
   lowerWritingPadKey?: WritingPadKey;
+  readonly eraseClearsPads: boolean = true;
 
-  abstract readonly topicPage: TopicName;
   readonly backVariant: BackVariant = 'standard';
   readonly setUpOrder: 'ad-first' | 'connection-first' = 'ad-first';
 
@@ -72,6 +73,17 @@ export abstract class DrillState extends ScreenState {
 
   /** Reads the entry, compares it with the expected answer and starts `dogruOldu` or `yanlisOldu`. */
   abstract checkAnswer(): void;
+
+  /** The drill's draw and a new question revision: the only way the frame draws. */
+  draw(): void {
+    this.revise(() => this.rastgelesayi());
+  }
+
+  /** Runs a change of the question's fields and raises the revision. */
+  protected revise(change: () => void): void {
+    change();
+    this.questionNo += 1;
+  }
 
   /** Which element of `entries` the keys work on. */
   protected get entryIndex(): number {
@@ -96,13 +108,13 @@ export abstract class DrillState extends ScreenState {
       void this._checkInternetConnection();
       this.ads.loadInterstitalAd();
     }
-    this.rastgelesayi();
+    this.draw();
   }
 
   /** Runs after the drill has been popped (back action, or the close after the no-internet notice). */
   protected onBack(): void {
     if (this.backVariant !== 'noAd') this.ads.showInterstitalAd();
-    openTopicPage(this.nav, this.topicPage, this.backVariant === 'push' ? 'push' : 'replace');
+    this.route.exits?.topicPage(this.backVariant === 'push' ? 'push' : 'replace');
   }
 
   // --- keys
@@ -119,7 +131,7 @@ export abstract class DrillState extends ScreenState {
     this.setState(() => {
       if (icon === 'backspace') {
         this.entry = '';
-        for (const k of this.erasePads()) k.clear();
+        if (this.eraseClearsPads) for (const k of this.pads()) k.clear();
       } else {
         this.checkAnswer();
         this.entry = '';
@@ -127,8 +139,8 @@ export abstract class DrillState extends ScreenState {
     });
   }
 
-  /** The pads the erase key clears. */
-  protected erasePads(): WritingPadKey[] {
+  /** The drill's pads. */
+  pads(): WritingPadKey[] {
     const keys: WritingPadKey[] = [];
     if (this.writingPadKey) keys.push(this.writingPadKey);
     if (this.lowerWritingPadKey) keys.push(this.lowerWritingPadKey);
@@ -148,22 +160,24 @@ export abstract class DrillState extends ScreenState {
   }
 
   async dogruOldu(): Promise<void> {
+    const judged = this.entryIndex;
     this.correctCount += 1;
     await this.playCorrectSound();
-    await this.showMark('correct', () => this.afterRight());
+    await this.showMark('correct', judged, () => this.afterRight());
   }
 
   async yanlisOldu(): Promise<void> {
+    const judged = this.entryIndex;
     await this.playWrongSound();
-    await this.showMark('wrong');
+    await this.showMark('wrong', judged);
   }
 
   /**
-   * Puts the mark on every answer box for FEEDBACK_MS, then takes it off and empties the entry;
-   * `then` runs in that same rebuild (the next question comes with the mark going). Nothing runs on
-   * a closed drill.
+   * Puts the mark on every answer box for FEEDBACK_MS, then takes it off and empties the entry it
+   * judged; `then` runs in that same rebuild (the next question comes with the mark going).
+   * Nothing runs on a closed drill.
    */
-  protected async showMark(mark: 'correct' | 'wrong', then?: () => void): Promise<void> {
+  protected async showMark(mark: 'correct' | 'wrong', judged: number, then?: () => void): Promise<void> {
     if (!this.mounted) return;
     const set = (on: boolean) => {
       if (mark === 'correct') this.showCorrect = on;
@@ -173,14 +187,14 @@ export abstract class DrillState extends ScreenState {
     await this.delay(FEEDBACK_MS);
     this.setState(() => {
       set(false);
-      this.entry = '';
+      this.entries[judged] = '';
       then?.();
     });
   }
 
   /** What ends a right sequence, in the rebuild that takes the mark off. */
   protected afterRight(): void {
-    this.rastgelesayi();
+    this.draw();
   }
 
   // --- sounds
@@ -209,7 +223,6 @@ export abstract class DrillState extends ScreenState {
 
   private releaseAll(): void {
     // The pads' own listeners go with their view; the drill stops reaching them now.
-    if (this.writingPadKey) this.writingPadKey.pad = null;
-    if (this.lowerWritingPadKey) this.lowerWritingPadKey.pad = null;
+    for (const k of this.pads()) k.pad = null;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { INT64_MAX, leftToRightBoxes, onesFirstBoxes, readLeftToRight, readOnesFirst, readWhole, roundHalfUp } from './entry_forms';
+import { INT64_MAX, decimalEquals, leftToRightBoxes, onesFirstBoxes, onesFirstRight, readDecimal, readLeftToRight, readOnesFirst, readSlice, readWhole } from './entry_forms';
+import { roundHalfUp } from './draw';
 import { drawByRejection } from './draw';
 import type { Random } from '../platform/random';
 
@@ -107,5 +108,78 @@ describe('rejection sampling', () => {
       (r) => (r.nextInt(1) < 200_000 ? undefined : 'ok'),
     );
     expect(got).toBe('ok');
+  });
+});
+
+describe('the ones-first gate', () => {
+  it.each([
+    // entry, places, expected, characters needed, verdict
+    ['5430', 4, 345, 4, true],
+    ['543', 4, 345, 4, false],
+    ['543', 4, 345, 3, true],
+    ['54300', 4, 345, 4, true],
+    ['5a30', 4, 345, 4, false],
+    ['1234560', 7, 654321, 6, true],
+    ['123456', 7, 654321, 6, true],
+    ['1234567', 7, 654321, 6, false],
+  ])('%j over %i places for %i (needs %i): %s', (entry, places, expected, need, verdict) => {
+    expect(onesFirstRight(entry, places, expected, need)).toBe(verdict);
+  });
+});
+
+describe('sliced entries', () => {
+  it.each([
+    // quotient in characters 0-1, remainder in character 2
+    ['123', 0, 2, 12n],
+    ['123', 2, 3, 3n],
+    ['12', 2, 3, null],
+    ['', 0, 2, null],
+    ['1', 0, 2, 1n],
+    ['07', 0, 2, 7n],
+    ['1a3', 0, 2, null],
+    ['11129', 2, 4, 12n],
+  ])('%j from %i to %i reads %s', (entry, from, to, v) => {
+    expect(readSlice(entry, from, to)).toBe(v);
+  });
+});
+
+describe('exact decimals', () => {
+  it.each([
+    ['.5', 5n, 1],
+    ['5.', 5n, 0],
+    ['00.5', 5n, 1],
+    ['0.50', 50n, 2],
+    ['1', 1n, 0],
+    ['30.0', 300n, 1],
+    ['4.615', 4615n, 3],
+  ])('%j reads as %s at scale %i', (entry, units, scale) => {
+    expect(readDecimal(entry)).toEqual({ units, scale });
+  });
+
+  it.each(['', '.', '1.2.3', '1,5', '-1', ' 1', '1e3'])('%j does not read', (entry) => {
+    expect(readDecimal(entry)).toBeNull();
+  });
+
+  it.each([
+    // entry, expected units, expected scale, verdict: only an equal value is right
+    ['0.008', 8, 3, true],
+    ['.008', 8, 3, true],
+    ['0.0080', 8, 3, true],
+    ['0.009', 8, 3, false],
+    ['1', 1001, 3, false],
+    ['1.000', 1001, 3, false],
+    ['1.001', 1001, 3, true],
+    ['.5', 50, 2, true],
+    ['1.', 10, 1, true],
+    ['1.13', 112, 2, false],
+    ['1.120', 112, 2, true],
+    ['4.61', 4615, 3, false],
+    ['3.84', 383, 2, false],
+    ['3.830', 383, 2, true],
+    ['', 0, 0, false],
+    ['.', 0, 0, false],
+    ['0', 0, 0, true],
+  ])('%j against %i at scale %i: %s', (entry, units, scale, verdict) => {
+    expect(decimalEquals(entry, units, scale)).toBe(verdict);
   });
 });

@@ -66,12 +66,46 @@ export function leftToRightBoxes(entry: string, n: number): string[] {
   return out;
 }
 
-/** Characters `from` to `to` (exclusive) of the entry: the sliced form of the later drills; never throws. */
-export function sliceEntry(entry: string, from: number, to: number): string {
-  return entry.slice(from, to);
+/**
+ * The one gate of the ones-first answers: at least `minChars` characters typed (every box the
+ * answer needs), then the entry read ones first over `places` boxes (a leading box left empty
+ * reads 0).
+ */
+export function onesFirstRight(entry: string, places: number, expected: number, minChars = places): boolean {
+  return entry.length >= minChars && readOnesFirst(entry, places) === expected;
 }
 
-/** Rounds a non-negative whole number half up to the place `unit` (10, 100, 1000). */
-export function roundHalfUp(x: number, unit: number): number {
-  return Math.floor((x + unit / 2) / unit) * unit;
+/**
+ * Sliced entry: characters `from` to `to` (exclusive) of one entry, read as a whole number. A
+ * slice past the end of the entry is empty, and an empty slice does not read.
+ */
+export function readSlice(entry: string, from: number, to: number): bigint | null {
+  return readWhole(entry.slice(from, to));
+}
+
+/** An exact decimal: `units` / 10^`scale` ("4.20" is 420 at scale 2). */
+export interface Decimal {
+  units: bigint;
+  scale: number;
+}
+
+/**
+ * Exact decimal entry: digits with at most one ".", and a digit on at least one side of it (".5",
+ * "5.", "00.5", "0.50" read; "", ".", "1.2.3" do not). No float ever sees the entry.
+ */
+export function readDecimal(entry: string): Decimal | null {
+  const m = /^([0-9]*)(?:\.([0-9]*))?$/.exec(entry);
+  if (!m) return null;
+  const whole = m[1];
+  const frac = m[2] ?? '';
+  if (whole.length === 0 && frac.length === 0) return null;
+  return { units: BigInt((whole || '0') + frac), scale: frac.length };
+}
+
+/** Whether the entry reads as exactly `units` / 10^`scale`. */
+export function decimalEquals(entry: string, units: bigint | number, scale: number): boolean {
+  const d = readDecimal(entry);
+  if (!d) return false;
+  const u = BigInt(units);
+  return d.units * 10n ** BigInt(scale) === u * 10n ** BigInt(d.scale);
 }

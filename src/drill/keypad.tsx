@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import type { CSSProperties } from 'preact';
-import { argb, GREEN, KEY_BORDER, RED } from './colors';
+import { argb, BLACK, GREEN, KEY_BORDER, RED } from './colors';
 import { Icon } from './icons';
 import type { ActionIcon, DrillState } from './drill_state';
 import { fitScale } from './fit';
@@ -11,10 +11,14 @@ import { fitScale } from './fit';
  */
 export type KeyShape = { radius: number; border: number; flat?: boolean } | 'plain';
 
-export const r15b2: KeyShape = { radius: 15, border: 2 };
-export const r20b2: KeyShape = { radius: 20, border: 2 };
-export const r25b2: KeyShape = { radius: 25, border: 2 };
-export const r15b3flat: KeyShape = { radius: 15, border: 3, flat: true };
+/** Corner radius 15, border 2. */
+export const ROUNDED_15: KeyShape = { radius: 15, border: 2 };
+/** Corner radius 20, border 2. */
+export const ROUNDED_20: KeyShape = { radius: 20, border: 2 };
+/** Corner radius 25, border 2. */
+export const ROUNDED_25: KeyShape = { radius: 25, border: 2 };
+/** Corner radius 15, border 3, without elevation. */
+export const FLAT_15: KeyShape = { radius: 15, border: 3, flat: true };
 
 /**
  * The keypad's variation values: digit key fill and label colour, label size (fraction of W),
@@ -24,10 +28,12 @@ export const r15b3flat: KeyShape = { radius: 15, border: 3, flat: true };
  */
 export interface KeyLook {
   fill: number;
-  label: number;
+  /** Label colour: black unless told. */
+  label?: number;
   labelSize?: number;
   shape: KeyShape;
-  action: 'same' | 'plain';
+  /** The action keys' shape: the digit keys' ('same', unless told) or plain. */
+  action?: 'same' | 'plain';
   iconSize?: number;
   keyGap?: number;
   rowGap?: number;
@@ -71,7 +77,7 @@ export function buildNumberButton(s: DrillState, label: string, look: KeyLook, W
         minWidth: `${MIN_W * k}px`,
         minHeight: `${MIN_H}px`,
         background: argb(look.fill),
-        color: argb(look.label),
+        color: argb(look.label ?? BLACK),
         fontSize: `${(look.labelSize ?? 0.11) * W * k}px`,
         ...shapeStyle(look.shape, k),
       }}
@@ -94,7 +100,7 @@ export function buildActionButton(s: DrillState, icon: ActionIcon, look: KeyLook
         minWidth: `${MIN_W * k}px`,
         minHeight: `${MIN_H}px`,
         background: argb(icon === 'backspace' ? RED : GREEN),
-        ...shapeStyle(look.action === 'same' ? look.shape : 'plain', k),
+        ...shapeStyle((look.action ?? 'same') === 'same' ? look.shape : 'plain', k),
       }}
       onClick={() => s.onActionTap(icon)}
     >
@@ -117,10 +123,12 @@ export class Keypad extends Component<{ state: DrillState; look: KeyLook; W: num
     // Four keys of 80 and their gaps are wider than the narrowest phones: then the keys shrink.
     const k = fitScale(widest * MIN_W + (widest - 1) * keyGap, W);
     const rowGap = look.layout === 'letters' ? (look.rowGap ?? 30) : (look.rowGap ?? 10);
+    // The letter keypad keeps a gap of 40 under its last row.
+    const tail = look.layout === 'letters' ? 40 : 0;
     return (
       <div class="drill-keypad" role="group" aria-label="Tuş takımı">
         {rows.map((row, i) => {
-          const below = i === rows.length - 1 ? 0 : row[0] === '.' ? (look.pointGap ?? 10) : rowGap;
+          const below = i === rows.length - 1 ? tail : row[0] === '.' ? (look.pointGap ?? 10) : rowGap;
           return (
             <div class="drill-keyrow" style={{ gap: `${keyGap * k}px`, marginBottom: `${below}px` }}>
               {row.map((key) =>

@@ -6,10 +6,10 @@ import { answer, openDrill, settle } from './testing';
 
 /** Three pages; page k asks for the number k × base. */
 class Pages3State extends PagedDrillState {
-  readonly topicPage = 'Sayfa1' as const;
   readonly pageCount = 3;
   override entries = ['', '', '', ''];
   override lastPageVariant: LastPageVariant = 'A';
+  override lastPageMarkAtTap = false;
   base = 0;
   draws = 0;
   rastgelesayi(): void {
@@ -25,12 +25,31 @@ class Pages3State extends PagedDrillState {
   }
 }
 
-const open = (variant: LastPageVariant = 'A') =>
+const open = (variant: LastPageVariant = 'A', markAtTap = false) =>
   openDrill((ctx) => {
     const st = new Pages3State(ctx);
     st.lastPageVariant = variant;
+    st.lastPageMarkAtTap = markAtTap;
     return st;
   });
+
+/** Three pages with a generator each: page k shows and asks for its own number. */
+class PerPageState extends PagedDrillState {
+  readonly pageCount = 3;
+  override entries = ['', '', ''];
+  numbers = [0, 0, 0];
+  rastgelesayi(): void {
+    this.numbers[0] = 10 + this.services.random().nextInt(90);
+  }
+  /** The next page's own number; the page just answered keeps its own. */
+  protected override drawForNextPage(judged: number): void {
+    this.numbers[judged + 1] = 10 + this.services.random().nextInt(90);
+  }
+  checkAnswer(): void {
+    if (readWhole(this.entry) === BigInt(this.numbers[this.currentPage])) this.rightOnPage();
+    else this.judge(false);
+  }
+}
 
 /** Answers the page on screen rightly and lets its whole sequence and turn run. */
 async function rightAndTurn(st: Pages3State) {
@@ -86,6 +105,19 @@ describe('page cycle', () => {
     expect(st.entries[2]).toBe('');
   });
 
+  it('two right answers on one page within its mark both turn to the next page, never past it', async () => {
+    const { st } = open();
+    answer(st, String(st.expected()));
+    await vi.advanceTimersByTimeAsync(500);
+    answer(st, String(st.expected()));
+    expect(st.correctCount).toBe(2);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS - 500);
+    // The first cycle's end empties page 1's entry and turns to page 2; the second's turns there too.
+    expect(st.entries[0]).toBe('');
+    await vi.advanceTimersByTimeAsync(500 + TURN_MS);
+    expect([st.currentPage, st.pageController.page]).toEqual([1, 1]);
+  });
+
   it('two quick right answers never turn past the last page', async () => {
     const { st } = open();
     await rightAndTurn(st);
@@ -110,6 +142,30 @@ describe('page cycle', () => {
 });
 
 describe('last-page variants', () => {
+  it.each([
+    // variant, mark at the tap, text typed after the tap: where it is when page 1 comes back
+    ['A', false, false, ''],
+    ['B', false, false, '5'],
+    ['B', true, true, '5'],
+    ['C', false, false, ''],
+  ] as const)('%s (mark at the tap: %s): the timeline and what typing after the tap leaves', async (variant, markAtTap, markedAtTap, lastEntry) => {
+    const { st, s } = open(variant, markAtTap);
+    await rightAndTurn(st);
+    await rightAndTurn(st);
+    answer(st, String(st.expected()));
+    expect(st.showCorrect).toBe(markedAtTap);
+    await settle();
+    expect(s.audio.played.at(-1)).toBe('dogru.wav');
+    expect(st.showCorrect).toBe(true);
+    // C jumps to page 1 at once, with the mark over it; A and B stay on the last page for the mark.
+    expect(st.currentPage).toBe(variant === 'C' ? 0 : 2);
+    st.onNumberTap('5');
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect([st.showCorrect, st.currentPage]).toEqual([false, 0]);
+    expect(st.entries[2]).toBe(variant === 'C' ? '' : lastEntry);
+    if (variant === 'C') expect(st.entries[0]).toBe('5');
+  });
+
   it.each([
     // variant, mark right after the sound, page then, mark after 2 s, page after 2 s
     ['A', true, 2, false, 0],
@@ -137,5 +193,29 @@ describe('closed during a turn', () => {
     d.s.nav.pop();
     await vi.advanceTimersByTimeAsync(TURN_MS);
     expect(d.st.currentPage).toBe(0);
+  });
+});
+
+describe('a generator per page', () => {
+  it("the numbers of page k + 1 change only at a right answer on page k; the page answered keeps its own", async () => {
+    const { st } = openDrill((ctx) => new PerPageState(ctx));
+    const first = st.numbers[0];
+    answer(st, '0');
+    await settle();
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+    expect(st.numbers).toEqual([first, 0, 0]);
+    const rev = st.questionNo;
+    answer(st, String(first));
+    expect(st.questionNo).toBe(rev + 1);
+    expect(st.numbers[0]).toBe(first);
+    const second = st.numbers[1];
+    expect(second).toBeGreaterThanOrEqual(10);
+    expect(st.numbers[2]).toBe(0);
+    await settle();
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + TURN_MS);
+    expect(st.currentPage).toBe(1);
+    answer(st, String(second));
+    expect(st.numbers[1]).toBe(second);
+    expect(st.numbers[2]).toBeGreaterThanOrEqual(10);
   });
 });

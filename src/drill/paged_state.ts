@@ -1,13 +1,14 @@
-import { DrillState, FEEDBACK_MS } from './drill_state';
+import { DrillState } from './drill_state';
+import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 
 /** A page turn: 3 s on the standard ease curve. */
-export const TURN_MS = 3000;
+export const TURN_MS = PAGE_TURN_MS;
 export const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Drives the paged view: where it stands (or is heading) and how it gets there. Every move is
  * clamped to the drill's pages. A turn reports its new page half way through, a jump at once; a
- * newer move cancels the report of an older one.
+ * newer move cancels the report of an older one. There is no swiping: only these two move it.
  */
 export class PageController {
   /** The page the view shows or is turning to. */
@@ -30,9 +31,9 @@ export class PageController {
     return Math.max(0, Math.min(this.pageCount() - 1, p));
   }
 
-  /** Turns to the following page, unless the view already stands on (or heads for) the last. */
-  nextPage(ms: number, curve: string): void {
-    const to = this.clamp(this.page + 1);
+  /** Turns to `page` over `ms`, unless the view already stands on (or heads for) it. */
+  turnTo(page: number, ms = TURN_MS, curve = EASE): void {
+    const to = this.clamp(page);
     if (to === this.page) return;
     this.cancelReport();
     this.owner.setState(() => {
@@ -41,6 +42,11 @@ export class PageController {
       this.curve = curve;
     });
     this.cancelReport = this.owner.after(ms / 2, () => this.owner.onPageChanged(to));
+  }
+
+  /** Turns to the following page. */
+  nextPage(ms = TURN_MS, curve = EASE): void {
+    this.turnTo(this.page + 1, ms, curve);
   }
 
   /** Jumps to `page` without animation; the view reports it at once. */
@@ -57,24 +63,30 @@ export class PageController {
 
 /**
  * How a right answer on the last page ends the cycle:
- * A: count and draw, sound, mark for 2 s, mark off with the entry emptied, then a jump to page 1;
- * B: entry emptied, draw, count, sound, mark on, and 2 s later mark off with the jump;
+ * A: count and draw, sound (and the applause where the drill has it), mark for 2 s, mark off with
+ *    the last page's entry emptied, then a jump to page 1;
+ * B: entry emptied, draw, count, sound, mark on, and 2 s later mark off with the jump (text typed
+ *    meanwhile stays); `lastPageMarkAtTap` puts the mark on at the tap already;
  * C: as B, but the jump comes at once and the mark shows over page 1 for its 2 s.
  */
 export type LastPageVariant = 'A' | 'B' | 'C';
 
 /**
  * A drill whose question runs over `pageCount` pages, one entry per page; the keys work on the
- * page on screen (`currentPage`, as last reported by the view).
+ * page on screen (`currentPage`, as last reported by the view), also during marks and turns.
  *
  * Variation points besides those of DrillState:
  * - `pageCount`, and `entries` with at least that many elements;
  * - `checkAnswer()` picks the page's test and calls `rightOnPage()` or `judge(false)`;
- * - `drawForNextPage()`: what a right answer before the last page draws (default `rastgelesayi`;
- *   drills with a generator per page draw the next page's numbers);
+ * - `drawForNextPage(judged)`: what a right answer on page `judged` (not the last) draws at the
+ *   tap (default: the whole question; drills with a generator per page draw page judged + 1's
+ *   numbers, e.g. `rastgelesayi2`). The frame raises the revision around it;
  * - `drawForFirstPage()`: what the last page's right answer draws (default `rastgelesayi`);
- * - `lastPageVariant` (A, B, C), `lastPageMarkAtTap` (B with the mark from the tap on),
- *   `applauseOnLastPage` (the applause after the right sound, variant A).
+ * - `lastPageVariant` (A, B, C), `lastPageMarkAtTap`, `applauseOnLastPage` (variant A);
+ * - pages that keep display fields of their own write them in their own generator.
+ *
+ * Two right answers on one page within its mark each turn to the page they judged plus one, so
+ * they end on the same page; each empties the entry of the page it judged.
  */
 export abstract class PagedDrillState extends DrillState {
   abstract readonly pageCount: number;
@@ -95,7 +107,7 @@ export abstract class PagedDrillState extends DrillState {
     });
   }
 
-  protected drawForNextPage(): void {
+  protected drawForNextPage(_judged: number): void {
     this.rastgelesayi();
   }
 
@@ -105,32 +117,33 @@ export abstract class PagedDrillState extends DrillState {
 
   /** A right answer on the page on screen: on to the next page, or the end of the cycle. */
   protected rightOnPage(): void {
-    if (this.currentPage < this.pageCount - 1) {
-      this.drawForNextPage();
-      this.run(this.sayfaDegistir());
+    const judged = this.currentPage;
+    if (judged < this.pageCount - 1) {
+      this.revise(() => this.drawForNextPage(judged));
+      this.run(this.sayfaDegistir(judged));
     } else {
-      this.run(this.lastPageRight());
+      this.run(this.lastPageRight(judged));
     }
   }
 
-  /** The right sequence of a page before the last, ending in the turn to the next page. */
-  async sayfaDegistir(): Promise<void> {
+  /** The right sequence of a page before the last, ending in the turn to the page after it. */
+  async sayfaDegistir(judged = this.currentPage): Promise<void> {
     this.correctCount += 1;
     await this.playCorrectSound();
-    await this.showMark('correct', () => this.pageController.nextPage(TURN_MS, EASE));
+    await this.showMark('correct', judged, () => this.pageController.turnTo(judged + 1));
   }
 
-  protected async lastPageRight(): Promise<void> {
+  protected async lastPageRight(judged: number): Promise<void> {
     if (this.lastPageVariant === 'A') {
       this.correctCount += 1;
-      this.drawForFirstPage();
+      this.revise(() => this.drawForFirstPage());
       await this.playCorrectSound();
       if (this.applauseOnLastPage && this.mounted) await this.playAlkisSound();
-      await this.showMark('correct', () => this.pageController.jumpToPage(0));
+      await this.showMark('correct', judged, () => this.pageController.jumpToPage(0));
       return;
     }
-    this.entry = '';
-    this.drawForFirstPage();
+    this.entries[judged] = '';
+    this.revise(() => this.drawForFirstPage());
     this.correctCount += 1;
     if (this.lastPageMarkAtTap) this.showCorrect = true;
     await this.playCorrectSound();

@@ -1,9 +1,17 @@
-// Helpers for tests of drill states: a stack of home menu, topic page and the drill, in fake time.
-import { vi } from 'vitest';
-import type { ScreenContext } from '../platform/screen';
+// The drills' test kit: a drill opened in fake time over a home menu and its topic page, and the
+// contract every drill keeps, as one table (`describeDrills`). Use it from a test file that runs
+// in jsdom (`// @vitest-environment jsdom`): the contract renders each drill's screen too.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { h, render, type ComponentType } from 'preact';
+import { act } from 'preact/test-utils';
+import { ScreenCtx, type ScreenContext } from '../platform/screen';
+import { FrameCtx } from '../platform/frame';
+import { seededFactory, type Random } from '../platform/random';
 import { testServices, type TestServices } from '../platform/testing';
-import type { Random } from '../platform/random';
-import type { DrillState } from './drill_state';
+import type { Exits } from '../platform/navigator';
+import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
+import type { BackVariant, DrillState } from './drill_state';
 
 export interface OpenDrill<S extends DrillState> {
   s: TestServices;
@@ -11,6 +19,21 @@ export interface OpenDrill<S extends DrillState> {
   /** Names of the pages on the stack, bottom first. */
   stack(): string[];
   renders(): number;
+}
+
+/** The exits a topic page named `topic` hands a drill: fresh pages of that name. */
+export function topicExits(s: TestServices, topic: string, self: () => ReturnType<TestServices['nav']['push']> | undefined): Exits {
+  const fresh = () => null;
+  return {
+    topicPage: (how) => {
+      const top = s.nav.topPage;
+      const me = self();
+      if (how === 'instead' && me?.active) s.nav.replace(me, fresh, { name: topic });
+      else if (how === 'replace' && top) s.nav.replace(top, fresh, { name: topic });
+      else s.nav.push(fresh, { name: topic });
+    },
+    home: () => null,
+  };
 }
 
 /** Opens a drill over a home menu and a topic page; runs its set-up. Use with vi.useFakeTimers(). */
@@ -21,7 +44,8 @@ export function openDrill<S extends DrillState>(
   const s = testServices(opts);
   s.nav.push(() => null, { name: 'home' });
   s.nav.push(() => null, { name: opts.topic ?? 'Sayfa2' });
-  const route = s.nav.push(() => null, { name: 'drill' });
+  let route: ReturnType<typeof s.nav.push> | undefined;
+  route = s.nav.push(() => null, { name: 'drill', exits: topicExits(s, opts.topic ?? 'Sayfa2', () => route) });
   const st = make({ services: s, route });
   let renders = 0;
   (st as unknown as { _render: () => void })._render = () => renders++;
@@ -73,6 +97,7 @@ export function verdicts(st: DrillState): (keys: string) => 'right' | 'wrong' | 
   o.dogruOldu = async () => void (last = 'right');
   o.yanlisOldu = async () => void (last = 'wrong');
   o.rightOnPage = () => void (last = 'right');
+  o.rightAnswer = () => void (last = 'right');
   return (keys: string) => {
     last = undefined;
     st.entry = keys;
@@ -94,4 +119,231 @@ export function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, 
   });
   let judge: ReturnType<typeof verdicts> | undefined;
   return { ...d, judge: (keys: string) => (judge ??= verdicts(d.st))(keys), gens };
+}
+
+// --- the pupil's keys for a value in each entry form
+
+export const onesFirstKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
+export const leftToRightKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0');
+
+/** The texts of a screen's rows, by row test id: each row's box texts, left to right. */
+export type Shown = Record<string, string[]>;
+
+/** One row of the contract table. */
+export interface DrillCase<S extends DrillState = DrillState> {
+  name: string;
+  make: (ctx: ScreenContext) => S;
+  Screen: ComponentType;
+  /** The draw's conditions, from the drill's fields (for a paged drill: every page's). */
+  holds: (st: S) => boolean;
+  /** The keys of the right answer to the question now asked (on the page on screen). */
+  right: (st: S) => string;
+  /** Near misses that must be judged wrong (the empty entry always is). */
+  wrong: (st: S) => string[];
+  /** The keys of the right answer, worked out from what the screen shows (the page on screen only). */
+  solve: (shown: Shown) => string;
+  /** How the answer boxes show the typed keys, left to right; default: the keys' characters in any order. */
+  shows?: 'onesFirst' | 'leftToRight' | 'whole';
+  exit: BackVariant;
+  /** Seeded draws of the property (10 000 unless told). */
+  draws?: number;
+}
+
+/** The stack a drill leaves behind, over a home menu and its topic page. */
+function stackAfter(exit: BackVariant, topic: string): string[] {
+  return exit === 'push' ? ['home', topic, topic] : ['home', topic];
+}
+
+/**
+ * The contract of every drill, one `describe` per case: draws hold and the answer is right; the
+ * right and wrong sequences; the exit's stack and ad; the offline close; and, on the rendered
+ * screen, that what the boxes show is what the check reads and that a new draw shows the new
+ * question (an answer worked out from a stale row is judged wrong).
+ */
+export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    if (typeof document !== 'undefined') document.body.innerHTML = '';
+  });
+
+  describe.each(cases)('$name', (c: DrillCase) => {
+    const open = (opts: Parameters<typeof openDrill>[1] = {}) => openDrill(c.make, { topic, ...opts });
+
+    it('every draw holds its conditions; the right answer is right, near misses and the empty entry wrong', () => {
+      const d = open();
+      const judge = verdicts(d.st);
+      fc.assert(
+        fc.property(fc.integer(), (seed) => {
+          d.s.random = seededFactory(seed);
+          d.st.draw();
+          expect(c.holds(d.st)).toBe(true);
+          // Every page of a paged drill, as if it were on screen.
+          const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
+          for (let page = 0; page < (st.pageCount ?? 1); page++) {
+            if (st.pageCount) st.currentPage = page;
+            expect(judge(c.right(d.st))).toBe('right');
+            for (const w of ['', ...c.wrong(d.st)]) expect([w, judge(w)]).toEqual([w, 'wrong']);
+          }
+          if (st.pageCount) st.currentPage = 0;
+        }),
+        { numRuns: c.draws ?? 10_000 },
+      );
+    });
+
+    it('right: counter at the tap, sound, mark for 2 s, then a new question; wrong keeps the question', async () => {
+      const d = open();
+      const st = d.st;
+      const before = st.questionNo;
+      answer(st, c.right(st));
+      expect(st.correctCount).toBe(1);
+      await settle();
+      expect(st.showCorrect).toBe(true);
+      expect(d.s.audio.played[0]).toBe('dogru.wav');
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
+      expect(st.showCorrect).toBe(false);
+      expect(st.questionNo).toBeGreaterThan(before);
+      const asked = st.questionNo;
+      answer(st, c.wrong(st)[0] ?? '');
+      await settle();
+      expect(st.showWrong).toBe(true);
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+      expect(st.showWrong).toBe(false);
+      expect(st.questionNo).toBe(asked);
+      expect(st.correctCount).toBe(1);
+      expect(st.entry).toBe('');
+    });
+
+    it('leaving with an ad loaded leaves its stack, with the ad unless it leaves without one', async () => {
+      const d = open({ ads: 'load' });
+      await settle();
+      expect(d.s.adService.loads).toBe(1);
+      d.s.nav.systemBack();
+      expect(d.stack()).toEqual(stackAfter(c.exit, topic));
+      expect(d.s.adService.shows).toBe(c.exit === 'noAd' ? 0 : 1);
+    });
+
+    it('offline, it shows its question at once and closes itself through the same exit', async () => {
+      const d = open({ online: false });
+      expect(c.holds(d.st)).toBe(true);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(d.stack()).toEqual(stackAfter(c.exit, topic));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(d.stack()).toEqual(stackAfter(c.exit, topic));
+    });
+
+    it('a pupil who answers what the screen shows is right, question after question; the boxes show what was typed', async () => {
+      const d = mountScreen(c.Screen, topic);
+      const verdictsSeen: string[] = [];
+      for (let round = 0; round < 6; round++) {
+        const keys = c.solve(d.rows());
+        for (const k of keys) d.tap(k);
+        const texts = d.answers();
+        if (c.shows === 'whole') expect(texts.join('')).toBe(keys);
+        else if (c.shows === 'onesFirst') expect([...texts].reverse().join('')).toBe(keys.slice(0, texts.length));
+        else if (c.shows === 'leftToRight') expect(texts.join('')).toBe(keys.slice(0, texts.length));
+        else if (keys.length <= texts.length) expect([...texts.join('')].sort()).toEqual([...keys].sort());
+        d.tap('Tamam');
+        verdictsSeen.push(await d.verdict());
+        // The mark, the turn and the next question; then the next round reads the screen afresh.
+        await d.advance(FEEDBACK_MS + PAGE_TURN_MS);
+      }
+      expect(verdictsSeen).toEqual(verdictsSeen.map(() => 'right'));
+    });
+
+    it('a key tap leaves the question, pad and keypad untouched; erase empties the answer boxes', () => {
+      const d = mountScreen(c.Screen, topic);
+      const answerRows = [...d.host.querySelectorAll('[data-testid="answer"]')];
+      const counter = d.host.querySelector('.drill-counter');
+      const changed: Node[] = [];
+      const watch = new MutationObserver((ms) => ms.forEach((m) => changed.push(m.target)));
+      watch.observe(d.host, { subtree: true, childList: true, characterData: true, attributes: true });
+      for (const k of c.solve(d.rows())) d.tap(k);
+      changed.push(...watch.takeRecords().map((m) => m.target));
+      watch.disconnect();
+      expect(changed.length).toBeGreaterThan(0);
+      expect(changed.filter((n) => !answerRows.some((r) => r.contains(n)) && !counter?.contains(n))).toEqual([]);
+      d.tap('Sil');
+      expect(d.answers().join('')).toBe('');
+    });
+
+    it.each([320, 360, 412])('every row of boxes fits a screen %i wide', (W) => {
+      const d = mountScreen(c.Screen, topic, W, 2 * W);
+      d.tap(c.solve(d.rows()).charAt(0) || '1');
+      for (const row of d.host.querySelectorAll<HTMLElement>('.drill-row')) {
+        const width = [...row.children].reduce((sum, k) => sum + parseFloat((k as HTMLElement).style.width || '0') + parseFloat((k as HTMLElement).style.marginLeft || '0'), 0);
+        expect(width).toBeLessThanOrEqual(W + 1e-6);
+      }
+    });
+
+    it('a near miss of what the screen shows is wrong, and the boxes empty after the done key', async () => {
+      const d = mountScreen(c.Screen, topic);
+      for (const k of nearMiss(c.solve(d.rows()))) d.tap(k);
+      d.tap('Tamam');
+      expect(d.answers().join('')).toBe('');
+      expect(await d.verdict()).toBe('wrong');
+    });
+  });
+}
+
+/** The keys with their first character changed to another key of its kind. */
+function nearMiss(keys: string): string {
+  const c = keys.charAt(0);
+  const next = /[0-9]/.test(c) ? String((Number(c) + 1) % 10) : /[a-d]/.test(c) ? 'abcd'['abcd'.indexOf(c) === 3 ? 0 : 'abcd'.indexOf(c) + 1] : '1';
+  return next + keys.slice(1);
+}
+
+/**
+ * Mounts a drill's screen as a pupil meets it (over a home menu and its topic page), with a
+ * canvas that draws nothing. `tap` presses a key by its name, `rows` reads the question rows of
+ * the page on screen, `answers` its answer boxes, `count` the counter.
+ */
+export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915) {
+  const target: Record<string | symbol, unknown> = {};
+  const ctx2d = new Proxy(target, { get: (t, k) => (k in t ? t[k] : () => {}), set: (t, k, v) => ((t[k] = v), true) });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx2d as unknown as CanvasRenderingContext2D);
+  const s = testServices();
+  s.nav.push(() => null, { name: 'home' });
+  s.nav.push(() => null, { name: topic });
+  let route: ReturnType<typeof s.nav.push> | undefined;
+  route = s.nav.push(() => null, { name: 'drill', exits: topicExits(s, topic, () => route) });
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  act(() => {
+    render(h(FrameCtx.Provider, { value: { W, H } }, h(ScreenCtx.Provider, { value: { services: s, route: route! } }, h(Screen, {}))), host);
+  });
+  const scope = (): Element => host.querySelector('[data-current="true"]') ?? host;
+  const tap = (name: string) =>
+    act(() => {
+      const b = host.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+      if (!b) throw new Error(`no key ${name}`);
+      b.click();
+    });
+  const rows = (): Shown => {
+    const out: Shown = {};
+    for (const row of scope().querySelectorAll('[data-testid]')) {
+      const id = row.getAttribute('data-testid')!;
+      if (id === 'box' || id === 'answer-box' || id === 'answer' || id === 'counter') continue;
+      const boxes = [...row.querySelectorAll('[data-testid="box"]')];
+      if (boxes.length) out[id] = boxes.map((b) => b.textContent ?? '');
+      else if (row.getAttribute('data-text') !== null) out[id] = [row.getAttribute('data-text') ?? ''];
+    }
+    return out;
+  };
+  const answers = () => [...scope().querySelectorAll('[data-testid="answer-box"] .drill-answer-text')].map((b) => b.textContent ?? '');
+  const advance = async (ms: number) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  };
+  /** The mark the pupil sees once the sound has started. */
+  const verdict = async (): Promise<'right' | 'wrong' | 'none'> => {
+    await advance(0);
+    if (host.querySelector('[data-testid="mark-correct"]')) return 'right';
+    return host.querySelector('[data-testid="mark-wrong"]') ? 'wrong' : 'none';
+  };
+  return { host, s, tap, rows, answers, advance, verdict };
 }

@@ -1,9 +1,17 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { BoxRow, answer, box, marksOf, op, rowWidth, space, type Cell } from './view';
-import { Keypad, r20b2 } from './keypad';
+import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
+import { WritingPadArea } from './writing_pad';
+import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
+
+const padProps: WritingPadProps[] = [];
+vi.mock('../platform/writing-pad', async (load) => {
+  const real = await load<typeof import('../platform/writing-pad')>();
+  return { ...real, WritingPad: (p: WritingPadProps) => (padProps.push(p), null) };
+});
 
 /** Renders a row at screen width W and sums the widths its pieces were given. */
 function laidOut(cells: Cell[], gap: number, W: number, trailingGap = false) {
@@ -52,7 +60,7 @@ describe('keypad layouts', () => {
     ['letters', [['a', 'b', 'c', 'd'], ['Sil', 'Tamam']]],
   ] as const)('%s', (layout, rows) => {
     const host = document.createElement('div');
-    const look = { fill: 0xff448aff, label: 0xff000000, shape: r20b2, action: 'same' as const, layout };
+    const look = { fill: 0xff448aff, label: 0xff000000, shape: ROUNDED_20, action: 'same' as const, layout };
     render(<Keypad state={{} as DrillState} look={look} W={412} />, host);
     const got = [...host.querySelectorAll('.drill-keyrow')].map((r) => [...r.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')));
     expect(got).toEqual(rows);
@@ -63,5 +71,43 @@ describe('keypad layouts', () => {
     render(<Keypad state={{} as DrillState} look={{ fill: 0, label: 0, shape: 'plain', action: 'plain' }} W={320} />, host);
     const b = host.querySelector('button')!;
     expect(parseFloat(b.style.minWidth) * 4 + 30 * (320 / 350)).toBeCloseTo(320, 6);
+  });
+});
+
+describe('letter keys', () => {
+  it('append their letter; the letter keypad keeps a gap of 40 under its last row', () => {
+    const host = document.createElement('div');
+    const typed: string[] = [];
+    const st = { onNumberTap: (l: string) => typed.push(l), onActionTap: () => {} } as unknown as DrillState;
+    render(<Keypad state={st} look={{ fill: 0xff00838f, label: 0xffffffff, labelSize: 0.12, shape: 'plain', layout: 'letters', iconSize: 0.1 }} W={412} />, host);
+    for (const l of 'dbac') host.querySelector<HTMLButtonElement>(`button[aria-label="${l}"]`)!.click();
+    expect(typed).toEqual(['d', 'b', 'a', 'c']);
+    const rows = [...host.querySelectorAll<HTMLElement>('.drill-keyrow')];
+    expect(rows.map((r) => r.style.marginBottom)).toEqual(['30px', '40px']);
+  });
+});
+
+describe('pad areas', () => {
+  it.each([
+    ['self', true, false],
+    ['none', false, false],
+    ['both', true, true],
+  ] as const)('a tap that clears %s', async (mode, clearOnTap, clearsBoth) => {
+    vi.useFakeTimers();
+    padProps.length = 0;
+    const [top, lower] = [new WritingPadKey(), new WritingPadKey()];
+    const clears = [0, 0];
+    top.pad = { clear: () => void clears[0]++ } as WritingPadKey['pad'];
+    lower.pad = { clear: () => void clears[1]++ } as WritingPadKey['pad'];
+    const host = document.createElement('div');
+    render(<WritingPadArea padKey={top} w={300} h={100} stroke={3} fill={0xffffff8d} tapClears={mode === 'both' ? [top, lower] : mode} />, host);
+    // The pad itself comes just after the first frame.
+    await vi.advanceTimersByTimeAsync(50);
+    const p = padProps.at(-1)!;
+    expect(!!p.clearOnTap).toBe(clearOnTap);
+    expect(!!p.onTap).toBe(clearsBoth);
+    p.onTap?.();
+    expect(clears).toEqual(clearsBoth ? [1, 1] : [0, 0]);
+    vi.useRealTimers();
   });
 });

@@ -11,12 +11,12 @@ import './drill.css';
 
 // The drill's view pieces. A drill's view states its values through them:
 // - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, keys (KeyLook);
-// - CounterRow: count text size and weight; children after the count (an instruction line);
+// - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
-//   picture, what a tap on it clears (itself, nothing, or several pads);
+//   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
 // - BoxRow with box / answer / space / op cells: sizes, fills, gaps, a trailing gap; answer
 //   cells take their text from an entry form (entry_forms.ts) and marksOf(state, 45 | 60);
-// - ResultLine: indent, thickness, colour; Gap; Memo for rows that only a new question changes;
+// - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
 // - PagedView (paged_view.tsx) for paged drills.
 
 /**
@@ -56,11 +56,8 @@ export function Gap({ h }: { h: number }) {
   return <div style={{ height: `${h}px`, flex: 'none' }} />;
 }
 
-/**
- * Builds its children again only when one of `deps` changes: the question rows and the keypad
- * stay put while a key tap rebuilds the entry's boxes.
- */
-export class Memo extends Component<{ deps: readonly unknown[]; children: ComponentChildren }> {
+/** Builds its children again only when one of `deps` changes. */
+class Memo extends Component<{ deps: readonly unknown[]; children: ComponentChildren }> {
   override shouldComponentUpdate(next: { deps: readonly unknown[] }): boolean {
     const a = this.props.deps;
     const b = next.deps;
@@ -72,16 +69,28 @@ export class Memo extends Component<{ deps: readonly unknown[]; children: Compon
   }
 }
 
-/** The counter row: a check-circle icon and the count of right answers, aligned left. */
-export function CounterRow(props: { count: number; size: number; bold: boolean; children?: ComponentChildren }) {
+/**
+ * Question rows: built again exactly when the drill draws (its `questionNo`) or the screen's size
+ * changes, so a key tap rebuilds only the entry's boxes and no row can lag behind the question.
+ */
+export function Question(props: { of: { questionNo: number }; W: number; H: number; children: ComponentChildren }) {
+  return <Memo deps={[props.of.questionNo, props.W, props.H]}>{props.children}</Memo>;
+}
+
+/**
+ * The counter row: a check-circle icon and the count of right answers, aligned left; an
+ * instruction line after the count where the drill has one.
+ */
+export function CounterRow(props: { count: number; size: number; bold: boolean; instruction?: { text: string; size: number } }) {
+  const i = props.instruction;
   return (
-    <Memo deps={[props.count, props.size, props.bold, props.children]}>
+    <Memo deps={[props.count, props.size, props.bold, i?.text, i?.size]}>
       <CounterRowBody {...props} />
     </Memo>
   );
 }
 
-function CounterRowBody(props: { count: number; size: number; bold: boolean; children?: ComponentChildren }) {
+function CounterRowBody(props: { count: number; size: number; bold: boolean; instruction?: { text: string; size: number } }) {
   return (
     <div class="drill-counter">
       <div style={{ width: '20px', flex: 'none' }} />
@@ -94,7 +103,7 @@ function CounterRowBody(props: { count: number; size: number; bold: boolean; chi
       >
         {props.count}
       </span>
-      {props.children}
+      {props.instruction ? <InstructionLine {...props.instruction} /> : null}
     </div>
   );
 }
@@ -239,7 +248,7 @@ function renderCell(c: Cell, k: number, before: number) {
 
 /**
  * An instruction line, placed by the drill where it stands (after the count in the counter row:
- * pass it as the row's child). Bold, in the default text colour, after a gap 20 wide; on a narrow
+ * give it as the row's `instruction`). Bold, in the default text colour, after a gap 20 wide; on a narrow
  * screen it wraps rather than pushing the row past the edge.
  */
 export function InstructionLine(props: { text: string; size: number }) {

@@ -3,7 +3,8 @@ import { testServices, type TestServices } from '../platform/testing';
 import { TOPICS, type TopicName } from '../sayfalar/entries';
 import { TopicPageState } from '../sayfalar/topic_page';
 import { keyAction } from './klavye';
-import { GERI_BILDIRIM_MS, SES_BEKLEME_MS, SoruCevapTemeli } from './soru_cevap';
+import { SoruCevapTemeli } from './soru_cevap';
+import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { TestVeri2 } from './test_veri2';
 
 /** The keys that type an answer: "3 tam 4/9" is 3, tam, 4, /, 9. */
@@ -57,7 +58,7 @@ async function answer(st: SoruCevapTemeli, text: string) {
   type(st, text);
   keyAction(st, 'Ok')();
   await settle();
-  await vi.advanceTimersByTimeAsync(GERI_BILDIRIM_MS);
+  await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
 }
 
 async function playTo(st: SoruCevapTemeli, position: number) {
@@ -104,7 +105,7 @@ describe('keypad quiz: judging by exact strings', () => {
     await settle();
     expect(s.audio.played.at(-1)).toBe(right ? 'dogru.wav' : 'yanls.wav');
     expect([st.showCorrect, st.showWrong]).toEqual([right, !right]);
-    await vi.advanceTimersByTimeAsync(GERI_BILDIRIM_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     expect([st.showCorrect, st.showWrong]).toEqual([false, false]);
     expect(st.currentQuestion === question).toBe(!right);
     expect(st.ownBank.questionIndex).toBe(right ? pos : pos - 1);
@@ -150,7 +151,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     await settle();
     expect(st.showCorrect).toBe(true);
     type(st, '12');
-    await vi.advanceTimersByTimeAsync(GERI_BILDIRIM_MS - 1);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS - 1);
     expect(st.showCorrect).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(st.showCorrect).toBe(false);
@@ -166,7 +167,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     expect(st.showWrong).toBe(true);
     type(st, '64');
     expect(st.typedAnswer).toBe('64');
-    await vi.advanceTimersByTimeAsync(GERI_BILDIRIM_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     expect(st.showWrong).toBe(false);
     expect(st.typedAnswer).toBe('');
     expect(st.ownBank.questionIndex).toBe(0);
@@ -180,7 +181,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     keyAction(st, 'Ok')();
     expect(st.typedAnswer).toBe('128');
     await settle();
-    await vi.advanceTimersByTimeAsync(GERI_BILDIRIM_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     expect(st.ownBank.questionIndex).toBe(1);
     expect(s.audio.played).toEqual(['dogru.wav']);
   });
@@ -193,7 +194,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     type(st, '126');
     keyAction(st, 'Ok')();
     await settle();
-    await vi.advanceTimersByTimeAsync(GERI_BILDIRIM_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     await settle();
     expect(s.audio.played.filter((a) => a === 'alkss.wav')).toHaveLength(1);
     expect(names().filter((n) => n === 'bitis')).toHaveLength(1);
@@ -201,7 +202,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
 
   it.each([
     { fault: 'fails', set: (a: TestServices['audio']) => (a.failWith = new Error('no such file')), wait: 0 },
-    { fault: 'hangs', set: (a: TestServices['audio']) => (a.hang = true), wait: SES_BEKLEME_MS },
+    { fault: 'hangs', set: (a: TestServices['audio']) => (a.hang = true), wait: SOUND_WAIT_MS },
   ])('a sound that $fault never stops the quiz', async ({ set, wait }) => {
     const { st } = openSet(7);
     set(s.audio);
@@ -210,7 +211,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(wait);
     expect(st.showCorrect).toBe(true);
-    await vi.advanceTimersByTimeAsync(GERI_BILDIRIM_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     expect(st.ownBank.questionIndex).toBe(1);
     if (!wait) expect(s.logs.some((l) => l.includes('dogru.wav'))).toBe(true);
   });

@@ -6,12 +6,10 @@ import { SoundChannel } from '../platform/sound';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { WritingPadKey } from '../platform/writing-pad';
 import { TestVeri2 } from './test_veri2';
+import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { BitisDiyalogu } from './bitis_diyalogu';
 
 /** How long a right or wrong mark stays. */
-export const GERI_BILDIRIM_MS = 2000;
-/** The longest a check waits for its sound to start; a sound that fails or hangs must not stop the quiz. */
-export const SES_BEKLEME_MS = 1500;
 
 export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 
@@ -36,7 +34,7 @@ export class SoruCevapTemeli extends ScreenState {
   private _acanSayfa: Route | undefined;
   /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
   private _denetleniyor = false;
-  private readonly _sesler = new SoundChannel(this, SES_BEKLEME_MS);
+  private readonly _sesler = new SoundChannel(this, SOUND_WAIT_MS);
 
   constructor(
     ctx: ScreenContext,
@@ -94,7 +92,7 @@ export class SoruCevapTemeli extends ScreenState {
         this.setState(() => {
           this.showCorrect = true;
         });
-        await this.delay(GERI_BILDIRIM_MS);
+        await this.delay(FEEDBACK_MS);
         this.setState(() => {
           this.showCorrect = false;
         });
@@ -105,7 +103,7 @@ export class SoruCevapTemeli extends ScreenState {
         this.setState(() => {
           this.showWrong = true;
         });
-        await this.delay(GERI_BILDIRIM_MS);
+        await this.delay(FEEDBACK_MS);
         this.setState(() => {
           this.showWrong = false;
           this.typedAnswer = '';
@@ -149,7 +147,7 @@ export class SoruCevapTemeli extends ScreenState {
     return this._sesler.player;
   }
 
-  /** Plays a sound on a new player; waits until it has started, at most SES_BEKLEME_MS. */
+  /** Plays a sound on a new player; waits until it has started, at most SOUND_WAIT_MS. */
   private _sesCal(asset: string): Promise<void> {
     return this._sesler.play(asset);
   }

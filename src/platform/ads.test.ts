@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GoogleAds } from '../google_ads';
+import { GoogleAds } from './google_ads';
 import { consentDebugSettings, standInSettings } from './ads';
 import { fakeAdService } from './testing';
 

@@ -11,6 +11,23 @@ export interface RouteOptions {
   overlay?: boolean;
   /** A readable name, for tests and debugging. */
   name?: string;
+  /** Where the screen leaves to, handed in by the page that opens it. */
+  exits?: Exits;
+}
+
+/**
+ * Where a screen leaves to. The opening page hands them in, so an exercise names no page of the
+ * shell: it only says how it leaves.
+ */
+export interface Exits {
+  /**
+   * A fresh copy of the topic page that opened the screen: in place of that page ('replace'),
+   * pushed over the stack ('push'), or in place of the screen itself ('instead', for a screen that
+   * leaves by itself and keeps the old topic page beneath).
+   */
+  topicPage(how: 'replace' | 'push' | 'instead'): void;
+  /** Builds a new home menu, for screens that leave to it. */
+  home(): ComponentChild;
 }
 
 let nextId = 1;
@@ -21,6 +38,7 @@ export class Route {
   readonly duration: number;
   readonly overlay: boolean;
   readonly name: string;
+  readonly exits?: Exits;
   /** Runs after the route has been popped (never on a replacement). */
   backHandler?: () => void;
   /** For overlays: what the system back action does while it is on top. */
@@ -34,6 +52,7 @@ export class Route {
     this.duration = opts.duration ?? (this.transition === 'none' ? 0 : 300);
     this.overlay = opts.overlay ?? false;
     this.name = opts.name ?? '';
+    this.exits = opts.exits;
   }
 
   /** True while the route is on the stack. */

@@ -1,4 +1,4 @@
-import { createContext } from 'preact';
+import { createContext, type ComponentChild } from 'preact';
 import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
 import type { Route } from './navigator';
 import type { Services } from './services';
@@ -95,6 +95,9 @@ export class ScreenState {
       this.after(ms, resolve);
     });
   }
+
+  /** Builds a new home menu through the exits the opening page handed in. */
+  readonly homePage = (): ComponentChild => this.ctx.route.exits?.home() ?? null;
 
   /** Installs the page's back handler: it runs after the page has been popped. */
   setBackHandler(fn: () => void): void {

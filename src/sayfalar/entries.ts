@@ -18,7 +18,19 @@ export type CardColor = keyof typeof CARD_COLORS;
 
 export type QuizScreenName = 'SoruSayfasi3' | 'SoruSayfasi4' | 'SoruSayfasi7' | 'SoruSayfasi8';
 
-export type Target = { drill: string } | { quiz: QuizScreenName; set: number };
+/** The page classes of the 52 drills: a misspelt one fails the type check. */
+export type DrillName =
+  | 'Eldelitop' | 'Uclutop' | 'Yanyanatop' | 'Verilmeyentop' | 'Zihindentop' | 'Onyuvarlamatop' | 'Yuvarlamatop' | 'Binlikyuvarlamatop'
+  | 'Eldelicik' | 'Eldelicik2' | 'Yanyanacik' | 'Verilmeyencik1' | 'Verilmeyencik2' | 'Zihindencik' | 'Onyuvarlamacik' | 'Yuvarlamacik' | 'Binyuvarlamacik'
+  | 'Ikibasamakli' | 'Ikilicarpma' | 'Ucbasamakli' | 'Ucucbasamakli' | 'Carp25ile' | 'Verilmeyencarp' | 'Verilmeyenbul' | 'Yanyanacarp' | 'Carp50ile'
+  | 'Onyuvarlacarp' | 'Yuzyuvarlamacarp'
+  | 'IkiBasamakKalansiz' | 'IkiBasamakBol' | 'Ucbasamakbol' | 'Ucbasamakkalanbol' | 'Sonusifirbol' | 'IkiyeBolKalansiz' | 'IkiyeBolKalanli' | 'Karisikbol'
+  | 'Yuvarlamabolkalansiz'
+  | 'BasamakDegeri' | 'Cozumleme' | 'Parantezislem' | 'Karesikupu'
+  | 'Basitbilesik' | 'KesirSiralama' | 'Sadegenis' | 'Kesirtoplama' | 'Kesircikarma'
+  | 'Ondalikcevir' | 'OndalikBasamakDegeri' | 'Siralama' | 'Ondaliktop' | 'Ondalikcik' | 'Yuzdelikcevir';
+
+export type Target = { drill: DrillName } | { quiz: QuizScreenName; set: number };
 
 export interface Entry {
   no: number;
@@ -35,7 +47,7 @@ export interface TopicDef {
   entries: Entry[];
 }
 
-const d = (drill: string): Target => ({ drill });
+const d = (drill: DrillName): Target => ({ drill });
 const q = (quiz: QuizScreenName, set: number): Target => ({ quiz, set });
 
 function rows(list: [string, CardColor, Target][]): Entry[] {

@@ -1,16 +1,11 @@
 import { ScreenState, useScreenState, type ScreenContext } from '../platform/screen';
 import { createAds, type GoogleAds } from '../google_ads';
-import type { TopicName } from './entries';
-import { openTopicPage } from './topic_page';
 
 /** Stands for an exercise not built yet: it keeps an exercise's contract (connection check, ad, fresh topic page). */
 export class PlaceholderState extends ScreenState {
   readonly ads: GoogleAds;
 
-  constructor(
-    ctx: ScreenContext,
-    readonly topic: TopicName,
-  ) {
+  constructor(ctx: ScreenContext) {
     super(ctx);
     this.ads = createAds(this.services);
   }
@@ -20,13 +15,13 @@ export class PlaceholderState extends ScreenState {
     void this._checkInternetConnection();
     this.setBackHandler(() => {
       this.ads.showInterstitalAd();
-      openTopicPage(this.nav, this.topic, 'replace');
+      this.route.exits?.topicPage('replace');
     });
   }
 }
 
-export function PlaceholderPage({ label, topic }: { label: string; topic: TopicName }) {
-  const s = useScreenState((ctx) => new PlaceholderState(ctx, topic));
+export function PlaceholderPage({ label }: { label: string }) {
+  const s = useScreenState((ctx) => new PlaceholderState(ctx));
   return (
     <div class="placeholder-page" data-testid="placeholder">
       <div class="placeholder-bar safe-area">

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import type { TestVeri3 } from '../test_sayfasi/test_veri3';
 import type { TestVeri2 } from '../klavyeli_soru/test_veri2';
-import type { QuizScreenName } from './entries';
+import type { DrillName, QuizScreenName } from './entries';
 
 export type PageLoader<P = object> = () => Promise<ComponentType<P>>;
 
@@ -9,7 +9,7 @@ export type PageLoader<P = object> = () => Promise<ComponentType<P>>;
  * Where each entry of the topic pages leads: a drill page class by name, or a quiz screen given
  * its bank. An entry whose target is not listed opens a placeholder page.
  */
-export const drillTargets: Partial<Record<string, PageLoader>> = {
+export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Eldelitop: () => import('../toplama/eldelitop').then((m) => m.Eldelitop),
   Uclutop: () => import('../toplama/uclutop').then((m) => m.Uclutop),
   Yanyanatop: () => import('../toplama/yanyana_top').then((m) => m.Yanyanatop),

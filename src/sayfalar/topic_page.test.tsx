@@ -82,7 +82,7 @@ describe('topic page', () => {
     const topic = openPage('Sayfa4');
     topic.open(TOPICS.Sayfa4.entries[0]);
     const route = s.nav.top!;
-    const st = new PlaceholderState({ services: s, route }, 'Sayfa4');
+    const st = new PlaceholderState({ services: s, route });
     st.initState();
     await vi.advanceTimersByTimeAsync(0);
     s.nav.systemBack();
@@ -99,8 +99,9 @@ describe('topic page', () => {
     new TopicPageState({ services: s, route: topicRoute }, TOPICS.Sayfa5).initState();
     await vi.advanceTimersByTimeAsync(500);
     // The pupil opens an exercise over the notice: the notice goes, the page beneath stays.
-    const drill = s.nav.push(() => null, { name: 'drill' });
-    new PlaceholderState({ services: s, route: drill }, 'Sayfa5').initState();
+    const exits = { topicPage: (how: 'replace' | 'push') => openTopicPage(s.nav, 'Sayfa5', how), home: () => null };
+    const drill = s.nav.push(() => null, { name: 'drill', exits });
+    new PlaceholderState({ services: s, route: drill }).initState();
     await vi.advanceTimersByTimeAsync(1500);
     expect(names()).toEqual(['HomePage', 'Sayfa5', 'drill', 'notice']);
     await vi.advanceTimersByTimeAsync(500);

@@ -4,7 +4,8 @@ import { useFrame } from '../platform/frame';
 import { LazyPage, preload } from '../platform/lazy-page';
 import { ripple } from '../platform/ripple';
 import { lockPortrait } from '../platform/system-ui';
-import type { Navigator } from '../platform/navigator';
+import type { Exits, Navigator, Route } from '../platform/navigator';
+import { HomePage } from '../anasayfa_menu';
 import { TestVeri3 } from '../test_sayfasi/test_veri3';
 import { TestVeri2 } from '../klavyeli_soru/test_veri2';
 import { CARD_COLORS, isMultipleChoice, TOPICS, type Entry, type TopicDef, type TopicName } from './entries';
@@ -42,21 +43,41 @@ export class TopicPageState extends ScreenState {
     // A second tap while the first one's page is already on top opens nothing more.
     if (!this.mounted || this.nav.topPage !== this.route) return;
     const t = entry.target;
-    const placeholder = () => <PlaceholderPage label={entry.label} topic={this.def.name} />;
+    let opened: Route | undefined;
+    const exits = this.exits(() => opened);
+    const placeholder = () => <PlaceholderPage label={entry.label} />;
     if ('drill' in t) {
       const loader = drillTargets[t.drill];
-      this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} /> : placeholder, {
+      opened = this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} /> : placeholder, {
         name: t.drill,
+        exits,
       });
       return;
     }
     const bank = this.bankOf(entry)!;
     bank.setAktifSoruSeti(t.set);
     const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }> | undefined;
-    this.nav.push(
+    opened = this.nav.push(
       loader ? () => <LazyPage loader={loader} props={{ testVeri: bank }} /> : placeholder,
-      { name: t.quiz },
+      { name: t.quiz, exits },
     );
+  }
+
+  /** The exits this page hands the exercises it opens: a fresh copy of itself, or a new home menu. */
+  private exits(opened: () => Route | undefined): Exits {
+    const name = this.def.name;
+    const opener = this.route;
+    return {
+      topicPage: (how) => {
+        const build = () => <TopicPage name={name} />;
+        const self = opened();
+        // In place of the page that opened the exercise while it is still there; never in place of another page.
+        if (how === 'replace' && opener.active) this.nav.replace(opener, build, { name });
+        else if (how === 'instead' && self?.active) this.nav.replace(self, build, { name });
+        else this.nav.push(build, { name });
+      },
+      home: () => <HomePage />,
+    };
   }
 
   back(): void {

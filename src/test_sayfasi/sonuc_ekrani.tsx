@@ -1,7 +1,6 @@
 import { ScreenState, useScreenState } from '../platform/screen';
 import { lockPortrait } from '../platform/system-ui';
 import { createAds, type GoogleAds } from '../google_ads';
-import { HomePage } from '../anasayfa_menu';
 import './test_sayfasi.css';
 
 /** The end of a multiple-choice quiz: the score, and the way to a new home menu. */
@@ -13,7 +12,7 @@ export class _SonucEkrani extends ScreenState {
     // Runs after every pop: the system back action or the menu button.
     this.setBackHandler(() => {
       this.ads.showInterstitalAd();
-      this.nav.push(() => <HomePage />, { name: 'HomePage' });
+      this.nav.push(this.homePage, { name: 'HomePage' });
     });
   }
 

@@ -6,7 +6,6 @@ import { ScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { lockPortrait } from '../platform/system-ui';
 import { createAds, type GoogleAds } from '../google_ads';
-import { HomePage } from '../anasayfa_menu';
 import type { TestVeri3 } from './test_veri3';
 import type { Soru } from './soru';
 import { EASE_IN_EXPO, PAGE_TURN_MS, PageController } from './page_controller';
@@ -90,7 +89,7 @@ export class _SoruSayfasiState extends ScreenState {
     if (!this.settled) return;
     const page = Math.floor(this.pageController.page);
     if (page >= this.questions.length - 1) {
-      this.nav.push(() => <SonucEkrani score={this.correctCount} />, { name: 'SonucEkrani' });
+      this.nav.push(() => <SonucEkrani score={this.correctCount} />, { name: 'SonucEkrani', exits: this.route.exits });
       return;
     }
     this.pageController.animateToPage(page + 1, PAGE_TURN_MS);
@@ -114,16 +113,15 @@ export class _SoruSayfasiState extends ScreenState {
   onAppBarBack(): void {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
-    this.nav.replace(this.route, () => <HomePage />, { name: 'HomePage' });
+    this.nav.replace(this.route, this.homePage, { name: 'HomePage' });
   }
 
   /** After a pop: the page that lay beneath (topic page or home menu) gives way to a new home menu. */
   private _afterPop(): void {
     this.ads.showInterstitalAd();
     const below = this.nav.topPage;
-    const build = () => <HomePage />;
-    if (below) this.nav.replace(below, build, { name: 'HomePage' });
-    else this.nav.push(build, { name: 'HomePage' });
+    if (below) this.nav.replace(below, this.homePage, { name: 'HomePage' });
+    else this.nav.push(this.homePage, { name: 'HomePage' });
   }
 }
 

@@ -1,8 +1,9 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { roundHalfUp } from '../drill/entry_forms';
-import { r20b2 } from '../drill/keypad';
-import { PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, type RoundingLook } from './rounding_sum';
+import { roundHalfUp } from '../drill/draw';
+import { ROUNDED_20 } from '../drill/keypad';
+import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
+import { PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 import { YuvarlamatopState } from './yuvarlamatop';
 
 /** The hundreds drill's fields and draw (first thousands digit up to 3), rounded to thousands. */
@@ -24,7 +25,7 @@ const LOOK: RoundingLook = {
   text: 0.1,
   topGap: 30,
   counterBold: false,
-  keys: { fill: PINK_ACCENT, label: 0xff000000, shape: r20b2, action: 'same' },
+  keys: { fill: PINK_ACCENT, shape: ROUNDED_20 },
   fills1: [PINK_ACCENT, 0xffff9e80, 0xffff9e80, 0xffff9e80],
   fills2: [PURPLE_ACCENT, 0xff7986cb, 0xff7986cb, 0xff7986cb],
 };

@@ -1,17 +1,15 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import type { Random } from '../platform/random';
-import { SixDigitPairState, columnDigits, drawDigits, valueOf } from '../drill/digit_pairs';
 import { WritingPadKey } from '../platform/writing-pad';
-import { r20b2, type KeyLook } from '../drill/keypad';
-import { WritingPadArea } from '../drill/writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, box, marksOf, op, space } from '../drill/view';
-import { GREEN_ACCENT, PALE_YELLOW } from '../drill/colors';
-import { columnSumAnswerCells, columnSumRight } from './column_sum';
+import { SixDigitPairState, columnDigits, drawDigits, valueOf } from '../drill/digit_pairs';
+import { onesFirstRight } from '../drill/entry_forms';
+import { ROUNDED_20 } from '../drill/keypad';
+import { ColumnScreen, carryAnswerCells, type ColumnLook } from '../drill/families/column';
+import { GREEN_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
 
 /** Column addition of two six-digit addends, typed ones digit first. */
 export class EldelitopState extends SixDigitPairState {
-  readonly topicPage = 'Sayfa2';
   override readonly writingPadKey = new WritingPadKey();
   expectedSum = 0;
 
@@ -27,34 +25,40 @@ export class EldelitopState extends SixDigitPairState {
     this.expectedSum = valueOf(d1) + valueOf(d2);
   }
 
+  /** Whether the sum carries into the millions: then all seven places must be typed. */
+  get carriesIntoMillions(): boolean {
+    return this.expectedSum >= 1_000_000;
+  }
+
+  /** Read ones first over seven places; a sum below a million needs six characters (a seventh must be 0). */
   checkAnswer(): void {
-    this.judge(columnSumRight(this.entry, this.expectedSum));
+    this.judge(onesFirstRight(this.entry, 7, this.expectedSum, this.carriesIntoMillions ? 7 : 6));
   }
 }
 
-/** The value of digits given highest place first. */
-export function placeValue(digits: number[]): number {
-  return digits.reduce((v, d) => v * 10 + d, 0);
-}
+/** The answer row of the column sums: the leading millions box and six boxes, ones first. */
+export const sumAnswer = (s: EldelitopState, b: Parameters<typeof carryAnswerCells>[3], fill: number, marks: Parameters<typeof carryAnswerCells>[5]) =>
+  carryAnswerCells(s.entry, 7, s.carriesIntoMillions, b, fill, marks);
 
-const KEYS: KeyLook = { fill: 0xffe040fb, label: 0xff000000, shape: r20b2, action: 'same' };
+const LOOK: ColumnLook<EldelitopState> = {
+  box: { w: 0.11, h: 0.09, text: 0.08 },
+  gap: 10,
+  trailingGap: true,
+  topGap: 10,
+  keypadGap: 20,
+  counter: { bold: true },
+  pad: { fill: PALE_YELLOW },
+  keys: { fill: PURPLE_ACCENT, shape: ROUNDED_20 },
+  rows: [
+    { kind: 'digits', testId: 'q1', fill: 0xffea80fc, digits: (s) => s.number1Digits() },
+    { kind: 'digits', testId: 'q2', fill: 0xff7986cb, digits: (s) => s.number2Digits(), lead: '+' },
+    { kind: 'line', indent: 0.03 },
+    { kind: 'answer', fill: GREEN_ACCENT, markSize: 45, cells: sumAnswer },
+  ],
+};
 
 export function Eldelitop() {
   const s = useScreenState((ctx) => new EldelitopState(ctx));
   const { W, H } = useFrame();
-  const b = { w: 0.11 * W, h: 0.09 * H, size: 0.08 * W };
-  const d1 = s.number1Digits();
-  const d2 = s.number2Digits();
-  return (
-    <DrillScreen state={s} keys={KEYS} W={W} topGap={10} keypadGap={20}>
-      <CounterRow count={s.correctCount} size={0.1 * W} bold />
-      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={0.15 * H} stroke={3} fill={PALE_YELLOW} />
-      <Memo deps={[W, H, ...d1, ...d2]}>
-        <BoxRow testId="q1" W={W} gap={10} trailingGap cells={[space(b.w), ...d1.map((d) => box(b, 0xffea80fc, d))]} />
-        <BoxRow testId="q2" W={W} gap={10} trailingGap cells={[op(b.w, '+', 0.08 * W), ...d2.map((d) => box(b, 0xff7986cb, d))]} />
-        <ResultLine indent={0.03 * W} />
-      </Memo>
-      <BoxRow testId="answer" W={W} gap={10} trailingGap cells={columnSumAnswerCells(s.entry, s.expectedSum, b, GREEN_ACCENT, marksOf(s, 45))} />
-    </DrillScreen>
-  );
+  return <ColumnScreen s={s} look={LOOK} W={W} H={H} />;
 }

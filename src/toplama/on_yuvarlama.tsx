@@ -1,9 +1,10 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { drawByRejection } from '../drill/draw';
-import { roundHalfUp } from '../drill/entry_forms';
-import { r20b2 } from '../drill/keypad';
-import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, RoundingSumState, type RoundingLook } from './rounding_sum';
+import { drawByRejection, roundHalfUp } from '../drill/draw';
+import { ROUNDED_20 } from '../drill/keypad';
+import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
+import { RoundingSumState } from './rounding_sum';
+import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 
 /** Two three-digit addends rounded to tens. */
 export class OnyuvarlamatopState extends RoundingSumState {
@@ -53,7 +54,7 @@ const LOOK: RoundingLook = {
   text: 0.12,
   topGap: 10,
   counterBold: true,
-  keys: { fill: BLUE_ACCENT, label: 0xff000000, shape: r20b2, action: 'same' },
+  keys: { fill: BLUE_ACCENT, shape: ROUNDED_20 },
   fills1: [PINK_ACCENT, PINK_ACCENT, 0xffffff00],
   fills2: [PURPLE_ACCENT, PURPLE_ACCENT, 0xffef9a9a],
 };

@@ -1,182 +1,139 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import fc from 'fast-check';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import { seededFactory } from '../platform/random';
 import type { DrillState } from '../drill/drill_state';
 import { FEEDBACK_MS } from '../drill/drill_state';
 import { TURN_MS } from '../drill/paged_state';
-import { answer, openDrill, settle, verdicts, withDraw } from '../drill/testing';
-import { EldelitopState } from './eldelitop';
-import { UclutopState } from './uclutop';
-import { YanyanatopState } from './yanyana_top';
-import { VerilmeyentopState } from './verilmeyeni_bulma';
-import { ZihindentopState } from './zihinden_top';
-import { OnyuvarlamatopState } from './on_yuvarlama';
-import { YuvarlamatopState } from './yuvarlamatop';
-import { BinlikyuvarlamatopState } from './binlik_yuvarlama';
-import { columnSumAnswerCells } from './column_sum';
+import { answer, describeDrills, leftToRightKeys, onesFirstKeys, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
+import type { RoundingDrillState } from '../drill/families/rounding';
+import { Eldelitop, EldelitopState } from './eldelitop';
+import { Uclutop, UclutopState } from './uclutop';
+import { Yanyanatop, YanyanatopState } from './yanyana_top';
+import { Verilmeyentop, VerilmeyentopState } from './verilmeyeni_bulma';
+import { Zihindentop, ZihindentopState } from './zihinden_top';
+import { Onyuvarlamatop, OnyuvarlamatopState } from './on_yuvarlama';
+import { Yuvarlamatop, YuvarlamatopState } from './yuvarlamatop';
+import { Binlikyuvarlamatop, BinlikyuvarlamatopState } from './binlik_yuvarlama';
+import { carryAnswerCells } from '../drill/families/column';
 import { marksOf } from '../drill/view';
 
-// The pupil's keys for a value in each entry form.
-const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
-const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
+const onesFirst = onesFirstKeys;
+const leftToRight = leftToRightKeys;
 const num = (digits: number[]) => Number(digits.join(''));
 const round = (x: number, u: number) => Math.round(x / u) * u;
 const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
+/** A row's boxes read as one number. */
+const whole = (r: string[]) => Number(r.join(''));
+const sumOf = (r: string[]) => r.reduce((t, x) => t + Number(x), 0);
 
-interface DrillCase<S extends DrillState> {
+/** A drill whose answer is one number typed in one form: its right and wrong keys, from the fields and from the screen. */
+function numeric<S extends DrillState>(c: {
   name: string;
   make: (ctx: ScreenContext) => S;
-  /** The draw's conditions, from the fields on screen. */
+  Screen: DrillCase['Screen'];
   holds: (st: S) => boolean;
-  /** The expected answer by the arithmetic, and the keys that type it. */
   expected: (st: S) => number;
-  keys: (v: number, st: S) => string;
-  stack: string[];
+  fromScreen: (r: Shown) => number;
+  keys: (v: number) => string;
+  shows: DrillCase['shows'];
+  exit?: DrillCase['exit'];
+}): DrillCase<S> {
+  return {
+    ...c,
+    exit: c.exit ?? 'standard',
+    right: (st) => c.keys(c.expected(st)),
+    wrong: (st) => [c.keys(c.expected(st) + 1)],
+    solve: (r) => c.keys(c.fromScreen(r)),
+  };
 }
 
-const drills: DrillCase<any>[] = [
-  {
+const columnSum = (v: number) => onesFirst(v, v < 1e6 ? 6 : 7);
+
+const cases: DrillCase<any>[] = [
+  numeric({
     name: 'Eldelitop',
     make: (ctx) => new EldelitopState(ctx),
-    holds: (st: EldelitopState) =>
+    Screen: Eldelitop,
+    holds: (st) =>
       [st.number1Digits(), st.number2Digits()].every((d) => inRange(d[0], 1, 9) && d.slice(1).every((x) => inRange(x, 0, 9))) &&
       st.expectedSum === num(st.number1Digits()) + num(st.number2Digits()) &&
       inRange(st.expectedSum, 200000, 1999998),
-    expected: (st: EldelitopState) => num(st.number1Digits()) + num(st.number2Digits()),
-    keys: (v) => onesFirst(v, v < 1e6 ? 6 : 7),
-    stack: ['home', 'Sayfa2'],
-  },
-  {
+    expected: (st) => num(st.number1Digits()) + num(st.number2Digits()),
+    fromScreen: (r) => whole(r.q1) + whole(r.q2),
+    keys: columnSum,
+    shows: 'onesFirst',
+  }),
+  numeric({
     name: 'Uclutop',
     make: (ctx) => new UclutopState(ctx),
-    holds: (st: UclutopState) =>
+    Screen: Uclutop,
+    holds: (st) =>
       inRange(num(st.number1Digits()), 100000, 999999) &&
       inRange(num(st.number2Digits()), 100000, 999999) &&
       inRange(num(st.number3Digits()), 1000, 9999) &&
       st.number3Digits().every((x) => inRange(x, 0, 9)) &&
       inRange(st.expectedSum, 201000, 2009997),
-    expected: (st: UclutopState) => num(st.number1Digits()) + num(st.number2Digits()) + num(st.number3Digits()),
-    keys: (v) => onesFirst(v, v < 1e6 ? 6 : 7),
-    stack: ['home', 'Sayfa2'],
-  },
-  {
+    expected: (st) => num(st.number1Digits()) + num(st.number2Digits()) + num(st.number3Digits()),
+    fromScreen: (r) => whole(r.q1) + whole(r.q2) + whole(r.q3),
+    keys: columnSum,
+    shows: 'onesFirst',
+  }),
+  numeric({
     name: 'Yanyanatop',
     make: (ctx) => new YanyanatopState(ctx),
-    holds: (st: YanyanatopState) => inRange(st.number1, 1000, 8999) && inRange(st.number2, 1000, 8999) && inRange(st.number1 + st.number2, 2000, 9999),
-    expected: (st: YanyanatopState) => st.number1 + st.number2,
+    Screen: Yanyanatop,
+    holds: (st) => inRange(st.number1, 1000, 8999) && inRange(st.number2, 1000, 8999) && inRange(st.number1 + st.number2, 2000, 9999),
+    expected: (st) => st.number1 + st.number2,
+    fromScreen: (r) => sumOf(r.q1),
     keys: (v) => onesFirst(v, 4),
-    stack: ['home', 'Sayfa2', 'Sayfa2'],
-  },
-  {
+    shows: 'onesFirst',
+    exit: 'push',
+  }),
+  numeric({
     name: 'Verilmeyentop',
     make: (ctx) => new VerilmeyentopState(ctx),
-    holds: (st: VerilmeyentopState) => inRange(num(st.number1Digits()), 1000, 4999) && inRange(num(st.number2Digits()), 5000, 9999),
-    expected: (st: VerilmeyentopState) => num(st.number2Digits()) - num(st.number1Digits()),
+    Screen: Verilmeyentop,
+    holds: (st) => inRange(num(st.number1Digits()), 1000, 4999) && inRange(num(st.number2Digits()), 5000, 9999),
+    expected: (st) => num(st.number2Digits()) - num(st.number1Digits()),
+    fromScreen: (r) => whole(r.q2) - whole(r.q1),
     keys: (v) => onesFirst(v, 4),
-    stack: ['home', 'Sayfa2'],
-  },
-  {
+    shows: 'onesFirst',
+  }),
+  numeric({
     name: 'Zihindentop',
     make: (ctx) => new ZihindentopState(ctx),
-    holds: (st: ZihindentopState) => inRange(st.number2, 9, 98) && inRange(st.number1, 1, 99) && st.number3 % 10 === 0 && inRange(st.number3, 10, 90),
-    expected: (st: ZihindentopState) => st.number1 + st.number2 + (st.currentPage === 1 ? st.number3 : 0),
+    Screen: Zihindentop,
+    holds: (st) => inRange(st.number2, 9, 98) && inRange(st.number1, 1, 99) && st.number3 % 10 === 0 && inRange(st.number3, 10, 90),
+    expected: (st) => st.number1 + st.number2 + (st.currentPage === 1 ? st.number3 : 0),
+    fromScreen: (r) => sumOf(r.q1),
     keys: (v) => String(v),
-    stack: ['home', 'Sayfa2'],
-  },
-  {
-    name: 'Onyuvarlamatop',
-    make: (ctx) => new OnyuvarlamatopState(ctx),
-    holds: (st: OnyuvarlamatopState) =>
-      [st.number1, st.number2].every((n) => inRange(n, 110, 499) && Math.floor(n / 10) % 10 !== 0) &&
-      st.number1 === num(st.number1Digits()) &&
-      st.number2 === num(st.number2Digits()) &&
-      inRange(round(st.number1, 10) + round(st.number2, 10), 220, 990),
-    expected: (st: OnyuvarlamatopState) => round(st.number1, 10) + round(st.number2, 10),
-    keys: (v) => leftToRight(v, 3),
-    stack: ['home', 'Sayfa2'],
-  },
-  {
-    name: 'Yuvarlamatop',
-    make: (ctx) => new YuvarlamatopState(ctx),
-    holds: (st: YuvarlamatopState) =>
-      [st.number1Digits(), st.number2Digits()].every((d) => inRange(num(d), 1110, 4899) && inRange(d[1], 1, 8) && inRange(d[2], 1, 9)) &&
-      st.number1LastThree === num(st.number1Digits()) % 1000,
-    expected: (st: YuvarlamatopState) => round(num(st.number1Digits()), 100) + round(num(st.number2Digits()), 100),
-    keys: (v) => leftToRight(v, 4),
-    stack: ['home', 'Sayfa2'],
-  },
-  {
-    name: 'Binlikyuvarlamatop',
-    make: (ctx) => new BinlikyuvarlamatopState(ctx),
-    holds: (st: BinlikyuvarlamatopState) =>
-      inRange(num(st.number1Digits()), 1110, 3899) &&
-      inRange(num(st.number2Digits()), 1110, 4899) &&
-      [st.number1Digits(), st.number2Digits()].every((d) => inRange(d[1], 1, 8) && inRange(d[2], 1, 9)),
-    expected: (st: BinlikyuvarlamatopState) => round(num(st.number1Digits()), 1000) + round(num(st.number2Digits()), 1000),
-    keys: (v) => leftToRight(v, 4),
-    stack: ['home', 'Sayfa2'],
-  },
+    shows: 'whole',
+  }),
+  ...([
+    ['Onyuvarlamatop', (ctx: ScreenContext) => new OnyuvarlamatopState(ctx), Onyuvarlamatop, 10, 3],
+    ['Yuvarlamatop', (ctx: ScreenContext) => new YuvarlamatopState(ctx), Yuvarlamatop, 100, 4],
+    ['Binlikyuvarlamatop', (ctx: ScreenContext) => new BinlikyuvarlamatopState(ctx), Binlikyuvarlamatop, 1000, 4],
+  ] as const).map(([name, make, Screen, unit, places]) =>
+    numeric<RoundingDrillState>({
+      name,
+      make,
+      Screen,
+      holds: (st) =>
+        st.number1Digits().length === places &&
+        (unit === 10
+          ? [num(st.number1Digits()), num(st.number2Digits())].every((n) => inRange(n, 110, 499) && Math.floor(n / 10) % 10 !== 0) &&
+            inRange(round(num(st.number1Digits()), 10) + round(num(st.number2Digits()), 10), 220, 990)
+          : [st.number1Digits(), st.number2Digits()].every((d) => inRange(num(d), 1110, 4899) && inRange(d[1], 1, 8) && inRange(d[2], 1, 9)) &&
+            (unit === 100 || inRange(num(st.number1Digits()), 1110, 3899))),
+      expected: (st) => round(num(st.number1Digits()), unit) + round(num(st.number2Digits()), unit),
+      fromScreen: (r) => round(whole(r.q1), unit) + round(whole(r.q2), unit),
+      keys: (v) => leftToRight(v, places),
+      shows: 'leftToRight',
+    }),
+  ),
 ];
 
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe.each(drills)('$name', (c) => {
-  it('every draw holds its conditions; the arithmetic answer in the entry form is right, one more is wrong', () => {
-    const d = openDrill(c.make);
-    const judge = verdicts(d.st);
-    fc.assert(
-      fc.property(fc.integer(), fc.constantFrom(0, 1), (seed, page) => {
-        d.s.random = seededFactory(seed);
-        d.st.rastgelesayi();
-        if (d.st instanceof ZihindentopState) d.st.currentPage = page;
-        expect(c.holds(d.st)).toBe(true);
-        const v = c.expected(d.st);
-        expect(judge(c.keys(v, d.st))).toBe('right');
-        expect(judge(c.keys(v + 1, d.st))).toBe('wrong');
-        expect(judge('')).toBe('wrong');
-      }),
-      { numRuns: 3000 },
-    );
-  });
-
-  it('right: counter at the tap, sound, mark for 2 s, a new question; wrong keeps it', async () => {
-    const d = openDrill(c.make);
-    const st = d.st;
-    const draws = vi.spyOn(st, 'rastgelesayi');
-    answer(st, c.keys(c.expected(st), st));
-    expect(st.correctCount).toBe(1);
-    await settle();
-    expect(st.showCorrect).toBe(true);
-    expect(d.s.audio.played).toEqual(['dogru.wav']);
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
-    expect(st.showCorrect).toBe(false);
-    expect(draws).toHaveBeenCalledTimes(1);
-    if (st instanceof ZihindentopState) await vi.advanceTimersByTimeAsync(TURN_MS);
-    answer(st, '');
-    await settle();
-    expect(st.showWrong).toBe(true);
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
-    expect(st.showWrong).toBe(false);
-    expect(draws).toHaveBeenCalledTimes(1);
-    expect(st.correctCount).toBe(1);
-  });
-
-  it(`leaving shows the ad and leaves the stack ${c.stack.join(', ')}`, async () => {
-    const d = openDrill(c.make, { ads: 'load' });
-    await settle();
-    d.s.nav.systemBack();
-    expect(d.stack()).toEqual(c.stack);
-    expect(d.s.adService.shows).toBe(1);
-  });
-});
-
+describeDrills('Sayfa2', cases);
 
 describe('column addition', () => {
   // Digits are drawn ones first: these give 554321 + 100000 = 654321 and 999999 + 234568 = 1234567.
@@ -215,7 +172,7 @@ describe('column addition', () => {
     [1234567, '', '', false],
     [1234567, '7654321', '1', false],
   ])('the leading box of %i with %j shows %j (hidden: %s)', (sum, entry, text, hidden) => {
-    const cells = columnSumAnswerCells(entry, sum, { w: 40, h: 60, size: 30 }, 0, marksOf({ showCorrect: true, showWrong: false }, 45));
+    const cells = carryAnswerCells(entry, 7, sum >= 1e6, { w: 40, h: 60, size: 30 }, 0, marksOf({ showCorrect: true, showWrong: false }, 45));
     expect(cells).toHaveLength(7);
     const lead = cells[0];
     expect(lead.kind === 'answer' && [lead.text, !!lead.hidden, lead.marks.correct]).toEqual([text, hidden, true]);

@@ -1,8 +1,10 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { roundHalfUp } from '../drill/entry_forms';
-import { r20b2 } from '../drill/keypad';
-import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RoundingScreen, RoundingSumState, type RoundingLook } from './rounding_sum';
+import { roundHalfUp } from '../drill/draw';
+import { ROUNDED_20 } from '../drill/keypad';
+import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
+import { RoundingSumState } from './rounding_sum';
+import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 
 /** Two four-digit addends rounded to hundreds; the family's example for the thousands drill too. */
 export class YuvarlamatopState extends RoundingSumState {
@@ -57,7 +59,7 @@ const LOOK: RoundingLook = {
   text: 0.1,
   topGap: 30,
   counterBold: false,
-  keys: { fill: BLUE_ACCENT, label: 0xff000000, shape: r20b2, action: 'same' },
+  keys: { fill: BLUE_ACCENT, shape: ROUNDED_20 },
   fills1: [PINK_ACCENT, PINK_ACCENT, 0xffff9e80, 0xffff9e80],
   fills2: [PURPLE_ACCENT, PURPLE_ACCENT, 0xff7986cb, 0xff7986cb],
 };

@@ -2,13 +2,12 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { PagedDrillState } from '../drill/paged_state';
 import { readWhole } from '../drill/entry_forms';
-import { r25b2, type KeyLook } from '../drill/keypad';
+import { ROUNDED_25, type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
-import { BoxRow, CounterRow, DrillScreen, Gap, Memo, answer, box, marksOf, op } from '../drill/view';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op } from '../drill/view';
 
 /** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
 export class ZihindentopState extends PagedDrillState {
-  readonly topicPage = 'Sayfa2';
   readonly pageCount = 2;
   override entries = ['', '', '', '', '', '', '', ''];
   number2 = 0;
@@ -34,7 +33,7 @@ export class ZihindentopState extends PagedDrillState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xffcddc39, label: 0xff000000, shape: r25b2, action: 'plain' };
+const KEYS: KeyLook = { fill: 0xffcddc39, shape: ROUNDED_25, action: 'plain' };
 const QUESTION = 0xff7986cb;
 const ANSWER = 0xfff06292;
 
@@ -48,29 +47,25 @@ export function Zihindentop() {
   const a2 = { ...a1, size: 0.11 * W };
   const sayfa1 = (
     <>
-      <Memo deps={[W, H, s.number1, s.number2]}>
+      <Question of={s} W={W} H={H}>
         <BoxRow testId="q1" W={W} gap={10} cells={[box(p1, QUESTION, s.number1), op(0.09 * W, '+', 0.13 * W), box(p1, QUESTION, s.number2)]} />
-      </Memo>
+      </Question>
       <Gap h={50} />
-      <Memo deps={[W, H, s.entries[0], s.showCorrect, s.showWrong]}>
-        <BoxRow testId="answer" W={W} gap={0} cells={[answer(a1, ANSWER, s.entries[0], marks)]} />
-      </Memo>
+      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a1, ANSWER, s.entries[0], marks)]} />
     </>
   );
   const sayfa2 = (
     <>
-      <Memo deps={[W, H, s.number1, s.number2, s.number3]}>
+      <Question of={s} W={W} H={H}>
         <BoxRow
           testId="q1"
           W={W}
           gap={5}
           cells={[box(p2, QUESTION, s.number3), op(0.08 * W, '+', 0.11 * W), box(p2, QUESTION, s.number1), op(0.08 * W, '+', 0.11 * W), box(p2, QUESTION, s.number2)]}
         />
-      </Memo>
+      </Question>
       <Gap h={50} />
-      <Memo deps={[W, H, s.entries[1], s.showCorrect, s.showWrong]}>
-        <BoxRow testId="answer" W={W} gap={0} cells={[answer(a2, ANSWER, s.entries[1], marks)]} />
-      </Memo>
+      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a2, ANSWER, s.entries[1], marks)]} />
     </>
   );
   return (

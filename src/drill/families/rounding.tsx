@@ -1,13 +1,13 @@
-import { DrillState } from '../drill/drill_state';
-import { leftToRightBoxes, readLeftToRight } from '../drill/entry_forms';
-import type { KeyLook } from '../drill/keypad';
-import { BoxRow, CounterRow, DrillScreen, Memo, ResultLine, answer, box, marksOf, op, space } from '../drill/view';
-import { GREEN_ACCENT } from '../drill/colors';
+import { DrillState } from '../drill_state';
+import { leftToRightBoxes, readLeftToRight } from '../entry_forms';
+import type { KeyLook } from '../keypad';
+import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, marksOf, op, space } from '../view';
+import { GREEN_ACCENT } from '../colors';
 
 /**
- * The rounding drills (addition and subtraction): two numbers digit by digit; the pupil types the
- * result of the rounded numbers left to right into `answerBoxes` boxes. Each drill gives its
- * fields, draw, rounding and operation.
+ * The rounding drills: two numbers digit by digit; the pupil types the result of the rounded
+ * numbers left to right into `answerBoxes` boxes. Each drill gives its fields, draw, rounding and
+ * operation (`expectedAnswer`).
  */
 export abstract class RoundingDrillState extends DrillState {
   override entries = ['', ''];
@@ -37,15 +37,6 @@ export abstract class RoundingDrillState extends DrillState {
   }
 }
 
-/** The rounding addition drills: the sum of the rounded addends. */
-export abstract class RoundingSumState extends RoundingDrillState {
-  readonly topicPage = 'Sayfa2';
-
-  expectedAnswer(): number {
-    return this.roundedNumber1() + this.roundedNumber2();
-  }
-}
-
 /** What the rounding screens differ in. */
 export interface RoundingLook {
   /** Box width and digit text as fractions of W, box height of H. */
@@ -71,11 +62,11 @@ export function RoundingScreen({ s, look, W, H }: { s: RoundingDrillState; look:
   return (
     <DrillScreen state={s} keys={look.keys} W={W} topGap={look.topGap} keypadGap={look.keypadGap ?? 30}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold={look.counterBold} />
-      <Memo deps={[W, H, ...d1, ...d2]}>
+      <Question of={s} W={W} H={H}>
         <BoxRow testId="q1" W={W} gap={10} cells={[space(b.w), ...d1.map((d, i) => box(b, look.fills1[i], d))]} />
         <BoxRow testId="q2" W={W} gap={10} cells={[op(b.w, look.op ?? '+', b.size), ...d2.map((d, i) => box(b, look.fills2[i], d))]} />
         <ResultLine indent={0.07 * W} />
-      </Memo>
+      </Question>
       <BoxRow
         testId="answer"
         W={W}
@@ -85,7 +76,3 @@ export function RoundingScreen({ s, look, W, H }: { s: RoundingDrillState; look:
     </DrillScreen>
   );
 }
-
-export const PINK_ACCENT = 0xffff4081;
-export const PURPLE_ACCENT = 0xffe040fb;
-export const BLUE_ACCENT = 0xff448aff;
