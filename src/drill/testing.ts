@@ -126,7 +126,10 @@ export function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, 
 export const onesFirstKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
 export const leftToRightKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0');
 
-/** The texts of a screen's rows, by row test id: each row's box texts, left to right. */
+/**
+ * The texts of a screen's rows, by row test id: each row's box texts, left to right (a fraction's
+ * numerator before its denominator); `id:marked` lists the places of the boxes the drill points at.
+ */
 export type Shown = Record<string, string[]>;
 
 /** One row of the contract table. */
@@ -329,6 +332,9 @@ export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H 
       if (id === 'box' || id === 'answer-box' || id === 'answer' || id === 'counter') continue;
       const boxes = [...row.querySelectorAll('[data-testid="box"]')];
       if (boxes.length) out[id] = boxes.map((b) => b.textContent ?? '');
+      // Which boxes the drill points at, as the pupil sees them by their fill: `${id}:marked`.
+      const marked = boxes.flatMap((b, i) => (b.getAttribute('data-marked') ? [String(i)] : []));
+      if (marked.length) out[`${id}:marked`] = marked;
       else if (row.getAttribute('data-text') !== null) out[id] = [row.getAttribute('data-text') ?? ''];
     }
     return out;
