@@ -2,7 +2,9 @@
 // value is a whole number of thousandths (or hundredths), and every number shown is written
 // from those integers, so no float ever decides an answer or prints noise.
 import type { Random } from '../platform/random';
-import { between } from '../drill/draw';
+
+/** lo..hi, both ends included. */
+const between = (r: Random, lo: number, hi: number) => lo + r.nextInt(hi - lo + 1);
 
 /** A fraction page of the fractions-as-decimals drill; `expected` in thousandths. */
 export interface FractionPage {
