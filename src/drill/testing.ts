@@ -7,7 +7,7 @@ import { h, render, type ComponentType } from 'preact';
 import { act } from 'preact/test-utils';
 import { ScreenCtx, type ScreenContext } from '../platform/screen';
 import { FrameCtx } from '../platform/frame';
-import { seededFactory, type Random } from '../platform/random';
+import { seededFactory, type Random, type RandomFactory } from '../platform/random';
 import { testServices, type TestServices } from '../platform/testing';
 import type { Exits } from '../platform/navigator';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
@@ -184,12 +184,14 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
           d.s.random = seededFactory(seed);
           d.st.draw();
           expect(c.holds(d.st)).toBe(true);
-          // Every page of a paged drill, as if it were on screen.
+          // Every page of a paged drill, as if it were on screen. `expect` only where a verdict is
+          // off: ten thousand draws of matchers alone take seconds.
           const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
           for (let page = 0; page < (st.pageCount ?? 1); page++) {
             if (st.pageCount) st.currentPage = page;
-            expect(judge(c.right(d.st))).toBe('right');
-            for (const w of ['', ...c.wrong(d.st)]) expect([w, judge(w)]).toEqual([w, 'wrong']);
+            const right = c.right(d.st);
+            if (judge(right) !== 'right') expect([right, judge(right)]).toEqual([right, 'right']);
+            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') expect([w, judge(w)]).toEqual([w, 'wrong']);
           }
           if (st.pageCount) st.currentPage = 0;
         }),
@@ -301,14 +303,15 @@ function nearMiss(keys: string): string {
 
 /**
  * Mounts a drill's screen as a pupil meets it (over a home menu and its topic page), with a
- * canvas that draws nothing. `tap` presses a key by its name, `rows` reads the question rows of
- * the page on screen, `answers` its answer boxes, `count` the counter.
+ * canvas that draws nothing, and its draws from `random` where given. `tap` presses a key by its
+ * name, `rows` reads the question rows of the page on screen, `answers` its answer boxes.
  */
-export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915) {
+export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915, random?: RandomFactory) {
   const target: Record<string | symbol, unknown> = {};
   const ctx2d = new Proxy(target, { get: (t, k) => (k in t ? t[k] : () => {}), set: (t, k, v) => ((t[k] = v), true) });
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx2d as unknown as CanvasRenderingContext2D);
   const s = testServices();
+  if (random) s.random = random;
   s.nav.push(() => null, { name: 'home' });
   s.nav.push(() => null, { name: topic });
   let route: ReturnType<typeof s.nav.push> | undefined;
