@@ -27,6 +27,11 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Onyuvarlamacik: () => import('../cikarma/on_yuvarlama').then((m) => m.Onyuvarlamacik),
   Yuvarlamacik: () => import('../cikarma/yuz_yuvarlamacik').then((m) => m.Yuvarlamacik),
   Binyuvarlamacik: () => import('../cikarma/bin_yuvarlama').then((m) => m.Binyuvarlamacik),
+  Ondalikcevir: () => import('../ondalikkesir/ondalik_cevirme').then((m) => m.Ondalikcevir),
+  OndalikBasamakDegeri: () => import('../ondalikkesir/ondalik_basmak_degeri').then((m) => m.OndalikBasamakDegeri),
+  Ondaliktop: () => import('../ondalikkesir/ondalik_toplama').then((m) => m.Ondaliktop),
+  Ondalikcik: () => import('../ondalikkesir/ondalik_cikar').then((m) => m.Ondalikcik),
+  Yuzdelikcevir: () => import('../ondalikkesir/yuzdelik_cevir').then((m) => m.Yuzdelikcevir),
 };
 
 export const quizTargets: {
