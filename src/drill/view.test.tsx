@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, box, fraction, markedBox, marksOf, op, rowWidth, space, type Cell } from './view';
+import { BoxRow, answer, borderless, box, fraction, markedBox, marksOf, op, rowWidth, space, type Cell } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
@@ -50,6 +50,16 @@ describe('rows of boxes', () => {
     expect(boxes.map((k) => k.textContent)).toEqual(['', '7']);
     expect(boxes.map((k) => k.querySelectorAll('[data-testid="mark-correct"]').length)).toEqual([1, 1]);
     expect(boxes[0].style.background).toBe('transparent');
+  });
+
+  it('boxes and answer boxes drawn without a border keep their fill and their marks', () => {
+    const b = { w: 40, h: 60, size: 30 };
+    const { kids } = laidOut([borderless(answer(b, 0xffffff00, 'a', marks)), borderless(box(b, 0xffff80ab, '<'))], 4, 360);
+    expect(kids.map((k) => [k.style.borderColor, k.style.borderRadius, k.textContent])).toEqual([
+      ['transparent', '0px', 'a'],
+      ['transparent', '0px', '<'],
+    ]);
+    expect(kids[0].querySelectorAll('[data-testid="mark-correct"]').length).toBe(1);
   });
 });
 

@@ -139,7 +139,7 @@ export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: n
 export type Cell =
   | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean; marked?: boolean }
   | { kind: 'fraction'; w: number; h: number; fill: number; numerator: string; denominator: string; size: number; barGap: number }
-  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number }
+  | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
   | { kind: 'op'; w: number; text: string; size: number; color?: number };
 
@@ -167,6 +167,11 @@ export function fraction(b: BoxSize, fill: number, numerator: string | number, d
 /** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
 export function answer(b: BoxSize, fill: number, text: string, marks: Marks, hidden = false): Cell {
   return { kind: 'answer', w: b.w, h: b.h, fill, text, size: b.size, marks, hidden };
+}
+
+/** A box or answer box with square corners and no border of its own. */
+export function borderless(c: Cell): Cell {
+  return c.kind === 'box' || c.kind === 'answer' ? { ...c, radius: 0, border: false } : c;
 }
 
 /** An empty place `w` wide. */
@@ -260,6 +265,7 @@ function renderCell(c: Cell, k: number, before: number) {
             background: c.hidden ? 'transparent' : argb(c.fill),
             fontSize: `${c.size * k}px`,
             borderRadius: `${c.radius ?? 20}px`,
+            borderColor: c.border === false ? 'transparent' : undefined,
           }}
         >
           <span class="drill-answer-text">{c.text}</span>
