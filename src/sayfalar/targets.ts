@@ -32,6 +32,7 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Ondaliktop: () => import('../ondalikkesir/ondalik_toplama').then((m) => m.Ondaliktop),
   Ondalikcik: () => import('../ondalikkesir/ondalik_cikar').then((m) => m.Ondalikcik),
   Yuzdelikcevir: () => import('../ondalikkesir/yuzdelik_cevir').then((m) => m.Yuzdelikcevir),
+  Siralama: () => import('../sayfa1/siralama').then((m) => m.Siralama),
 };
 
 export const quizTargets: {
