@@ -143,3 +143,11 @@ export function drawPercentPage(page: number, r: Random): PercentPage {
   const numerator = between(r, 1, max);
   return { numerator, denominator, expected: (numerator * 100) / denominator };
 }
+
+/**
+ * The writing pad's height: 0.2 H, or less on a short phone, so that the keypad below it stays
+ * on screen; `rest` is what the rest of the screen takes.
+ */
+export function padHeight(H: number, rest: number): number {
+  return Math.max(0.1 * H, Math.min(0.2 * H, H - rest));
+}

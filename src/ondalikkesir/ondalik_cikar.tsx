@@ -7,7 +7,7 @@ import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { CYAN_ACCENT, PALE_YELLOW } from '../drill/colors';
 import { BoxRow, CounterRow, DrillScreen, Question, answer, box, marksOf, op } from '../drill/view';
-import { decimalText, difference, drawDifference } from './draws';
+import { decimalText, difference, drawDifference, padHeight } from './draws';
 
 /** A number in tenths less a number in hundredths, typed as a decimal with the point key. */
 export class OndalikcikState extends DrillState {
@@ -56,7 +56,8 @@ export function Ondalikcik() {
         />
       </Question>
       <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, GREY, s.entry, marksOf(s, 60))]} />
-      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={0.2 * H} stroke={3} fill={PALE_YELLOW} />
+      {/* counter, the two rows of boxes, the gaps, and the keypad's four rows */}
+      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={padHeight(H, 0.24 * H + 370)} stroke={3} fill={PALE_YELLOW} />
     </DrillScreen>
   );
 }

@@ -8,7 +8,7 @@ import { PagedView } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { PALE_YELLOW } from '../drill/colors';
 import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op } from '../drill/view';
-import { decimalText, drawSum, sumOfThree, sumOfTwo, type DecimalDraws } from './draws';
+import { decimalText, drawSum, padHeight, sumOfThree, sumOfTwo, type DecimalDraws } from './draws';
 
 /**
  * Adding decimals over two pages: hundredths plus tenths, then thousandths plus the same two;
@@ -90,7 +90,8 @@ export function Ondaliktop() {
       <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />
       <Gap h={10} />
       <PagedView controller={s.pageController} currentPage={s.currentPage} W={W} height={0.3 * H} pages={[sayfa1, sayfa2]} />
-      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={0.2 * H} stroke={3} fill={PALE_YELLOW} />
+      {/* counter, the view and its gaps, and the keypad's four rows */}
+      <WritingPadArea padKey={s.writingPadKey} w={0.9 * W} h={padHeight(H, 0.3 * H + 350)} stroke={3} fill={PALE_YELLOW} />
     </DrillScreen>
   );
 }
