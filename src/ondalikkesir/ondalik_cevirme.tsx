@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { PagedDrillState } from '../drill/paged_state';
+import type { Random } from '../platform/random';
 import { decimalEquals } from '../drill/entry_forms';
 import { type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
@@ -8,87 +8,23 @@ import { GREEN_ACCENT, INDIGO_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, fraction, marksOf, op, space, type Cell } from '../drill/view';
 import { drawFractionPage, type FractionPage } from './draws';
 import { PageInstruction } from './instruction';
+import { PerPageDrillState } from './per_page';
 
 /**
- * Fractions over 10, 100 and 1000 (two with a whole part) written as decimals, one per page; each
- * page is drawn by its own generator just before it is reached, and shows only its own fields.
- * The applause follows the right sound on the last page.
+ * Fractions over 10, 100 and 1000 (two with a whole part) written as decimals, one per page,
+ * each drawn by its page's own generator; judged exactly in thousandths. The applause follows
+ * the right sound on the last page.
  */
-export class OndalikcevirState extends PagedDrillState {
-  readonly pageCount = 5;
+export class OndalikcevirState extends PerPageDrillState<FractionPage> {
   override readonly applauseOnLastPage = true;
-  override entries = ['', '', '', '', '', '', '', ''];
-  numerator1 = 0;
-  denominator1 = 0;
-  whole2 = 0;
-  numerator2 = 0;
-  denominator2 = 0;
-  numerator3 = 0;
-  denominator3 = 0;
-  whole4 = 0;
-  numerator4 = 0;
-  denominator4 = 0;
-  numerator5 = 0;
-  denominator5 = 0;
-  /** Each page's expected value, in thousandths. */
-  expectedDecimal1 = 0;
-  expectedDecimal2 = 0;
-  expectedDecimal3 = 0;
-  expectedDecimal4 = 0;
-  expectedDecimal5 = 0;
 
-  private drawPage(page: number): FractionPage {
-    return drawFractionPage(page, this.services.random());
-  }
-
-  rastgelesayi(): void {
-    const q = this.drawPage(1);
-    this.numerator1 = q.numerator;
-    this.denominator1 = q.denominator;
-    this.expectedDecimal1 = q.expected;
-  }
-
-  rastgelesayi2(): void {
-    const q = this.drawPage(2);
-    this.whole2 = q.whole;
-    this.numerator2 = q.numerator;
-    this.denominator2 = q.denominator;
-    this.expectedDecimal2 = q.expected;
-  }
-
-  rastgelesayi3(): void {
-    const q = this.drawPage(3);
-    this.numerator3 = q.numerator;
-    this.denominator3 = q.denominator;
-    this.expectedDecimal3 = q.expected;
-  }
-
-  rastgelesayi4(): void {
-    const q = this.drawPage(4);
-    this.whole4 = q.whole;
-    this.numerator4 = q.numerator;
-    this.denominator4 = q.denominator;
-    this.expectedDecimal4 = q.expected;
-  }
-
-  rastgelesayi5(): void {
-    const q = this.drawPage(5);
-    this.numerator5 = q.numerator;
-    this.denominator5 = q.denominator;
-    this.expectedDecimal5 = q.expected;
-  }
-
-  protected override drawForNextPage(judged: number): void {
-    [this.rastgelesayi2, this.rastgelesayi3, this.rastgelesayi4, this.rastgelesayi5][judged].call(this);
-  }
-
-  /** What page k (0..4) expects, in thousandths. */
-  expectedOn(page: number): number {
-    return [this.expectedDecimal1, this.expectedDecimal2, this.expectedDecimal3, this.expectedDecimal4, this.expectedDecimal5][page];
+  protected drawQuestion(page: number, r: Random): FractionPage {
+    return drawFractionPage(page + 1, r);
   }
 
   checkAnswer(): void {
-    if (decimalEquals(this.entry, this.expectedOn(this.currentPage), 3)) this.rightOnPage();
+    const q = this.asked;
+    if (q && decimalEquals(this.entry, q.expected, 3)) this.rightOnPage();
     else this.judge(false);
   }
 }
@@ -111,16 +47,9 @@ export function Ondalikcevir() {
   const s = useScreenState((ctx) => new OndalikcevirState(ctx));
   const { W, H } = useFrame();
   const marks = marksOf(s, 60);
-  const shown: [whole: number, numerator: number, denominator: number][] = [
-    [0, s.numerator1, s.denominator1],
-    [s.whole2, s.numerator2, s.denominator2],
-    [0, s.numerator3, s.denominator3],
-    [s.whole4, s.numerator4, s.denominator4],
-    [0, s.numerator5, s.denominator5],
-  ];
   const pages = PAGES.map(([w, t, fill, answerFill], i) => {
     const b = { w: w * W, h: 0.12 * H, size: t * W };
-    const [whole, numerator, denominator] = shown[i];
+    const { whole = 0, numerator = 0, denominator = 0 } = s.questions[i] ?? {};
     const question: Cell[] = [
       // an empty place between two gaps of 10: the whole part stands 20 before its fraction
       ...(i === 1 || i === 3 ? [box(b, fill, whole), space(0)] : []),

@@ -27,22 +27,10 @@ const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v 
 const n = (s: string) => Number(s);
 
 /** The five fractions of the decimals drill, from its fields: whole, numerator, denominator. */
-const cevirFractions = (st: OndalikcevirState) => [
-  [0, st.numerator1, st.denominator1],
-  [st.whole2, st.numerator2, st.denominator2],
-  [0, st.numerator3, st.denominator3],
-  [st.whole4, st.numerator4, st.denominator4],
-  [0, st.numerator5, st.denominator5],
-];
+const cevirFractions = (st: OndalikcevirState) => st.questions.map((q) => [q!.whole, q!.numerator, q!.denominator]);
 const fractionThousandths = ([w, num, den]: number[]) => ((w * den + num) * 1000) / den;
 
-const percentFractions = (st: YuzdelikcevirState) => [
-  [st.numerator1, st.denominator1],
-  [st.numerator2, st.denominator2],
-  [st.numerator3, st.denominator3],
-  [st.numerator4, st.denominator4],
-  [st.numerator5, st.denominator5],
-];
+const percentFractions = (st: YuzdelikcevirState) => st.questions.map((q) => [q!.numerator, q!.denominator]);
 
 /** The place value drill's pages: the digit asked, and how many thousandths one of it is. */
 const PLACES = ['hundreds', 'tens', 'ones', 'tenths', 'hundredths', 'thousandths'] as const;
@@ -71,7 +59,7 @@ const cases: DrillCase<any>[] = [
       ];
       return f.every(([w, num, den], i) => {
         const [d, wlo, whi, nhi] = ranges[i];
-        return den === d && inRange(w, wlo, whi) && inRange(num, 1, nhi) && st.expectedOn(i) === fractionThousandths([w, num, den]);
+        return den === d && inRange(w, wlo, whi) && inRange(num, 1, nhi) && st.questions[i]!.expected === fractionThousandths([w, num, den]);
       });
     },
     right: (st: OndalikcevirState) => shortest(fractionThousandths(cevirFractions(st)[st.currentPage])),
@@ -153,7 +141,7 @@ const cases: DrillCase<any>[] = [
       st.rastgelesayi4();
       st.rastgelesayi5();
       const dens = [50, 5, 25, 10, 20];
-      return percentFractions(st).every(([num, den], i) => den === dens[i] && inRange(num, 1, den - 1) && st.expectedOn(i) * den === 100 * num);
+      return percentFractions(st).every(([num, den], i) => den === dens[i] && inRange(num, 1, den - 1) && st.questions[i]!.expected * den === 100 * num);
     },
     right: (st: YuzdelikcevirState) => {
       const [num, den] = percentFractions(st)[st.currentPage];
@@ -423,16 +411,32 @@ describe('each page keeps its own question', () => {
   });
 });
 
+/** A paged drill opened in fake time and walked to its last page by right answers. */
+async function onLastPage<S extends OndalikcevirState | YuzdelikcevirState | OndaliktopState>(make: (ctx: never) => S) {
+  vi.useFakeTimers();
+  const d = openDrill(make as never, { topic: 'Sayfa12' }) as unknown as ReturnType<typeof openDrill<S>>;
+  const st = d.st;
+  const right = (): string =>
+    st instanceof OndaliktopState
+      ? shortest(st.number2 * 100 + st.number1 * 10)
+      : st instanceof OndalikcevirState
+        ? shortest(st.questions[st.currentPage]!.expected)
+        : String(st.questions[st.currentPage]!.expected);
+  for (let k = 1; k < st.pageCount; k++) {
+    answer(st, right());
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + TURN_MS);
+  }
+  expect(st.currentPage).toBe(st.pageCount - 1);
+  d.s.audio.played.length = 0;
+  return d;
+}
+
 describe('last pages', () => {
   it('fractions as decimals (A with the applause): count at the tap, the mark once both sounds have started, then the jump with the entry emptied', async () => {
-    vi.useFakeTimers();
-    const d = openDrill((ctx) => new OndalikcevirState(ctx), { topic: 'Sayfa12' });
+    const d = await onLastPage((ctx) => new OndalikcevirState(ctx));
     const st = d.st;
-    st.currentPage = 4;
-    st.pageController.page = 4;
-    st.rastgelesayi5();
-    answer(st, shortest(st.expectedOn(4)));
-    expect(st.correctCount).toBe(1);
+    answer(st, shortest(st.questions[4]!.expected));
+    expect(st.correctCount).toBe(5);
     expect(st.showCorrect).toBe(false);
     await settle();
     expect(d.s.audio.played).toEqual(['dogru.wav', 'alkss.wav']);
@@ -444,32 +448,25 @@ describe('last pages', () => {
   });
 
   it('a wrong answer on the last page keeps it: no applause, the cross for 2 s, the entry emptied', async () => {
-    vi.useFakeTimers();
-    const d = openDrill((ctx) => new YuzdelikcevirState(ctx), { topic: 'Sayfa12' });
+    const d = await onLastPage((ctx) => new YuzdelikcevirState(ctx));
     const st = d.st;
-    st.currentPage = 4;
-    st.pageController.page = 4;
-    st.rastgelesayi5();
-    const before = [st.numerator5, st.denominator5];
+    const before = st.questions[4];
     answer(st, '100');
     await settle();
     expect(d.s.audio.played).toEqual(['yanls.wav']);
     expect(st.showWrong).toBe(true);
     st.onNumberTap('5');
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
-    expect([st.showWrong, st.currentPage, st.entries[4], st.numerator5, st.denominator5]).toEqual([false, 4, '', ...before]);
+    expect([st.showWrong, st.currentPage, st.entries[4], st.questions[4]]).toEqual([false, 4, '', before]);
     vi.useRealTimers();
   });
 
   it('adding (C): counter and new numbers at the tap, the jump as the sound starts, the mark over page 1 for 2 s', async () => {
-    vi.useFakeTimers();
-    const d = openDrill((ctx) => new OndaliktopState(ctx), { topic: 'Sayfa12' });
+    const d = await onLastPage((ctx) => new OndaliktopState(ctx));
     const st = d.st;
-    st.currentPage = 1;
-    st.pageController.page = 1;
     const asked = st.questionNo;
     answer(st, shortest(st.number2 * 100 + st.number1 * 10 + st.number3));
-    expect([st.correctCount, st.questionNo > asked, st.currentPage]).toEqual([1, true, 1]);
+    expect([st.correctCount, st.questionNo > asked, st.currentPage]).toEqual([2, true, 1]);
     await settle();
     expect([st.showCorrect, st.currentPage]).toEqual([true, 0]);
     st.onNumberTap('3');

@@ -107,6 +107,16 @@ function listenFor(page: Page, asset: string) {
   return () => heard;
 }
 
+/** The system back: the drill goes, the loaded ad shows, and a fresh Sayfa12 stands in place of the old one. */
+async function backThroughAd(page: Page, drill: Locator) {
+  await page.goBack();
+  await expect(drill).toHaveCount(0);
+  await expect(page.getByTestId('test-ad')).toBeVisible();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.locator('[data-route="Sayfa12"]')).toHaveCount(1);
+  await expect(page.locator('[data-route="Sayfa12"][data-first-copy]')).toHaveCount(0);
+}
+
 for (const c of DRILLS) {
   test.describe(c.route, () => {
     test('right answers walk the pages back to page 1; a wrong one keeps the question; back leaves through the ad', async ({ page }) => {
@@ -133,12 +143,7 @@ for (const c of DRILLS) {
       await type(drill, right);
       await expect(drill.getByTestId('counter')).toHaveText(String(c.pages + 1));
 
-      await page.goBack();
-      await expect(drill).toHaveCount(0);
-      await expect(page.getByTestId('test-ad')).toBeVisible();
-      await page.getByRole('button', { name: 'Kapat' }).click();
-      await expect(page.locator('[data-route="Sayfa12"]')).toHaveCount(1);
-      await expect(page.locator('[data-route="Sayfa12"][data-first-copy]')).toHaveCount(0);
+      await backThroughAd(page, drill);
     });
 
     test('offline, it shows its question, then closes itself to a fresh Sayfa12', async ({ page, context }) => {
@@ -196,13 +201,7 @@ test.describe('Siralama', () => {
 
   test('back leaves through the ad to a fresh Sayfa12', async ({ page }) => {
     await openTopic(page, '?ads=load&adDelay=0');
-    const drill = await open(page);
-    await page.goBack();
-    await expect(drill).toHaveCount(0);
-    await expect(page.getByTestId('test-ad')).toBeVisible();
-    await page.getByRole('button', { name: 'Kapat' }).click();
-    await expect(page.locator('[data-route="Sayfa12"]')).toHaveCount(1);
-    await expect(page.locator('[data-route="Sayfa12"][data-first-copy]')).toHaveCount(0);
+    await backThroughAd(page, await open(page));
   });
 
   test('offline, it shows its picture, then closes itself to a fresh Sayfa12', async ({ page, context }) => {
