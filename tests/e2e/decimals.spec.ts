@@ -183,12 +183,13 @@ test.describe('Siralama', () => {
     await expect(wrong.first()).toBeVisible();
     await expect(picture).toHaveAttribute('src', /ondasr1\.png$/);
     await expect(wrong).toHaveCount(0, { timeout: 4000 });
+    const correct = drill.getByTestId('mark-correct');
     for (let k = 1; k <= 10; k++) {
       await expect(picture).toHaveAttribute('src', new RegExp(`ondasr${k}\\.png$`));
+      // letters typed under the last mark go with it: wait for it, as a pupil does
+      await expect(correct).toHaveCount(0, { timeout: 4000 });
       await type(drill, await ordered(drill));
     }
-    // a second right answer on the last picture gives its mark only
-    await type(drill, await ordered(drill));
     await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6000 });
     await page.getByRole('button', { name: 'Kapat' }).click();
     await expect(drill).toHaveCount(0);
