@@ -5,6 +5,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { drillEntries } from './drill-list.mjs';
 import { findChromium } from './chromium-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -62,6 +63,9 @@ const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (
 
 /** Taps the middle of `locator` as a finger would and returns the tap's input-to-paint time. */
 async function tapTime(page, locator) {
+  // The cards pulse without end, so Playwright never sees them stable: scroll by hand.
+  await locator.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   await page.evaluate('window.__taps = []');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -137,6 +141,35 @@ async function drillTimings(browser, base) {
   return { open, key: median(keys) };
 }
 
+/**
+ * Opens every drill the topic pages lead to, one after the other from its topic page, and leaves
+ * it by the system back: tap to first question painted, per drill.
+ */
+async function drillOpenings(browser, base) {
+  const byTopic = new Map();
+  for (const d of drillEntries()) byTopic.set(d.topic, [...(byTopic.get(d.topic) ?? []), d]);
+  const out = [];
+  for (const list of byTopic.values()) {
+    const { context, page } = await slowPage(browser);
+    await page.goto(base);
+    await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: list[0].home, exact: true }).click();
+    await page.waitForTimeout(2500);
+    for (const d of list) {
+      const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+      const ms = await tapTime(page, top.getByRole('button', { name: d.button, exact: true }));
+      const ok = await page.locator('[data-drill]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+      out.push({ name: d.name, ms: ok ? ms : NaN });
+      await page.waitForTimeout(300);
+      await page.goBack();
+      await page.locator('[data-drill]').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+      await page.waitForTimeout(1500);
+    }
+    await context.close();
+  }
+  return out;
+}
+
 /** Opens and leaves a drill 100 times; the heap after all of them against the heap after the first 10. */
 async function drillHeap(browser, base) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -196,7 +229,10 @@ async function main() {
       keys.push(d.key);
     }
     const heap = await drillHeap(browser, base);
+    const openings = await drillOpenings(browser, base);
     await browser.close();
+    const openMs = openings.map((o) => o.ms);
+    const worst = openings.reduce((w, o) => (!(o.ms <= w.ms) ? o : w), { name: '', ms: -1 });
 
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : 'n/a');
@@ -209,6 +245,8 @@ async function main() {
       [`splash first paint, median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
       [`tap on a home entry to topic page painted (input to next paint), median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
       [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],
+      [`every drill opened from its topic page: median of ${openings.length} drills`, ms(median(openMs)), '≤ 100 ms', !(median(openMs) > 100)],
+      [`every drill opened from its topic page: worst (${worst.name})`, ms(worst.ms), '≤ 100 ms', worst.ms <= 100],
       ['key tap to entry painted (input to next paint), median', ms(median(keys)), '', true],
       [
         'key taps whose entry is painted in the next frame',
@@ -224,6 +262,7 @@ async function main() {
       ],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));
+    if (process.env.BENCH_DRILLS) for (const o of openings) console.log(`  ${o.name.padEnd(24)} ${ms(o.ms)}`);
     for (const [name, value, budget, ok] of rows) console.log(`${name.padEnd(w)}  ${String(value).padStart(28)}  ${budget.padEnd(9)} ${budget ? (ok ? 'ok' : 'OVER') : ''}`);
     if (rows.some((r) => r[2] && !r[3])) process.exitCode = 1;
   } finally {

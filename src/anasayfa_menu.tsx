@@ -59,6 +59,7 @@ export class _HomePageState extends ScreenState {
   openHomeQuiz(): void {
     if (!this.mounted || this.nav.topPage !== this.route) return;
     this.homeQuizBank.setAktifSoruSeti(HOME_QUIZ_SET);
+    const nav = this.nav;
     const bank = this.homeQuizBank;
     const loader = quizTargets.SoruSayfasi3;
     this.nav.push(
@@ -67,7 +68,7 @@ export class _HomePageState extends ScreenState {
         : () => <PlaceholderPage label={HOME_QUIZ_LABEL} />,
       {
         name: 'SoruSayfasi3',
-        exits: { topicPage: (how) => openTopicPage(this.nav, 'Sayfa8', how === 'push' ? 'push' : 'replace'), home: () => <HomePage /> },
+        exits: { topicPage: (how) => openTopicPage(nav, 'Sayfa8', how === 'push' ? 'push' : 'replace'), home: buildHome },
       },
     );
   }
@@ -111,6 +112,8 @@ function MenuButton({ item, number, H, onTap }: { item: MenuItem; number: string
     </div>
   );
 }
+
+const buildHome = () => <HomePage />;
 
 export function HomePage() {
   const s = useScreenState((ctx) => new _HomePageState(ctx));

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import { FEEDBACK_MS, type DrillState } from '../drill/drill_state';
-import { answer, describeDrills, mountScreen, leftToRightKeys, onesFirstKeys, openDrill, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
+import { FEEDBACK_MS } from '../drill/drill_state';
+import { answer, describeDrills, numericCase, mountScreen, leftToRightKeys, onesFirstKeys, openDrill, settle, withDraw, type DrillCase } from '../drill/testing';
 import { Eldelicik, EldelicikState } from './eldelicik';
 import { Eldelicik2, Eldelicik2State } from './eldelicik2';
 import { Yanyanacik, YanyanacikState } from './yanyanacik';
@@ -24,29 +24,9 @@ const leftToRight = leftToRightKeys;
 /** A row's boxes read as one number. */
 const whole = (r: string[]) => Number(r.join(''));
 
-/** A drill whose answer is one number typed in one form: its right and wrong keys, from the fields and from the screen. */
-function numeric<S extends DrillState>(c: {
-  name: string;
-  make: (ctx: ScreenContext) => S;
-  Screen: DrillCase['Screen'];
-  holds: (st: S) => boolean;
-  expected: (st: S) => number;
-  fromScreen: (r: Shown) => number;
-  keys: (v: number) => string;
-  shows: DrillCase['shows'];
-  exit?: DrillCase['exit'];
-}): DrillCase<S> {
-  return {
-    ...c,
-    exit: c.exit ?? 'standard',
-    right: (st) => c.keys(c.expected(st)),
-    wrong: (st) => [c.keys(c.expected(st) + 1)],
-    solve: (r) => c.keys(c.fromScreen(r)),
-  };
-}
 
 const cases: DrillCase<any>[] = [
-  numeric({
+  numericCase({
     name: 'Eldelicik',
     make: (ctx) => new EldelicikState(ctx),
     Screen: Eldelicik,
@@ -59,7 +39,7 @@ const cases: DrillCase<any>[] = [
     keys: (v) => onesFirst(v, 4),
     shows: 'onesFirst',
   }),
-  numeric({
+  numericCase({
     name: 'Eldelicik2',
     make: (ctx) => new Eldelicik2State(ctx),
     Screen: Eldelicik2,
@@ -77,7 +57,7 @@ const cases: DrillCase<any>[] = [
     shows: 'onesFirst',
     exit: 'noAd',
   }),
-  numeric({
+  numericCase({
     name: 'Yanyanacik',
     make: (ctx) => new YanyanacikState(ctx),
     Screen: Yanyanacik,
@@ -88,7 +68,7 @@ const cases: DrillCase<any>[] = [
     shows: 'onesFirst',
     exit: 'push',
   }),
-  numeric({
+  numericCase({
     name: 'Verilmeyencik1',
     make: (ctx) => new Verilmeyencik1State(ctx),
     Screen: Verilmeyencik1,
@@ -102,7 +82,7 @@ const cases: DrillCase<any>[] = [
     keys: (v) => onesFirst(v, 4),
     shows: 'onesFirst',
   }),
-  numeric({
+  numericCase({
     name: 'Verilmeyencik2',
     make: (ctx) => new Verilmeyencik2State(ctx),
     Screen: Verilmeyencik2,
@@ -116,7 +96,7 @@ const cases: DrillCase<any>[] = [
     keys: (v) => onesFirst(v, 4),
     shows: 'onesFirst',
   }),
-  numeric({
+  numericCase({
     name: 'Zihindencik',
     make: (ctx) => new ZihindencikState(ctx),
     Screen: Zihindencik,
@@ -132,7 +112,7 @@ const cases: DrillCase<any>[] = [
     ['Yuvarlamacik', (ctx: ScreenContext) => new YuvarlamacikState(ctx), Yuvarlamacik, 100, 4, 1, 7900],
     ['Binyuvarlamacik', (ctx: ScreenContext) => new BinyuvarlamacikState(ctx), Binyuvarlamacik, 1000, 4, 1, 8000],
   ] as const).map(([name, make, Screen, unit, places, , most]) =>
-    numeric<RoundingDiffState>({
+    numericCase<RoundingDiffState>({
       name,
       make,
       Screen,

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import type { CSSProperties } from 'preact';
 import { argb, BLACK, GREEN, KEY_BORDER, RED } from './colors';
-import { Icon } from './icons';
+import { Icon } from '../platform/icons';
 import type { ActionIcon, DrillState } from './drill_state';
 import { fitScale } from './fit';
 

@@ -152,6 +152,31 @@ export interface DrillCase<S extends DrillState = DrillState> {
   draws?: number;
 }
 
+/**
+ * A row for a drill whose answer is one number typed in one form: its right and wrong keys, from
+ * the fields (`expected`) and from the screen (`fromScreen`).
+ */
+export function numericCase<S extends DrillState>(c: {
+  name: string;
+  make: (ctx: ScreenContext) => S;
+  Screen: DrillCase['Screen'];
+  holds: (st: S) => boolean;
+  expected: (st: S) => number;
+  fromScreen: (r: Shown) => number;
+  keys: (v: number) => string;
+  shows: DrillCase['shows'];
+  exit?: DrillCase['exit'];
+  draws?: number;
+}): DrillCase<S> {
+  return {
+    ...c,
+    exit: c.exit ?? 'standard',
+    right: (st) => c.keys(c.expected(st)),
+    wrong: (st) => [c.keys(c.expected(st) + 1)],
+    solve: (r) => c.keys(c.fromScreen(r)),
+  };
+}
+
 /** The stack a drill leaves behind, over a home menu and its topic page. */
 function stackAfter(exit: BackVariant, topic: string): string[] {
   return exit === 'push' ? ['home', topic, topic] : ['home', topic];

@@ -3,7 +3,7 @@ import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
 import { lockPortrait } from '../platform/system-ui';
 import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
-import { Icon } from './icons';
+import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
 import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
 import { fitScale } from './fit';

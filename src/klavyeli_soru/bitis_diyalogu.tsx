@@ -6,7 +6,7 @@ export function BitisDiyalogu({ state }: { state: SoruCevapTemeli }) {
   const { W } = useFrame();
   const text = { color: 'black', fontWeight: 'bold', fontSize: `${0.07 * W}px` };
   return (
-    <div class="kp-diyalog-perde" data-testid="kp-dialog-barrier" onClick={() => state.diyaloguKapat()}>
+    <div class="kp-diyalog-perde" data-testid="kp-dialog-barrier" onClick={() => state.closeDialog()}>
       <div
         class="kp-diyalog"
         role="dialog"
@@ -18,10 +18,10 @@ export function BitisDiyalogu({ state }: { state: SoruCevapTemeli }) {
           {BITIS_BASLIGI}
         </h2>
         <div class="kp-diyalog-dugmeler">
-          <button type="button" class="kp-metin-dugme" style={text} onClick={() => state.tekrarOyna()}>
+          <button type="button" class="kp-metin-dugme" style={text} onClick={() => state.playAgain()}>
             Tekrar Oyna
           </button>
-          <button type="button" class="kp-metin-dugme" style={text} onClick={() => state.menuyeDon()}>
+          <button type="button" class="kp-metin-dugme" style={text} onClick={() => state.backToMenu()}>
             Menüye Dön
           </button>
         </div>

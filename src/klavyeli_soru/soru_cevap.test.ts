@@ -244,7 +244,7 @@ describe('keypad quiz: the end of the set', () => {
 
   it('"Tekrar Oyna" starts the set again from question 1 with an empty box, on the same page stack', async () => {
     const { st } = await finish(2);
-    st.tekrarOyna();
+    st.playAgain();
     expect(names()).toEqual(['HomePage', 'Sayfa6', 'SoruSayfasi7']);
     expect(st.currentQuestion).toMatch(/^1-/);
     expect(st.typedAnswer).toBe('');
@@ -253,7 +253,7 @@ describe('keypad quiz: the end of the set', () => {
 
   it('"Menüye Dön" puts a new home menu over the quiz, which waits beneath on its last question', async () => {
     const { st } = await finish(2);
-    st.menuyeDon();
+    st.backToMenu();
     expect(names()).toEqual(['HomePage', 'Sayfa6', 'SoruSayfasi7', 'HomePage']);
     expect(s.adService.shows).toBe(1);
     s.nav.systemBack();
@@ -283,7 +283,7 @@ describe('keypad quiz: its own set, whatever other banks select', () => {
   it('a quiz opened over an old one leaves the old one on its own questions', async () => {
     const { st } = openSet(18);
     await playTo(st, 13);
-    st.menuyeDon();
+    st.backToMenu();
     // A new topic page builds its keypad banks, and its quiz selects a shorter set.
     const other = openSet(2).st;
     await answer(other, '5264384');
@@ -297,7 +297,7 @@ describe('keypad quiz: its own set, whatever other banks select', () => {
     await answer(st, '115');
     await settle();
     expect(names().at(-1)).toBe('bitis');
-    st.tekrarOyna();
+    st.playAgain();
     expect(st.currentQuestion).toBe('images/resim3/v1.png');
   });
 });

@@ -31,10 +31,10 @@ export class SoruCevapTemeli extends ScreenState {
   /** The set this screen runs, as its bank named it when the screen opened. */
   private _setNumarasi = 1;
   /** The page that opened the quiz; the back handler closes it too. */
-  private _acanSayfa: Route | undefined;
+  private opener: Route | undefined;
   /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
-  private _denetleniyor = false;
-  private readonly _sesler = new SoundChannel(this, SOUND_WAIT_MS);
+  private checking = false;
+  private readonly sounds = new SoundChannel(this, SOUND_WAIT_MS);
 
   constructor(
     ctx: ScreenContext,
@@ -46,10 +46,10 @@ export class SoruCevapTemeli extends ScreenState {
 
   override initState(): void {
     this.ads.loadInterstitalAd();
-    this._acanSayfa = this._altindakiSayfa();
-    this.setBackHandler(() => this._geriKapandi());
+    this.opener = this._altindakiSayfa();
+    this.setBackHandler(() => this.closedByBack());
     this.onDispose(() => {
-      this.diyaloguKapat();
+      this.closeDialog();
     });
     this._setNumarasi = this.testVeri.activeSetNumber;
     this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
@@ -61,15 +61,15 @@ export class SoruCevapTemeli extends ScreenState {
    * Other banks may have selected another set since this screen last read (a quiz opened over this
    * one): select this screen's own set again so it shows and judges its own questions.
    */
-  private _kendiSetiniSec(): void {
+  private selectOwnSet(): void {
     this.testVeri.setAktifSoruSeti(this._setNumarasi);
   }
 
   async getNextQuestion(): Promise<void> {
     if (!this.mounted) return;
-    this._kendiSetiniSec();
+    this.selectOwnSet();
     if (this.ownBank.testBittiMi()) {
-      await this._sesCal('alkss.wav');
+      await this.playSound('alkss.wav');
       if (this.mounted) this._bitisDiyalogunuAc();
       return;
     }
@@ -81,10 +81,10 @@ export class SoruCevapTemeli extends ScreenState {
   }
 
   async checkAnswer(): Promise<void> {
-    if (this._denetleniyor || !this.mounted) return;
-    this._denetleniyor = true;
+    if (this.checking || !this.mounted) return;
+    this.checking = true;
     try {
-      this._kendiSetiniSec();
+      this.selectOwnSet();
       const right = this.typedAnswer === this.ownBank.getSoruYaniti();
       if (right) {
         await this.playCorrectSound();
@@ -110,7 +110,7 @@ export class SoruCevapTemeli extends ScreenState {
         });
       }
     } finally {
-      this._denetleniyor = false;
+      this.checking = false;
     }
   }
 
@@ -129,27 +129,27 @@ export class SoruCevapTemeli extends ScreenState {
 
   /** The "Ok" key: the check reads the entry at once, and the entry empties from the next rebuild on. */
   handleOk(): void {
-    if (this._denetleniyor || !this.mounted) return;
+    if (this.checking || !this.mounted) return;
     void this.checkAnswer();
     this.typedAnswer = '';
   }
 
   async playCorrectSound(): Promise<void> {
-    await this._sesCal('dogru.wav');
+    await this.playSound('dogru.wav');
   }
 
   async playWrongSound(): Promise<void> {
-    await this._sesCal('yanls.wav');
+    await this.playSound('yanls.wav');
   }
 
   /** The player of the latest sound. */
   get soundPlayer(): AudioPlayer | undefined {
-    return this._sesler.player;
+    return this.sounds.player;
   }
 
   /** Plays a sound on a new player; waits until it has started, at most SOUND_WAIT_MS. */
-  private _sesCal(asset: string): Promise<void> {
-    return this._sesler.play(asset);
+  private playSound(asset: string): Promise<void> {
+    return this.sounds.play(asset);
   }
 
   /** The app-bar arrow: the ad, then the quiz closes, and its back handler closes the opener. */
@@ -160,9 +160,9 @@ export class SoruCevapTemeli extends ScreenState {
   }
 
   /** Runs after every close of the quiz: the ad, then the page that opened the quiz closes too. */
-  private _geriKapandi(): void {
+  private closedByBack(): void {
     this.ads.showInterstitalAd();
-    const opener = this._acanSayfa;
+    const opener = this.opener;
     if (opener?.active && this.nav.pageCount > 1) this.nav.popRoute(opener);
   }
 
@@ -176,32 +176,32 @@ export class SoruCevapTemeli extends ScreenState {
     if (this.bitisDiyalogu?.active) return;
     const route = new Route(() => <BitisDiyalogu state={this} />, { overlay: true, transition: 'fade', duration: 150, name: 'bitis' });
     // A tap outside or the system back action closes the dialog and does nothing else.
-    route.onSystemBack = () => this.diyaloguKapat();
+    route.onSystemBack = () => this.closeDialog();
     this.bitisDiyalogu = route;
     this.nav.push(route);
   }
 
   /** Closes the end dialog; a tap outside it does only this. */
-  diyaloguKapat(): void {
+  closeDialog(): void {
     const r = this.bitisDiyalogu;
     this.bitisDiyalogu = null;
     if (r?.active) this.nav.remove(r);
   }
 
   /** "Tekrar Oyna": the set again from its first question. */
-  tekrarOyna(): void {
+  playAgain(): void {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
-    this.diyaloguKapat();
+    this.closeDialog();
     this.setState(() => this.ownBank.testiSifirla());
     void this.getNextQuestion();
   }
 
   /** "Menüye Dön": a new home menu over the quiz, which stays beneath it. */
-  menuyeDon(): void {
+  backToMenu(): void {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
-    this.diyaloguKapat();
+    this.closeDialog();
     this.nav.push(this.anaSayfa, { name: 'HomePage' });
   }
 }

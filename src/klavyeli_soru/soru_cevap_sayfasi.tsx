@@ -5,6 +5,6 @@ import type { TestVeri2 } from './test_veri2';
 /** The state of both keypad quiz screens: "Menüye Dön" opens a new home menu. */
 export class SoruCevapSayfasi extends SoruCevapTemeli {
   constructor(ctx: ScreenContext, testVeri: TestVeri2) {
-    super(ctx, testVeri, () => ctx.route.exits?.home() ?? null);
+    super(ctx, testVeri, ctx.route.exits?.home ?? (() => null));
   }
 }

@@ -46,7 +46,7 @@ export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
       <p class="kp-bilgi" style={{ fontSize: `${0.05 * W}px` }}>
         ↓ Sorulara parmağınla yaz ↓
       </p>
-      <div class="kp-dagilmis">
+      <div class="kp-scattered">
         <div class="kp-resim-kutusu" data-testid="question" data-question={s.currentQuestion} style={{ width: `${picW}px`, height: `${picH}px` }}>
           {s.currentQuestion && (
             <img

@@ -58,7 +58,7 @@ export function SoruSayfasi8({ testVeri }: { testVeri: TestVeri2 }) {
       <div class="kp-yazi-alani" style={{ backgroundImage: 'url("images/kanvas.png")', width: `${W}px`, height: `${0.3 * H}px` }}>
         <WritingPad padKey={s.writingPadKey} width={W} height={0.3 * H} clearOnTap label="Yazı alanı" />
       </div>
-      <div class="kp-dagilmis">
+      <div class="kp-scattered">
         <div style={{ height: '10px' }} />
         <AnswerBox s={s} width={0.45 * W} height={0.1 * H} fill="#8C9EFF" textSize={0.1 * W} />
         <div style={{ height: '10px' }} />

@@ -26,8 +26,8 @@ export interface Exits {
    * leaves by itself and keeps the old topic page beneath).
    */
   topicPage(how: 'replace' | 'push' | 'instead'): void;
-  /** Builds a new home menu, for screens that leave to it. */
-  home(): ComponentChild;
+  /** Builds a new home menu, for screens that leave to it (a builder that holds nothing else alive). */
+  home: () => ComponentChild;
 }
 
 let nextId = 1;

@@ -12,6 +12,8 @@ export interface ScreenContext {
 
 export const ScreenCtx = createContext<ScreenContext | null>(null);
 
+const noPage = (): ComponentChild => null;
+
 /**
  * The state of one screen: set up once when the screen opens, rebuilt through `setState`, and
  * disposed when its page leaves the stack. Nothing it started (timers, waits) outlives it.
@@ -96,8 +98,10 @@ export class ScreenState {
     });
   }
 
-  /** Builds a new home menu through the exits the opening page handed in. */
-  readonly homePage = (): ComponentChild => this.ctx.route.exits?.home() ?? null;
+  /** The builder of a new home menu, from the exits the opening page handed in. */
+  get homePage(): () => ComponentChild {
+    return this.ctx.route.exits?.home ?? noPage;
+  }
 
   /** Installs the page's back handler: it runs after the page has been popped. */
   setBackHandler(fn: () => void): void {

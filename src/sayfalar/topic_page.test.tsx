@@ -1,3 +1,5 @@
+import type { Target } from './entries';
+import type { drillTargets } from './targets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOPICS, type TopicName } from './entries';
 import { TopicPageState, openTopicPage } from './topic_page';
@@ -130,5 +132,15 @@ describe('home menu', () => {
     [1200, 100],
   ])('entries 1 to 10 on a screen %i high are %d high', (H, h) => {
     expect(menuEntryHeight(H)).toBe(h);
+  });
+});
+
+describe('drill names', () => {
+  it('a misspelt drill name fails the type check, in the entries table and in the registry', () => {
+    // @ts-expect-error no drill is called so
+    const entry: Target = { drill: 'Eldelitopp' };
+    // @ts-expect-error no drill is called so
+    const registry: typeof drillTargets = { Eldelitopp: async () => () => null };
+    expect([entry, registry]).toHaveLength(2);
   });
 });

@@ -65,18 +65,18 @@ export class TopicPageState extends ScreenState {
 
   /** The exits this page hands the exercises it opens: a fresh copy of itself, or a new home menu. */
   private exits(opened: () => Route | undefined): Exits {
+    const { nav, route: opener } = this;
     const name = this.def.name;
-    const opener = this.route;
     return {
       topicPage: (how) => {
-        const build = () => <TopicPage name={name} />;
+        const build = topicPageBuilder(name);
         const self = opened();
         // In place of the page that opened the exercise while it is still there; never in place of another page.
-        if (how === 'replace' && opener.active) this.nav.replace(opener, build, { name });
-        else if (how === 'instead' && self?.active) this.nav.replace(self, build, { name });
-        else this.nav.push(build, { name });
+        if (how === 'replace' && opener.active) nav.replace(opener, build, { name });
+        else if (how === 'instead' && self?.active) nav.replace(self, build, { name });
+        else nav.push(build, { name });
       },
-      home: () => <HomePage />,
+      home: buildHomePage,
     };
   }
 
@@ -245,9 +245,14 @@ export function warmTopicPage(W: number): void {
   });
 }
 
+// Builders made out here hold nothing but the page's name: a new page must not keep the pages
+// and exercises before it alive.
+const buildHomePage = () => <HomePage />;
+const topicPageBuilder = (name: TopicName) => () => <TopicPage name={name} />;
+
 /** A fresh copy of a topic page, in place of the top page or pushed over it. */
 export function openTopicPage(nav: Navigator, name: TopicName, mode: 'replace' | 'push'): void {
-  const build = () => <TopicPage name={name} />;
+  const build = topicPageBuilder(name);
   if (mode === 'replace') nav.pushReplacement(build, { name });
   else nav.push(build, { name });
 }

@@ -10,6 +10,7 @@ import type { TestVeri3 } from './test_veri3';
 import type { Soru } from './soru';
 import { EASE_IN_EXPO, PAGE_TURN_MS, PageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
+import { Icon } from '../platform/icons';
 import './test_sayfasi.css';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
@@ -157,13 +158,7 @@ function FitText({ text, size }: { text: string; size: number }) {
 function Badge({ right }: { right: boolean }) {
   return (
     <span class={`quiz-badge ${right ? 'right' : 'wrong'}`} aria-hidden="true">
-      <svg viewBox="0 0 24 24" width="20" height="20">
-        {right ? (
-          <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="#fff" />
-        ) : (
-          <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="#fff" />
-        )}
-      </svg>
+      <Icon name={right ? 'check' : 'close'} size={20} color="#fff" />
     </span>
   );
 }

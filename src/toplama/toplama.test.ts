@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import type { DrillState } from '../drill/drill_state';
 import { FEEDBACK_MS } from '../drill/drill_state';
 import { TURN_MS } from '../drill/paged_state';
-import { answer, describeDrills, leftToRightKeys, onesFirstKeys, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, numericCase, leftToRightKeys, onesFirstKeys, settle, withDraw, type DrillCase } from '../drill/testing';
 import type { RoundingDrillState } from '../drill/families/rounding';
 import { Eldelitop, EldelitopState } from './eldelitop';
 import { Uclutop, UclutopState } from './uclutop';
@@ -26,31 +25,11 @@ const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v 
 const whole = (r: string[]) => Number(r.join(''));
 const sumOf = (r: string[]) => r.reduce((t, x) => t + Number(x), 0);
 
-/** A drill whose answer is one number typed in one form: its right and wrong keys, from the fields and from the screen. */
-function numeric<S extends DrillState>(c: {
-  name: string;
-  make: (ctx: ScreenContext) => S;
-  Screen: DrillCase['Screen'];
-  holds: (st: S) => boolean;
-  expected: (st: S) => number;
-  fromScreen: (r: Shown) => number;
-  keys: (v: number) => string;
-  shows: DrillCase['shows'];
-  exit?: DrillCase['exit'];
-}): DrillCase<S> {
-  return {
-    ...c,
-    exit: c.exit ?? 'standard',
-    right: (st) => c.keys(c.expected(st)),
-    wrong: (st) => [c.keys(c.expected(st) + 1)],
-    solve: (r) => c.keys(c.fromScreen(r)),
-  };
-}
 
 const columnSum = (v: number) => onesFirst(v, v < 1e6 ? 6 : 7);
 
 const cases: DrillCase<any>[] = [
-  numeric({
+  numericCase({
     name: 'Eldelitop',
     make: (ctx) => new EldelitopState(ctx),
     Screen: Eldelitop,
@@ -63,7 +42,7 @@ const cases: DrillCase<any>[] = [
     keys: columnSum,
     shows: 'onesFirst',
   }),
-  numeric({
+  numericCase({
     name: 'Uclutop',
     make: (ctx) => new UclutopState(ctx),
     Screen: Uclutop,
@@ -78,7 +57,7 @@ const cases: DrillCase<any>[] = [
     keys: columnSum,
     shows: 'onesFirst',
   }),
-  numeric({
+  numericCase({
     name: 'Yanyanatop',
     make: (ctx) => new YanyanatopState(ctx),
     Screen: Yanyanatop,
@@ -89,7 +68,7 @@ const cases: DrillCase<any>[] = [
     shows: 'onesFirst',
     exit: 'push',
   }),
-  numeric({
+  numericCase({
     name: 'Verilmeyentop',
     make: (ctx) => new VerilmeyentopState(ctx),
     Screen: Verilmeyentop,
@@ -99,7 +78,7 @@ const cases: DrillCase<any>[] = [
     keys: (v) => onesFirst(v, 4),
     shows: 'onesFirst',
   }),
-  numeric({
+  numericCase({
     name: 'Zihindentop',
     make: (ctx) => new ZihindentopState(ctx),
     Screen: Zihindentop,
@@ -114,7 +93,7 @@ const cases: DrillCase<any>[] = [
     ['Yuvarlamatop', (ctx: ScreenContext) => new YuvarlamatopState(ctx), Yuvarlamatop, 100, 4],
     ['Binlikyuvarlamatop', (ctx: ScreenContext) => new BinlikyuvarlamatopState(ctx), Binlikyuvarlamatop, 1000, 4],
   ] as const).map(([name, make, Screen, unit, places]) =>
-    numeric<RoundingDrillState>({
+    numericCase<RoundingDrillState>({
       name,
       make,
       Screen,

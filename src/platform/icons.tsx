@@ -1,4 +1,4 @@
-// The few Material icons the drills show, as inline SVG paths.
+// The few Material icons the app shows, as inline SVG paths.
 const PATHS = {
   check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
   close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',

@@ -1,0 +1,21 @@
+// The drills the topic pages open, read from the app's own tables: for each registered drill, the
+// home entry of its topic, its entry's button label and its name. Used by the bench.
+import { readFileSync } from 'node:fs';
+
+const read = (p) => readFileSync(new URL(`../src/${p}`, import.meta.url), 'utf8');
+
+export function drillEntries() {
+  const registered = new Set([...read('sayfalar/targets.ts').matchAll(/^\s+(\w+): \(\) => import\(/gm)].map((m) => m[1]));
+  const homeLabel = Object.fromEntries([...read('anasayfa_menu.tsx').matchAll(/label: '([^']+)', page: '(Sayfa\d+)'/g)].map((m) => [m[2], m[1]]));
+  const out = [];
+  const entries = read('sayfalar/entries.ts');
+  for (const block of entries.split(/\n  (?=Sayfa\d+: \{)/).slice(1)) {
+    const topic = block.match(/^(Sayfa\d+)/)[1];
+    const rows = [...block.matchAll(/\['([^']+)', '\w+', (d|q)\(([^)]*)\)\]/g)];
+    rows.forEach((m, i) => {
+      const name = m[3].replace(/'/g, '');
+      if (m[2] === 'd' && registered.has(name)) out.push({ topic, home: homeLabel[topic], button: `${i + 1}. ${m[1]}`, name });
+    });
+  }
+  return out;
+}
