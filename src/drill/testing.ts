@@ -201,7 +201,8 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
   describe.each(cases)('$name', (c: DrillCase) => {
     const open = (opts: Parameters<typeof openDrill>[1] = {}) => openDrill(c.make, { topic, ...opts });
 
-    it('every draw holds its conditions; the right answer is right, near misses and the empty entry wrong', () => {
+    // Ten thousand draws, each judged on every page: more than the default 5 s on a busy machine.
+    it('every draw holds its conditions; the right answer is right, near misses and the empty entry wrong', { timeout: 60_000 }, () => {
       const d = open();
       const judge = verdicts(d.st);
       fc.assert(

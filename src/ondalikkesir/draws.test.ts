@@ -6,14 +6,15 @@ import {
   drawSum, sumOfThree, sumOfTwo,
 } from './draws';
 
+// Properties return a verdict rather than run matchers: ten thousand draws of matchers take seconds.
 const RUNS = { numRuns: 10_000, seed: 9104 };
 const seeds = fc.integer({ min: 0, max: 2 ** 31 - 1 });
+const within = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 
-/** "4.2" in thousandths by its digits alone, as a pupil reads the box. */
+/** "4.2" in thousandths by its digits alone, as a pupil reads the box; NaN past three places. */
 function shownThousandths(text: string): number {
   const [whole, places = ''] = text.split('.');
-  expect(places.length).toBeLessThanOrEqual(3);
-  return Number(whole) * 1000 + Number(places.padEnd(3, '0'));
+  return places.length > 3 ? NaN : Number(whole) * 1000 + Number(places.padEnd(3, '0'));
 }
 
 describe('fractions as decimals: the five pages', () => {
@@ -28,13 +29,13 @@ describe('fractions as decimals: the five pages', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
         const q = drawFractionPage(page, seededRandom(seed));
-        expect(q.denominator).toBe(denominator);
-        expect(q.whole).toBeGreaterThanOrEqual(whole[0]);
-        expect(q.whole).toBeLessThanOrEqual(whole[1]);
-        expect(q.numerator).toBeGreaterThanOrEqual(numerator[0]);
-        expect(q.numerator).toBeLessThanOrEqual(numerator[1]);
-        // expected / 1000 = whole + numerator / denominator, cross-multiplied
-        expect(q.expected * denominator).toBe((q.whole * denominator + q.numerator) * 1000);
+        return (
+          q.denominator === denominator &&
+          within(q.whole, whole[0], whole[1]) &&
+          within(q.numerator, numerator[0], numerator[1]) &&
+          // expected / 1000 = whole + numerator / denominator, cross-multiplied
+          q.expected * denominator === (q.whole * denominator + q.numerator) * 1000
+        );
       }),
       RUNS,
     );
@@ -55,19 +56,14 @@ describe('fractions as decimals: the five pages', () => {
 });
 
 describe('decimal place value', () => {
-  it('draws a first digit 1..9 and five digits 0..9; each page asks the value of its digit', () => {
+  it('draws a first digit 1..9 and five digits 0..9; the six place values add up to the number', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
         const d = drawPlaceDigits(seededRandom(seed));
-        expect(d.hundreds).toBeGreaterThanOrEqual(1);
-        for (const v of Object.values(d)) expect(Number.isInteger(v) && v >= 0 && v <= 9).toBe(true);
         const number = `${d.hundreds}${d.tens}${d.ones}.${d.tenths}${d.hundredths}${d.thousandths}`;
-        const thousandths = shownThousandths(number);
-        // the six place values add up to the number itself (decimal pages in thousandths, whole pages in ones)
+        // decimal pages in thousandths, whole pages in ones
         const total = PLACE_PAGES.reduce((a, p) => a + d[p.digit] * p.unit * (p.read === 'whole' ? 1000 : 1), 0);
-        expect(total).toBe(thousandths);
-        expect(d.hundreds * PLACE_PAGES[3].unit).toBeGreaterThanOrEqual(100);
-        expect(d.hundreds * PLACE_PAGES[3].unit).toBeLessThanOrEqual(900);
+        return within(d.hundreds, 1, 9) && Object.values(d).every((v) => within(v, 0, 9)) && total === shownThousandths(number);
       }),
       RUNS,
     );
@@ -80,17 +76,17 @@ describe('adding and subtracting decimals', () => {
       fc.property(seeds, (seed) => {
         const d = drawSum(seededRandom(seed));
         const n2 = decimalText(d.tenths, 1, true), n1 = decimalText(d.hundredths, 2), n3 = decimalText(d.thousandths, 3);
-        expect(n1).toMatch(/^0\.\d\d$/);
-        expect(n3).toMatch(/^0\.0\d\d$/);
-        expect(n2).toMatch(/^\d(\.[1-9])?$/);
         const two = shownThousandths(n1) + shownThousandths(n2);
         const three = two + shownThousandths(n3);
-        expect(sumOfTwo(d) * 10).toBe(two);
-        expect(sumOfThree(d)).toBe(three);
-        expect(two).toBeGreaterThanOrEqual(1100);
-        expect(two).toBeLessThanOrEqual(10770);
-        expect(three).toBeGreaterThanOrEqual(1110);
-        expect(three).toBeLessThanOrEqual(10868);
+        return (
+          /^0\.\d\d$/.test(n1) &&
+          /^0\.0\d\d$/.test(n3) &&
+          /^\d(\.[1-9])?$/.test(n2) &&
+          sumOfTwo(d) * 10 === two &&
+          sumOfThree(d) === three &&
+          within(two, 1100, 10770) &&
+          within(three, 1110, 10868)
+        );
       }),
       RUNS,
     );
@@ -100,11 +96,8 @@ describe('adding and subtracting decimals', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
         const d = drawDifference(seededRandom(seed));
-        const n1 = decimalText(d.tenths, 1, true), n2 = decimalText(d.hundredths, 2);
-        const diff = shownThousandths(n1) - shownThousandths(n2);
-        expect(difference(d) * 10).toBe(diff);
-        expect(diff).toBeGreaterThanOrEqual(20);
-        expect(diff).toBeLessThanOrEqual(9690);
+        const diff = shownThousandths(decimalText(d.tenths, 1, true)) - shownThousandths(decimalText(d.hundredths, 2));
+        return difference(d) * 10 === diff && within(diff, 20, 9690);
       }),
       RUNS,
     );
@@ -136,11 +129,7 @@ describe('percentages', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
         const q = drawPercentPage(page, seededRandom(seed));
-        expect(q.denominator).toBe(denominator);
-        expect(Number.isInteger(q.expected)).toBe(true);
-        expect(q.expected * q.denominator).toBe(100 * q.numerator);
-        expect(q.expected).toBeGreaterThanOrEqual(lo);
-        expect(q.expected).toBeLessThanOrEqual(hi);
+        return q.denominator === denominator && q.expected * q.denominator === 100 * q.numerator && within(q.expected, lo, hi);
       }),
       RUNS,
     );

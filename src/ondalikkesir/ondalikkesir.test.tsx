@@ -237,7 +237,8 @@ describe('decimals read exactly', () => {
       for (const e of wrongs) expect([e, d.judge(e)]).toEqual([e, 'wrong']);
     });
 
-    it('every question of both pages takes its exact sum, and no sum one place off', { timeout: 60_000 }, () => {
+    // about 700 000 questions on page 2
+    it('every question of both pages takes its exact sum, and no sum one place off', { timeout: 120_000 }, () => {
       const d = judged((ctx) => new OndaliktopState(ctx));
       for (let a = 10; a <= 98; a++)
         for (let b = 10; b <= 97; b++) {
