@@ -71,11 +71,17 @@ function medianCut(hist: Map<number, number>, max: number): number[] {
 
 /** Encodes opaque RGBA pixels as an indexed PNG of at most 256 colours. */
 export function encodePalettePng(rgba: Uint8Array, width: number, height: number): Buffer {
+  // flat fills make long runs of one colour: count a run at once, not pixel by pixel
   const hist = new Map<number, number>();
+  let run = -1, runLength = 0;
   for (let i = 0; i < rgba.length; i += 4) {
     const c = (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
-    hist.set(c, (hist.get(c) ?? 0) + 1);
+    if (c === run) { runLength++; continue; }
+    if (runLength > 0) hist.set(run, (hist.get(run) ?? 0) + runLength);
+    run = c;
+    runLength = 1;
   }
+  if (runLength > 0) hist.set(run, (hist.get(run) ?? 0) + runLength);
   const palette = medianCut(hist, 256);
   const index = new Map<number, number>();
   for (const c of hist.keys()) {
@@ -91,11 +97,14 @@ export function encodePalettePng(rgba: Uint8Array, width: number, height: number
     index.set(c, best);
   }
   const raw = Buffer.alloc((width + 1) * height);
+  let last = -1, lastIndex = 0;
   for (let y = 0; y < height; y++) {
     raw[y * (width + 1)] = 0;
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4;
-      raw[y * (width + 1) + 1 + x] = index.get((rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2])!;
+      const c = (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
+      if (c !== last) { last = c; lastIndex = index.get(c)!; }
+      raw[y * (width + 1) + 1 + x] = lastIndex;
     }
   }
   const ihdr = Buffer.alloc(13);

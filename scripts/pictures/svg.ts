@@ -40,12 +40,18 @@ export interface TextOpts {
   bold?: boolean;
   fill?: string;
   anchor?: 'start' | 'middle' | 'end';
-  extra?: string;
+  /** degrees, clockwise on the page, about the anchor point */
+  rotate?: number;
 }
 
+/**
+ * The one way pictures write text. The layout test reads every text's box back from
+ * these attributes, so a family that draws its text with this is checked as it is.
+ */
 export function text(x: number, y: number, s: string, o: TextOpts = {}): string {
   const size = o.size ?? 36;
-  return `<text x="${r(x)}" y="${r(y)}" font-family="${FONT_FAMILY}" font-size="${size}" font-weight="${o.bold === false ? 'normal' : 'bold'}" fill="${o.fill ?? C.navy}" text-anchor="${o.anchor ?? 'middle'}"${o.extra ? ' ' + o.extra : ''}>${esc(s)}</text>`;
+  const turn = o.rotate ? ` transform="rotate(${o.rotate} ${r(x)} ${r(y)})"` : '';
+  return `<text x="${r(x)}" y="${r(y)}" font-family="${FONT_FAMILY}" font-size="${size}" font-weight="${o.bold === false ? 'normal' : 'bold'}" fill="${o.fill ?? C.navy}" text-anchor="${o.anchor ?? 'middle'}"${turn}>${esc(s)}</text>`;
 }
 
 export const r = (v: number) => (Math.round(v * 10) / 10).toString();

@@ -86,7 +86,7 @@ export function questionSet23(): Soru[] {
     ['7- Her gün 45 dakika kitap okuyan Elif bir haftada kaç dakika kitap okur?', '315', '270', '305'],
     ['8- Saat 18:10’da iftar yapan bir aile 1 saat 45 dakika sonra çay içmiştir. Aile saat kaçta çay içmiştir?', '19:55', '20:00', '20:55'],
     ['9- Saat 09:35’te başlayan bir etkinlik 85 dakika sürmüştür. Etkinlik saat kaçta bitmiştir?', '11:00', '10:50', '11:10'],
-    ['10- Bir ders saat 08:00’de başlayıp 08:40’ta bitmektedir. Bu uzunlukta 6 dersin toplam süresi ne kadardır?', '4 saat', '4 saat 20 dakika', '3 saat'],
+    ['10- Bir ders saat 08:00’de başlayıp 08:40’ta bitmektedir. Bu uzunluktaki 6 dersin toplam süresi ne kadardır?', '4 saat', '4 saat 20 dakika', '3 saat'],
   ]);
 }
 
@@ -99,7 +99,7 @@ export function questionSet27(): Soru[] {
     ['5-“739 120 482” Sayısında, 3 rakamının sayı değeri hangisidir?', '3', '30 000 000', '3 000 000', '300 000'],
     ['6-“147 010 290” Sayısında, 4 ve 2 rakamlarının basamak değerleri toplamı kaçtır?', '40 000 200', '42 000 000', '40 002 000', '6'],
     ['7-“314 708 862” Sayısındaki rakamların sayı değerleri toplamı kaçtır?', '39', '41', '40', '38'],
-    ['8- Aşağıdaki sayılardan hangisinin milyonlar bölüğündeki rakamların toplamı en büyüktür?', '398 267 010', '610 340 847', '982 135 666', '909 108 999'],
+    ['8- Aşağıdaki sayılardan hangisinin milyonlar bölüğündeki rakamlarının toplamı en büyüktür?', '398 267 010', '610 340 847', '982 135 666', '909 108 999'],
     ['9-“472 193 361” Sayısında, 4, 2 ve 9 rakamlarının basamak değerleri toplamı kaçtır?', '402 090 000', '42 090 000', '402 090', '472 090 000'],
     ['10-“9 740 389” Sayısındaki rakamların basamak değerleri toplamı ile sayı değerleri toplamı arasındaki fark kaçtır?', '9 740 349', '9 700 340', '9 700 349', '740 349'],
   ]);
@@ -117,7 +117,7 @@ export function questionSet31(): Soru[] {
     // The marked option is the only false statement (5 red balls against 4 yellow), so the question asks for the false one.
     ['8- Bir torbada 4 sarı, 5 kırmızı, 4 mavi ve 6 siyah top vardır. Torbadan bir top çekiliyor. Buna göre aşağıdakilerden hangisi yanlıştır?', 'Çekilen topun kırmızı olma şansı sarı olma şansından düşüktür', 'Çekilen topun sarı veya mavi gelmesi şansı eşittir', 'Çekilen topun siyah olması şansı en yüksektir', 'Çekilen topun turuncu olması imkansızdır'],
     // "Çift" is defined as doubles with two dice (1/6), so the marked option is the least likely; the rest are 1/2.
-    ['9- İki zar birlikte atılıyor, bir madeni para atılıyor ve şutlarının yarısı gol olan bir futbolcu kaleye şut çekiyor. İki zarın aynı sayıyı göstermesine “çift gelme” denir. Buna göre aşağıdaki olasılıklardan hangisi en düşüktür?', 'Zar atıldığında çift gelme olasılığı', 'Para atıldığında tura gelme olasılığı', 'Para atıldığında yazı gelme olasılığı', 'Kaleye çekilen şutun gol olma olasılığı'],
+    ['9- İki zar birlikte atılıyor. İki zarın aynı sayıyı göstermesine “çift gelme” denir. Bir madeni para da atılıyor. Bir futbolcunun şutlarının yarısı gol olur. Bu futbolcu kaleye bir şut çekiyor. Aşağıdaki olasılıklardan hangisi en düşüktür?', 'Zar atıldığında çift gelme olasılığı', 'Para atıldığında tura gelme olasılığı', 'Para atıldığında yazı gelme olasılığı', 'Kaleye çekilen şutun gol olma olasılığı'],
     ['10- Atılan bir madeni paranın tura gelme olasılığı yüzde kaçtır?', '% 50', '% 25', '% 40', '%20'],
     ['11- Bir torbada 6 mavi, 4 yeşil, 5 beyaz ve geri kalanı siyah olmak üzere 20 bilye vardır. Torbadan bir bilye çekildiğinde hangi iki rengin gelme olasılığı eşittir?', 'siyah – beyaz', 'yeşil – mavi', 'mavi – beyaz', 'siyah – yeşil'],
   ]);

@@ -29,7 +29,11 @@ test('start: splash at once, consent step after 3 s, then the home menu', async 
   await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
   await expect(page.getByTestId('consent-form')).toBeVisible({ timeout: 6000 });
   const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
-  expect(seen.consent - seen.splash).toBeGreaterThanOrEqual(2990);
+  // The splash's 3 s wait starts while it renders, a little before the observer sees it (by a
+  // frame or more on a busy machine), and never before the page's own start: so the consent
+  // step comes at least 3 s into the page, and after the splash.
+  expect(seen.consent).toBeGreaterThanOrEqual(3000);
+  expect(seen.consent).toBeGreaterThan(seen.splash);
   await page.waitForTimeout(500);
   // The menu waits for the form.
   await expect(page.getByText('❤ Pirkule 5 ❤')).toHaveCount(0);

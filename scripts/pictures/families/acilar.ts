@@ -40,7 +40,7 @@ function kind(q: number, deg: number, rot: number, options: string[]): McPicture
 /** A straight angle cut by one ray: the known part is marked, the other is asked. */
 function straightSplit(q: number, known: number, options: string[]): McPicture {
   const unknown = 180 - known;
-  return mcPicture(17, 'resim3', 'ac', q, 'Doğru açı bir ışınla iki açıya ayrılmıştır. "?" ile gösterilen açı kaç derecedir?', options, (o) => Number(o) === unknown, (p) => {
+  return mcPicture(17, 'resim3', 'ac', q, 'Doğru açı bir ışınla iki açıya ayrılmıştır. “?” ile gösterilen açı kaç derecedir?', options, (o) => Number(o) === unknown, (p) => {
     const v: P = [W / 2, p.top + (H - p.top) * 0.68];
     const L = 340;
     p.add(angleMark(v, 0, known, 90, C.green, C.lightGreen));

@@ -1,39 +1,41 @@
 // Keypad sets 1, 3 and 4: natural numbers shown with base-ten blocks, in a place-value
 // table and on an abacus. The number to type is read back from the drawn counts.
 import type { KpPicture } from '../types';
-import { C, KP_SIZE, line, poly, rect, text } from '../svg';
+import { C, KP_SIZE, line, page, poly, rect, text } from '../svg';
 import { kpPicture } from './common';
 
 const { w: W, h: H } = KP_SIZE;
+const pageTop = (question: string) => page(W, H, question).top;
 
 // ---- base-ten blocks
 type Kind = 'onbinlik' | 'binlik' | 'yuzluk' | 'onluk' | 'birlik';
 const KINDS: Kind[] = ['onbinlik', 'binlik', 'yuzluk', 'onluk', 'birlik'];
-const VALUE: Record<Kind, number> = { onbinlik: 10000, binlik: 1000, yuzluk: 100, onluk: 10, birlik: 1 };
 const NAME: Record<Kind, string> = { onbinlik: 'On binlik', binlik: 'Binlik', yuzluk: 'Yüzlük', onluk: 'Onluk', birlik: 'Birlik' };
-const FILL: Record<Kind, [string, string, string]> = {
-  onbinlik: ['#ce93d8', '#e1bee7', '#ab47bc'],
-  binlik: ['#ffb74d', '#ffe0b2', '#f57c00'],
-  yuzluk: ['#64b5f6', '#bbdefb', '#1e88e5'],
-  onluk: ['#81c784', '#c8e6c9', '#43a047'],
-  birlik: ['#fff176', '#fff9c4', '#fbc02d'],
+// front, top and side faces, and the rulings between cells
+const FILL: Record<Kind, [string, string, string, string]> = {
+  onbinlik: ['#ce93d8', '#e1bee7', '#ab47bc', '#7b1fa2'],
+  binlik: ['#ffb74d', '#ffe0b2', '#f57c00', '#bf360c'],
+  yuzluk: ['#64b5f6', '#bbdefb', '#1e88e5', '#0d47a1'],
+  onluk: ['#81c784', '#c8e6c9', '#43a047', '#1b5e20'],
+  birlik: ['#fff176', '#fff9c4', '#fbc02d', '#8d6e00'],
 };
 
 /**
  * A cuboid in oblique view, front-bottom-left corner at (x, y): w wide, h high, d deep,
  * its faces ruled into gw x gh (front), gw x gd (top) and gd x gh (side) cells.
  */
-function cuboid(x: number, y: number, w: number, h: number, d: number, g: [number, number, number], fill: [string, string, string], thin = 1.5): string {
+function cuboid(x: number, y: number, w: number, h: number, d: number, g: [number, number, number], fill: [string, string, string, string], thin = 1.5): string {
   const dx = d * 0.5, dy = -d * 0.5;
   // rulings closer than a few pixels only darken the face: leave them out
-  const fine = (n: number, len: number) => (len / n >= 6 ? n : 1);
+  const fine = (n: number, len: number) => (len / n >= 5 ? n : 1);
   const [gw, gh, gd] = [fine(g[0], w), fine(g[1], h), fine(g[2], d)];
   const out = [
     poly([[x, y], [x + w, y], [x + w, y - h], [x, y - h]], fill[0], C.ink, 3),
     poly([[x, y - h], [x + w, y - h], [x + w + dx, y - h + dy], [x + dx, y - h + dy]], fill[1], C.ink, 3),
     poly([[x + w, y], [x + w + dx, y + dy], [x + w + dx, y - h + dy], [x + w, y - h]], fill[2], C.ink, 3),
   ];
-  const rule = (x1: number, y1: number, x2: number, y2: number) => out.push(line(x1, y1, x2, y2, C.ink, thin));
+  // cell rulings in the face's dark shade, so that finely ruled faces keep their colour
+  const rule = (x1: number, y1: number, x2: number, y2: number) => out.push(line(x1, y1, x2, y2, fill[3], thin));
   for (let i = 1; i < gw; i++) {
     const px = x + (w * i) / gw;
     rule(px, y, px, y - h);
@@ -52,72 +54,113 @@ function cuboid(x: number, y: number, w: number, h: number, d: number, g: [numbe
   return out.join('');
 }
 
-/** One block of a kind, scaled by s (the edge of a unit cube), front-bottom-left at (x, y). */
-function block(kind: Kind, x: number, y: number, s: number): string {
-  const f = FILL[kind];
-  switch (kind) {
-    case 'birlik':
-      return cuboid(x, y, s, s, s, [1, 1, 1], f);
-    case 'onluk':
-      return cuboid(x, y, s, 10 * s, s, [1, 10, 1], f);
-    case 'yuzluk':
-      return cuboid(x, y, 10 * s, 10 * s, s, [10, 10, 1], f, 1);
-    case 'binlik':
-      return cuboid(x, y, 10 * s, 10 * s, 10 * s, [10, 10, 10], f, 0.8);
-    case 'onbinlik':
-      // ten thousand-cubes side by side: a long, thick bar
-      return cuboid(x, y, 100 * s, 10 * s, 10 * s, [10, 1, 1], f, 2.5);
-  }
-}
+// One scale for the two large kinds, so that a ten-thousand is visibly ten of the
+// thousand-cubes beside it, and one for the three small kinds, so that a flat is ten
+// rods; the unit cube is drawn larger than a rod's cell so that it can be counted.
+const CUBE = 52, CELL = 7, UNIT = 18;
+/** Drawn width, height and depth of each kind, in pixels. */
+export const BLOCK_SIZE: Record<Kind, [number, number, number]> = {
+  onbinlik: [10 * CUBE, CUBE, CUBE],
+  binlik: [CUBE, CUBE, CUBE],
+  yuzluk: [10 * CELL, 10 * CELL, CELL],
+  onluk: [CELL, 10 * CELL, CELL],
+  birlik: [UNIT, UNIT, UNIT],
+};
+/** How many unit cubes a block holds along its width, height and depth. */
+export const BLOCK_UNITS: Record<Kind, [number, number, number]> = {
+  onbinlik: [100, 10, 10], binlik: [10, 10, 10], yuzluk: [10, 10, 1], onluk: [1, 10, 1], birlik: [1, 1, 1],
+};
 
-/** Width and height a block takes at scale s, depth included. */
-function extent(kind: Kind, s: number): [number, number] {
-  const dims: Record<Kind, [number, number, number]> = { birlik: [1, 1, 1], onluk: [1, 10, 1], yuzluk: [10, 10, 1], binlik: [10, 10, 10], onbinlik: [100, 10, 10] };
-  const [w, h, d] = dims[kind].map((v) => v * s);
+/** Width and height a block covers on the page, depth included. */
+export function extent(kind: Kind): [number, number] {
+  const [w, h, d] = BLOCK_SIZE[kind];
   return [w + d * 0.5, h + d * 0.5];
 }
 
-/** Lays n blocks of a kind in a grid of `cols` columns inside the box, bottom-aligned rows. */
-function group(kind: Kind, n: number, x: number, y: number, w: number, h: number, cols: number, s: number): string {
-  const [bw, bh] = extent(kind, s);
-  const rows = Math.ceil(n / cols);
-  const gx = Math.min(14, (w - cols * bw) / Math.max(1, cols - 1));
-  const gy = Math.min(14, Math.max(4, (h - rows * bh) / Math.max(1, rows - 1)));
-  const out: string[] = [];
-  for (let i = 0; i < n; i++) {
-    const c = i % cols, r = Math.floor(i / cols);
-    const inRow = Math.min(cols, n - r * cols);
-    const rowW = inRow * bw + (inRow - 1) * gx;
-    const bx = x + (w - rowW) / 2 + c * (bw + gx);
-    const by = y + (h - rows * bh - (rows - 1) * gy) / 2 + r * (bh + gy) + bh;
-    out.push(block(kind, bx, by, s));
-  }
-  return out.join('');
+/** A block as drawn: its kind and the front-bottom-left corner of its front face. */
+export interface PlacedBlock {
+  kind: Kind;
+  x: number;
+  y: number;
 }
 
-function blocks(q: number, counts: Record<Kind, number>, answer: string): KpPicture {
-  const derive = () => String(KINDS.reduce((a, k) => a + counts[k] * VALUE[k], 0));
-  return kpPicture(1, 'resim1', 'soru', q, 'Bloklarla gösterilen sayıyı rakamla yazınız.', answer, derive, (p) => {
-    // legend: one small block of each kind with its value
-    const ly = p.top + 6, lh = 150, cw = (W - 40) / 5;
-    p.add(rect(20, ly, W - 40, lh, C.lightGrey, C.grey, 2, 16));
-    const legendScale: Record<Kind, number> = { onbinlik: 1.2, binlik: 5, yuzluk: 6, onluk: 7, birlik: 18 };
-    KINDS.forEach((k, i) => {
-      const [bw, bh] = extent(k, legendScale[k]);
-      const cx = 20 + cw * (i + 0.5);
-      p.add(block(k, cx - bw / 2, ly + 12 + (86 + bh) / 2, legendScale[k]));
-      p.add(text(cx, ly + lh - 34, NAME[k], { size: 24, fill: C.ink }), text(cx, ly + lh - 8, VALUE[k].toLocaleString('tr-TR').replace(/\./g, ' '), { size: 26, fill: C.navy }));
+function block({ kind, x, y }: PlacedBlock): string {
+  const f = FILL[kind];
+  const [w, h, d] = BLOCK_SIZE[kind];
+  if (kind === 'onbinlik') {
+    // ten thousand-cubes in a row: each ruled as the thousand-cube is, joined by bold seams
+    const out = [cuboid(x, y, w, h, d, [100, 10, 10], f, 0.8)];
+    for (let i = 1; i < 10; i++) {
+      const px = x + (w * i) / 10;
+      out.push(line(px, y, px, y - h, C.ink, 3), line(px, y - h, px + d * 0.5, y - h - d * 0.5, C.ink, 3));
+    }
+    return out.join('');
+  }
+  const thin: Record<Kind, number> = { onbinlik: 0.8, binlik: 0.8, yuzluk: 0.9, onluk: 1.2, birlik: 1.5 };
+  return cuboid(x, y, w, h, d, BLOCK_UNITS[kind], f, thin[kind]);
+}
+
+const COLS: Record<Kind, number> = { onbinlik: 1, binlik: 2, yuzluk: 5, onluk: 7, birlik: 3 };
+const GAP: Record<Kind, number> = { onbinlik: 14, binlik: 12, yuzluk: 12, onluk: 9, birlik: 8 };
+const CAPTION = 32;
+
+/** Size of a group of n blocks laid in rows, with its caption under it. */
+function groupSize(kind: Kind, n: number): [number, number] {
+  const [bw, bh] = extent(kind);
+  const cols = Math.min(n, COLS[kind]), rows = Math.ceil(n / COLS[kind]);
+  // stacked bars show only their front face and a sliver of top below the next one up
+  const stack = kind === 'onbinlik' ? BLOCK_SIZE.onbinlik[1] : bh;
+  return [cols * bw + (cols - 1) * GAP[kind], (rows - 1) * (stack + GAP[kind]) + bh + CAPTION * 1.5];
+}
+
+/** Where every block of the counts goes: large kinds in the upper row, small ones below. */
+export function layoutBlocks(counts: Record<Kind, number>, top: number): { blocks: PlacedBlock[]; captions: { kind: Kind; x: number; y: number }[] } {
+  const rows: Kind[][] = [['onbinlik', 'binlik'], ['yuzluk', 'onluk', 'birlik']].map((r) => (r as Kind[]).filter((k) => counts[k] > 0));
+  const rowH = rows.map((r) => Math.max(0, ...r.map((k) => groupSize(k, counts[k])[1])));
+  const gapY = 24;
+  const used = rowH.reduce((a, b) => a + b, 0) + gapY;
+  let y = top + Math.max(0, (H - 10 - top - used) / 2);
+  const blocks: PlacedBlock[] = [];
+  const captions: { kind: Kind; x: number; y: number }[] = [];
+  rows.forEach((row, ri) => {
+    const widths = row.map((k) => groupSize(k, counts[k])[0]);
+    const space = (W - 40 - widths.reduce((a, b) => a + b, 0)) / (row.length + 1);
+    let x = 20 + space;
+    row.forEach((k, gi) => {
+      const [bw, bh] = extent(k);
+      const n = counts[k], cols = COLS[k];
+      const rowsOf = Math.ceil(n / cols);
+      const stack = k === 'onbinlik' ? BLOCK_SIZE.onbinlik[1] : bh;
+      const gh = (rowsOf - 1) * (stack + GAP[k]) + bh;
+      const gy = y + (rowH[ri] - CAPTION * 1.5 - gh) / 2;
+      // lower rows first, so that a block in front is painted over what it hides
+      for (let r = rowsOf - 1; r >= 0; r--) {
+        const inRow = Math.min(cols, n - r * cols);
+        const rowW = inRow * bw + (inRow - 1) * GAP[k];
+        for (let c = 0; c < inRow; c++) {
+          blocks.push({ kind: k, x: x + (widths[gi] - rowW) / 2 + c * (bw + GAP[k]), y: gy + r * (stack + GAP[k]) + bh });
+        }
+      }
+      captions.push({ kind: k, x: x + widths[gi] / 2, y: gy + gh + CAPTION * 1.2 });
+      x += widths[gi] + space;
     });
-    // the blocks themselves, largest first, in two bands
-    const top = ly + lh + 14, band = 330, band2 = H - top - band - 10;
-    const out: string[] = [];
-    if (counts.onbinlik) out.push(group('onbinlik', counts.onbinlik, 20, top, 320, band, 1, 2.7));
-    if (counts.binlik) out.push(group('binlik', counts.binlik, 370, top, 410, band, 3, 8));
-    if (counts.yuzluk) out.push(group('yuzluk', counts.yuzluk, 20, top + band, 380, band2, 3, 10));
-    if (counts.onluk) out.push(group('onluk', counts.onluk, 410, top + band, 240, band2, 7, 19));
-    if (counts.birlik) out.push(group('birlik', counts.birlik, 660, top + band, 120, band2, 3, 24));
-    p.add(...out);
+    y += rowH[ri] + gapY;
   });
+  return { blocks, captions };
+}
+
+export const blockValue = (b: PlacedBlock) => BLOCK_UNITS[b.kind].reduce((a, v) => a * v, 1);
+
+function blocks(q: number, counts: Record<Kind, number>, answer: string): KpPicture & { layout(): ReturnType<typeof layoutBlocks> } {
+  const question = 'Bloklarla gösterilen sayıyı rakamla yazınız.';
+  const layout = () => layoutBlocks(counts, pageTop(question));
+  const derive = () => String(layout().blocks.reduce((a, b) => a + blockValue(b), 0));
+  const pic = kpPicture(1, 'resim1', 'soru', q, question, answer, derive, (p) => {
+    const { blocks: placed, captions } = layout();
+    p.add(...placed.map(block));
+    for (const c of captions) p.add(text(c.x, c.y, NAME[c.kind], { size: CAPTION, fill: C.ink }));
+  });
+  return { ...pic, layout };
 }
 
 const ANSWERS1 = ['21248', '10322', '43062', '65000', '30033', '22200', '32102', '11156', '60064', '70209', '50050', '30303', '74074', '66006', '20500'];
@@ -143,19 +186,19 @@ function table(q: number, periods: string, answer: string): KpPicture {
   if (cells.length !== 9) throw new Error(`bad table ${periods}`);
   const derive = () => cells.filter((c) => c !== null).join('');
   return kpPicture(3, 'resim1', 'bsm', q, 'Tabloda basamaklarına yerleştirilen sayıyı rakamla yazınız.', answer, derive, (p) => {
-    const x0 = 24, cw = (W - 48) / 9, y0 = p.top + 70;
+    const x0 = 24, cw = (W - 48) / 9, y0 = p.top + 50;
     PERIODS.forEach((name, g) => {
-      p.add(rect(x0 + g * 3 * cw, y0, 3 * cw, 80, PERIOD_FILL[g], C.ink, 3));
-      p.add(text(x0 + (g * 3 + 1.5) * cw, y0 + 40, name, { size: 34, fill: C.ink }), text(x0 + (g * 3 + 1.5) * cw, y0 + 70, 'Bölüğü', { size: 26, fill: C.ink }));
+      p.add(rect(x0 + g * 3 * cw, y0, 3 * cw, 100, PERIOD_FILL[g], C.ink, 3));
+      p.add(text(x0 + (g * 3 + 1.5) * cw, y0 + 44, name, { size: 36, fill: C.ink }), text(x0 + (g * 3 + 1.5) * cw, y0 + 84, 'Bölüğü', { size: 34, fill: C.ink }));
     });
     cells.forEach((c, i) => {
       const x = x0 + i * cw;
-      p.add(rect(x, y0 + 80, cw, 150, C.white, C.ink, 3));
-      p.add(`<text x="${x + cw / 2 + 8}" y="${y0 + 155}" transform="rotate(-90 ${x + cw / 2 + 8} ${y0 + 155})" font-family="Comic Neue" font-weight="bold" font-size="25" fill="${C.navy}" text-anchor="middle">${PLACES[i % 3]}</text>`);
-      p.add(rect(x, y0 + 230, cw, 120, i % 3 === 0 ? C.lightYellow : C.white, C.ink, 3));
-      if (c !== null) p.add(text(x + cw / 2, y0 + 312, c, { size: 70, fill: C.ink }));
+      p.add(rect(x, y0 + 100, cw, 190, C.white, C.ink, 3));
+      p.add(text(x + cw / 2 + 12, y0 + 195, PLACES[i % 3], { size: 34, fill: C.navy, rotate: -90 }));
+      p.add(rect(x, y0 + 290, cw, 150, i % 3 === 0 ? C.lightYellow : C.white, C.ink, 3));
+      if (c !== null) p.add(text(x + cw / 2, y0 + 392, c, { size: 80, fill: C.ink }));
     });
-    p.add(rect(x0, y0, 9 * cw, 350, 'none', C.ink, 5));
+    p.add(rect(x0, y0, 9 * cw, 440, 'none', C.ink, 5));
   });
 }
 
@@ -170,7 +213,7 @@ function abacus(q: number, beads: number[], answer: string): KpPicture {
   const derive = () => beads.join('');
   return kpPicture(4, 'resim1', 'abaks', q, 'Abaküste gösterilen sayıyı rakamla yazınız.', answer, derive, (p) => {
     const n = beads.length;
-    const base = H - 170, rodTop = p.top + 70;
+    const base = H - 205, rodTop = p.top + 70;
     const gap = (W - 80) / n;
     const x0 = 40 + gap / 2;
     p.add(rect(20, base, W - 40, 40, '#8d6e63', C.ink, 4, 10));
@@ -190,9 +233,10 @@ function abacus(q: number, beads: number[], answer: string): KpPicture {
     for (let g = 0; g * 3 < n; g++) {
       const right = n - 1 - g * 3, left = Math.max(0, right - 2);
       const xl = x0 + left * gap - gap * 0.4, xr = x0 + right * gap + gap * 0.4;
-      p.add(line(xl, base + 106, xr, base + 106, C.ink, 3), text((xl + xr) / 2, base + 140, PERIODS[2 - g] + ' bölüğü', { size: 26, fill: C.navy }));
+      // two lines, so that a period of one rod keeps its name under it and on the page
+      p.add(line(xl, base + 106, xr, base + 106, C.ink, 3), text((xl + xr) / 2, base + 140, PERIODS[2 - g], { size: 30, fill: C.navy }), text((xl + xr) / 2, base + 174, 'bölüğü', { size: 30, fill: C.navy }));
     }
-    p.add(text(W / 2, p.top + 44, 'Y: Yüzler   O: Onlar   B: Birler basamağı', { size: 28, fill: C.grey }));
+    p.add(text(W / 2, p.top + 44, 'Y: Yüzler, O: Onlar, B: Birler basamağı', { size: 30, fill: C.ink }));
   });
 }
 

@@ -1,8 +1,8 @@
 // Set 6, solids: boxes given by their three edge lengths, drawn in oblique view. Their
 // special name and their counts of faces, edges and corners follow from the lengths.
 import type { McPicture } from '../types';
-import { type P, add, mul } from '../geo';
-import { C, MC_SIZE, circle, line, poly, text, arrowHead } from '../svg';
+import { type P, add, cross, dist, dot, mul, sub } from '../geo';
+import { C, MC_SIZE, circle, line, page, poly, text, arrowHead } from '../svg';
 import { mcPicture, norm } from './common';
 
 const { w: W, h: H } = MC_SIZE;
@@ -34,7 +34,7 @@ export function counts(b: Box): Record<string, number> {
 
 const DEPTH: P = [Math.cos((35 * Math.PI) / 180) * 0.55, -Math.sin((35 * Math.PI) / 180) * 0.55];
 
-interface Drawn {
+export interface Drawn {
   svg: string;
   corners: Record<string, P>;
 }
@@ -61,6 +61,50 @@ function drawBox(b: Box, area: [number, number, number, number], o: { labels?: b
     out.push(text(m[0], m[1], `${b.d} cm`, { size: 38, anchor: 'start' }));
   }
   return { svg: out.join(''), corners: { ...Object.fromEntries(Object.entries(F).map(([n, v]) => ['f' + n, v])), ...Object.fromEntries(Object.entries(B).map(([n, v]) => ['b' + n, v])) } };
+}
+
+/** The box of picture 5 and its three numbered arrows: at a corner, inside a face, on an edge. */
+export function pointers(top: number) {
+  const b: Box = { w: 6, h: 4, d: 4.5 };
+  const [ax, ay, aw, ah] = area(top + 40);
+  const box = drawBox(b, [ax + 90, ay, aw - 180, ah], { labels: false });
+  const c = box.corners;
+  // the front face, away from the hidden edges seen through it
+  const face: P = [(Math.max(c.fbl[0], c.bbl[0]) + c.fbr[0]) / 2, (c.ftl[1] + c.bbl[1]) / 2];
+  const edge: P = [(c.fbr[0] + c.bbr[0]) / 2, (c.fbr[1] + c.bbr[1]) / 2];
+  const arrows = [
+    { n: '1', tip: c.ftl, from: [c.ftl[0] - 80, c.ftl[1] - 90] as P },
+    { n: '2', tip: face, from: [face[0] - 10, c.fbl[1] + 150] as P },
+    { n: '3', tip: edge, from: [edge[0] + 90, edge[1] + 120] as P },
+  ];
+  return { box, arrows };
+}
+
+/** The twelve edges of a drawn box, hidden ones included, and its three visible faces. */
+export function boxParts(c: Record<string, P>) {
+  const edges: [P, P][] = [
+    [c.fbl, c.fbr], [c.fbr, c.ftr], [c.ftr, c.ftl], [c.ftl, c.fbl],
+    [c.bbl, c.bbr], [c.bbr, c.btr], [c.btr, c.btl], [c.btl, c.bbl],
+    [c.fbl, c.bbl], [c.fbr, c.bbr], [c.ftr, c.btr], [c.ftl, c.btl],
+  ];
+  const faces: P[][] = [[c.fbl, c.fbr, c.ftr, c.ftl], [c.ftl, c.ftr, c.btr, c.btl], [c.fbr, c.bbr, c.btr, c.ftr]];
+  return { edges, faces, visibleCorners: [c.fbl, c.fbr, c.ftr, c.ftl, c.bbr, c.btr, c.btl] };
+}
+
+const distToSegment = (p: P, [a, b]: [P, P]) => {
+  const ab = sub(b, a), t = Math.max(0, Math.min(1, dot(sub(p, a), ab) / dot(ab, ab)));
+  return dist(p, add(a, mul(ab, t)));
+};
+const inside = (p: P, poly: P[]) => poly.every((q, i) => cross(sub(poly[(i + 1) % poly.length], q), sub(p, q)) * cross(sub(poly[1], poly[0]), sub(poly[2], poly[1])) >= 0);
+
+/** What a point on the drawing touches: a corner, an edge, the inside of a face, or nothing clear. */
+export function touched(box: Drawn, tip: P): string {
+  const { edges, faces, visibleCorners } = boxParts(box.corners);
+  if (visibleCorners.some((q) => dist(q, tip) < 4)) return 'köşe';
+  const nearest = Math.min(...edges.map((e) => distToSegment(tip, e)));
+  if (nearest < 4) return 'ayrıt';
+  if (nearest >= 40 && faces.some((f) => inside(tip, f))) return 'yüz';
+  return 'belirsiz';
 }
 
 const area = (top: number): [number, number, number, number] => [30, top + 10, W - 60, H - top - 30];
@@ -95,29 +139,24 @@ export const set6: McPicture[] = [
   })(),
   named(4, 'Şekildeki cismin özel adı nedir?', { w: 4, h: 4, d: 4 }, ['Küp', 'Üçgen prizma', 'Kare prizma', 'Dikdörtgen prizma']),
   (() => {
-    const b: Box = { w: 6, h: 4, d: 4.5 };
-    // what each numbered arrow points at
-    const marks: [string, string][] = [['1', 'köşe'], ['2', 'yüz'], ['3', 'ayrıt']];
-    return mcPicture(6, 'resim3', 'ag', 5, 'Prizmada 1, 2 ve 3 ile gösterilenler sırasıyla nedir?', ['Köşe – Yüz - Ayrıt', 'Ayrıt – Köşe – Yüz', 'Yüz – Köşe - Ayrıt', 'Ayrıt – Yüz - Köşe'],
-      (o) => pairOf(o).join('|') === marks.map(([, k]) => k).join('|'),
-      (p) => {
-        const [ax, ay, aw, ah] = area(p.top + 40);
-        const d = drawBox(b, [ax + 90, ay, aw - 180, ah], { labels: false });
-        p.add(d.svg);
-        const c = d.corners;
-        const targets: Record<string, P> = {
-          köşe: c.ftl,
-          yüz: [c.fbl[0] + (c.fbr[0] - c.fbl[0]) * 0.72, c.fbl[1] + (c.ftl[1] - c.fbl[1]) * 0.42],
-          ayrıt: [c.fbr[0] + (c.bbr[0] - c.fbr[0]) / 2, c.fbr[1] + (c.bbr[1] - c.fbr[1]) / 2],
-        };
-        const from: Record<string, P> = { köşe: [c.ftl[0] - 80, c.ftl[1] - 90], yüz: [targets.yüz[0] - 10, targets.yüz[1] + 230], ayrıt: [targets.ayrıt[0] + 90, targets.ayrıt[1] + 120] };
-        for (const [n, kind] of marks) {
-          const [fx, fy] = from[kind], [tx, ty] = targets[kind];
-          const ang = Math.atan2(ty - fy, tx - fx);
-          p.add(line(fx, fy, tx - Math.cos(ang) * 16, ty - Math.sin(ang) * 16, C.red, 6), arrowHead(tx, ty, ang, 26, C.red));
-          p.add(circle(fx, fy, 30, C.white, C.red, 5), text(fx, fy + 15, n, { size: 40, fill: C.red }));
-        }
-      });
+    const question = 'Prizmada 1, 2 ve 3 ile gösterilenler sırasıyla nedir?';
+    const arrows = () => pointers(page(W, H, question).top);
+    // what each arrow's tip touches on the drawn box, in the order of its number
+    const shown = () => arrows().arrows.map((a) => touched(arrows().box, a.tip));
+    return {
+      ...mcPicture(6, 'resim3', 'ag', 5, question, ['Köşe – Yüz - Ayrıt', 'Ayrıt – Köşe – Yüz', 'Yüz – Köşe - Ayrıt', 'Ayrıt – Yüz - Köşe'],
+        (o) => pairOf(o).join('|') === shown().join('|'),
+        (p) => {
+          const { box, arrows: list } = arrows();
+          p.add(box.svg);
+          for (const { n, from, tip } of list) {
+            const ang = Math.atan2(tip[1] - from[1], tip[0] - from[0]);
+            p.add(line(from[0], from[1], tip[0] - Math.cos(ang) * 16, tip[1] - Math.sin(ang) * 16, C.red, 6), arrowHead(tip[0], tip[1], ang, 26, C.red));
+            p.add(circle(from[0], from[1], 30, C.white, C.red, 5), text(from[0], from[1] + 15, n, { size: 40, fill: C.red }));
+          }
+        }),
+      shown,
+    };
   })(),
   named(6, 'Şekildeki cismin özel adı nedir?', { w: 3, h: 8, d: 3 }, ['Kare prizma', 'Küp', 'Dikdörtgen prizma', 'Silindir']),
   (() => {

@@ -2,7 +2,7 @@
 // (its kind, its named points, the directions of its lines), and drawn from that.
 import type { McPicture } from '../types';
 import { type P, add, angleMark, dir, dot2, mul, ray, sub, cross } from '../geo';
-import { C, MC_SIZE, line, rect, text, poly, circle } from '../svg';
+import { C, MC_SIZE, arrowHead, line, rect, text, poly, circle } from '../svg';
 import { mcPicture, norm } from './common';
 
 const { w: W, h: H } = MC_SIZE;
@@ -29,14 +29,16 @@ function figure(q: number, kind: Kind, options: string[]): McPicture {
 }
 
 /** Directions of named lines, in degrees; two lines are parallel or perpendicular by these. */
-const between = (a: number, b: number) => {
+export const between = (a: number, b: number) => {
   const d = (((a - b) % 180) + 180) % 180;
   return Math.min(d, 180 - d);
 };
 
-function namedLines(q: number, question: string, lines: Record<string, { deg: number; at: P; half: number; label: 1 | -1 }>, relation: 'parallel' | 'perpendicular', options: string[]): McPicture {
+type NamedLines = Record<string, { deg: number; at: P; half: number; label: 1 | -1 }>;
+
+function namedLines(q: number, question: string, lines: NamedLines, relation: 'parallel' | 'perpendicular', options: string[]): McPicture & { lines: NamedLines } {
   const holds = (x: string, y: string) => (relation === 'parallel' ? between(lines[x].deg, lines[y].deg) === 0 : between(lines[x].deg, lines[y].deg) === 90);
-  return mcPicture(19, 'resim3', 'h', q, question, options, (o) => {
+  return { lines, ...mcPicture(19, 'resim3', 'h', q, question, options, (o) => {
     const [x, , y] = o.split(' ');
     return holds(x, y);
   }, (p) => {
@@ -48,17 +50,48 @@ function namedLines(q: number, question: string, lines: Record<string, { deg: nu
       const side = mul([-dir(l.deg)[1], dir(l.deg)[0]] as P, 30);
       p.add(text(tip[0] + side[0], tip[1] + side[1] + 16, name, { size: 50, fill: C.red }));
     }
-    if (relation === 'perpendicular') {
-      const names = Object.keys(lines).filter((x) => Object.keys(lines).some((y) => y !== x && holds(x, y)));
-      const [x, y] = names;
-      const X = lines[x], Y = lines[y];
-      // intersection of the two lines
-      const c1: P = [X.at[0], oy + X.at[1]], c2: P = [Y.at[0], oy + Y.at[1]];
-      const d1 = dir(X.deg), d2 = dir(Y.deg);
-      const t = cross(sub(c2, c1), d2) / cross(d1, d2);
-      const m = add(c1, mul(d1, t));
-      p.add(angleMark(m, X.deg, Y.deg, 60));
+  }) };
+}
+
+/** An everyday object as a model: where it stops on the left and right (null: it goes on). */
+export interface Example {
+  name: string;
+  ends: [number | null, number | null];
+}
+
+/** The figure an object models, from how many of its ends it stops at. */
+export function modelOf(e: Example): Kind {
+  const stops = e.ends.filter((x) => x !== null).length;
+  return stops === 2 ? 'segment' : stops === 1 ? 'ray' : 'line';
+}
+
+const dashed = (x1: number, y: number, x2: number) => line(x1, y, x2, y, C.ink, 4, 'stroke-dasharray="14 12"');
+
+function drawExamples(p: { top: number; add(...s: string[]): void }, examples: Example[]) {
+  const band = (H - p.top - 10) / examples.length;
+  examples.forEach((e, i) => {
+    const top = p.top + i * band, y = top + band * 0.38;
+    if (i > 0) p.add(line(30, top, W - 30, top, C.lightGrey, 4));
+    const [l, r] = e.ends;
+    const x1 = l ?? 0, x2 = r ?? W;
+    if (e.name === 'Çubuk kraker') {
+      p.add(rect(x1, y - 14, x2 - x1, 28, '#e0a458', C.ink, 4, 14));
+      for (let k = 0; k < 7; k++) p.add(circle(x1 + 40 + k * ((x2 - x1 - 80) / 6), y, 3.5, C.white, C.white, 0));
+    } else if (e.name === 'Çivi') {
+      // head where it stops, the point where it goes on
+      const tip = 560;
+      p.add(rect(x1, y - 28, 16, 56, C.grey, C.ink, 3, 3), rect(x1 + 16, y - 8, tip - x1 - 76, 16, '#b0bec5', C.ink, 3), poly([[tip - 60, y - 8], [tip, y], [tip - 60, y + 8]], '#b0bec5', C.ink, 3));
+      p.add(dashed(tip + 16, y, x2 - 30), arrowHead(x2 - 4, y, 0, 26));
+    } else if (e.name === 'Ucu açılmış kalem') {
+      const tip = 560;
+      p.add(rect(x1, y - 18, 26, 36, '#f48fb1', C.ink, 3), rect(x1 + 26, y - 18, tip - x1 - 96, 36, C.yellow, C.ink, 3), poly([[tip - 70, y - 18], [tip, y], [tip - 70, y + 18]], '#ffe0b2', C.ink, 3), poly([[tip - 20, y - 5], [tip, y], [tip - 20, y + 5]], C.ink, C.ink, 2));
+      p.add(dashed(tip + 16, y, x2 - 30), arrowHead(x2 - 4, y, 0, 26));
+    } else {
+      // wires strung on poles, running off both edges of the page
+      for (const px of [150, 400, 650]) p.add(rect(px - 8, y - 34, 16, band * 0.4, '#8d6e63', C.ink, 3));
+      for (let k = 0; k < 3; k++) p.add(line(x1, y - 22 + k * 18, x2, y - 22 + k * 18, C.ink, 3));
     }
+    p.add(text(W / 2, top + band * 0.86, e.name, { size: 38 }));
   });
 }
 
@@ -88,7 +121,8 @@ export const set19: McPicture[] = [
     };
     return mcPicture(19, 'resim3', 'h', 5, 'Şekildeki iki doğru birbirini nasıl keser?', ['dik', 'yatay', 'paralel', 'eğik'], relation, (p) => {
       const c: P = [400, p.top + (H - p.top) / 2];
-      p.add(lineThrough(c, degs[0], 320), lineThrough(c, degs[1], 300), angleMark(c, degs[0], degs[1], 70), dot2(c, 9));
+      // no right-angle mark: the pupil judges the crossing by eye
+      p.add(lineThrough(c, degs[0], 320), lineThrough(c, degs[1], 300), dot2(c, 9));
     });
   })(),
   namedLines(6, 'Hangi doğrular birbirine paraleldir?', {
@@ -97,11 +131,12 @@ export const set19: McPicture[] = [
     b: { deg: 100, at: [230, 290], half: 260, label: 1 },
     c: { deg: 62, at: [560, 300], half: 260, label: -1 },
   }, 'parallel', ['a ile d', 'a ile c', 'b ile d', 'b ile c']),
+  // c and d meet at 90°, every other pair at 30° or 60°: no pair looks nearly perpendicular
   namedLines(7, 'Hangi doğrular birbirine diktir?', {
-    a: { deg: 75, at: [180, 300], half: 250, label: -1 },
-    b: { deg: 170, at: [420, 560], half: 270, label: -1 },
-    c: { deg: 30, at: [450, 300], half: 260, label: 1 },
-    d: { deg: 120, at: [450, 300], half: 260, label: 1 },
+    a: { deg: 50, at: [190, 330], half: 250, label: 1 },
+    b: { deg: 80, at: [620, 330], half: 270, label: 1 },
+    c: { deg: 20, at: [400, 520], half: 300, label: 1 },
+    d: { deg: 110, at: [400, 520], half: 200, label: 1 },
   }, 'perpendicular', ['c ile d', 'a ile c', 'b ile d', 'b ile c']),
   (() => {
     // the line d through `from` at `deg`; points at a distance along it, and off it by `off`
@@ -127,32 +162,18 @@ export const set19: McPicture[] = [
     });
   })(),
   (() => {
-    const models: Record<string, Kind> = { 'Çubuk kraker': 'segment', Çivi: 'ray', 'Elektrik telleri': 'line', 'Ucu açılmış kalem': 'ray' };
-    return mcPicture(19, 'resim3', 'h', 9, 'Hangisi doğru parçasına örnektir?', ['Çubuk kraker', 'Çivi', 'Elektrik telleri', 'Ucu açılmış kalem'], (o) => models[o] === 'segment', (p) => {
-      const cw = (W - 40) / 2, ch = (H - p.top - 10) / 2;
-      const cell = (i: number): [number, number] => [20 + (i % 2) * cw, p.top + Math.floor(i / 2) * ch];
-      // stick cracker: a rod with two blunt ends
-      let [x, y] = cell(0);
-      p.add(`<rect x="${x + 40}" y="${y + ch / 2 - 40}" width="${cw - 80}" height="26" rx="13" fill="#e0a458" stroke="${C.ink}" stroke-width="4" transform="rotate(-12 ${x + cw / 2} ${y + ch / 2 - 27})"/>`);
-      for (let i = 0; i < 6; i++) p.add(circle(x + 80 + i * 45, y + ch / 2 - 27 + (3 - i) * 9.5 - 4, 3, C.white, C.white, 0));
-      p.add(text(x + cw / 2, y + ch - 40, 'Çubuk kraker', { size: 38 }));
-      // nail: a head at one end, a point at the other
-      [x, y] = cell(1);
-      const ny = y + ch / 2 - 30;
-      p.add(rect(x + 50, ny - 26, 14, 52, C.grey, C.ink, 3, 3), rect(x + 64, ny - 7, cw - 170, 14, '#b0bec5', C.ink, 3), poly([[x + cw - 106, ny - 7], [x + cw - 50, ny], [x + cw - 106, ny + 7]], '#b0bec5', C.ink, 3));
-      p.add(text(x + cw / 2, y + ch - 40, 'Çivi', { size: 38 }));
-      // wires between poles, running on past both edges
-      [x, y] = cell(2);
-      p.add(rect(x + 70, y + 40, 16, ch - 130, '#8d6e63', C.ink, 3), rect(x + cw - 86, y + 40, 16, ch - 130, '#8d6e63', C.ink, 3));
-      for (let i = 0; i < 3; i++) p.add(line(x + 5, y + 60 + i * 30, x + cw - 5, y + 60 + i * 30, C.ink, 3));
-      p.add(text(x + cw / 2, y + ch - 40, 'Elektrik telleri', { size: 38 }));
-      // sharpened pencil
-      [x, y] = cell(3);
-      const py = y + ch / 2 - 30;
-      p.add(rect(x + 40, py - 16, cw - 150, 32, C.yellow, C.ink, 3), rect(x + 30, py - 16, 22, 32, '#f48fb1', C.ink, 3), poly([[x + cw - 110, py - 16], [x + cw - 50, py], [x + cw - 110, py + 16]], '#ffe0b2', C.ink, 3), poly([[x + cw - 66, py - 4], [x + cw - 50, py], [x + cw - 66, py + 4]], C.ink, C.ink, 2));
-      p.add(text(x + cw / 2, y + ch - 40, 'Ucu açılmış kalem', { size: 38 }));
-      p.add(line(W / 2, p.top + 10, W / 2, H - 20, C.lightGrey, 4), line(30, p.top + ch, W - 30, p.top + ch, C.lightGrey, 4));
-    });
+    // each example in its own band across the page; an end the object stops at is drawn
+    // inside the page, an end it goes on from runs, dashed, off the page's edge
+    const examples: Example[] = [
+      { name: 'Çivi', ends: [90, null] },
+      { name: 'Elektrik telleri', ends: [null, null] },
+      { name: 'Çubuk kraker', ends: [200, 600] },
+      { name: 'Ucu açılmış kalem', ends: [90, null] },
+    ];
+    const options = ['Çubuk kraker', 'Çivi', 'Elektrik telleri', 'Ucu açılmış kalem'];
+    const question = 'Hangisi doğru parçasına örnektir?';
+    const isTrue = (o: string) => modelOf(examples.find((e) => e.name === o)!) === 'segment';
+    return { ...mcPicture(19, 'resim3', 'h', 9, question, options, isTrue, (p) => drawExamples(p, examples)), examples };
   })(),
   figure(10, 'point', ['Nokta', 'Açı', 'Işın', 'Doğru']),
 ];

@@ -103,10 +103,12 @@ export const set5: McPicture[] = [
       'Dairenin köşesi vardır, çemberin yoktur.': shapes.daire.corners > 0 && shapes.cember.corners === 0,
     };
     return mcPicture(5, 'resim3', 'g', 11, 'Çember ve daire ile ilgili hangisi doğrudur?', Object.keys(facts), (o) => facts[o], (p) => {
+      // named by letters only, the filled one first, so that neither the labels nor their
+      // order say which is the circle and which the disc
       const cy = p.top + (H - p.top) / 2 - 20, rr = 150;
-      p.add(circle(W * 0.27, cy, rr, shapes.cember.filled ? C.shade : C.white, C.ink, 8));
-      p.add(circle(W * 0.73, cy, rr, shapes.daire.filled ? C.shade : C.white, C.ink, 8));
-      p.add(text(W * 0.27, cy + rr + 70, 'Çember', { size: 46 }), text(W * 0.73, cy + rr + 70, 'Daire', { size: 46 }));
+      p.add(circle(W * 0.27, cy, rr, shapes.daire.filled ? C.shade : C.white, C.ink, 8));
+      p.add(circle(W * 0.73, cy, rr, shapes.cember.filled ? C.shade : C.white, C.ink, 8));
+      p.add(text(W * 0.27, cy + rr + 70, 'A', { size: 46 }), text(W * 0.73, cy + rr + 70, 'B', { size: 46 }));
     });
   })(),
   (() => {

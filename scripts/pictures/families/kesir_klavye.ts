@@ -214,7 +214,7 @@ function tenths(u: number, natural: boolean): string {
   return `${Math.floor(u / 10)}.${u % 10}`;
 }
 
-const DOT = 'Virgül yerine nokta (.) tuşunu kullan.';
+const DOT = 'Virgül yerine nokta (.) tuşunu kullanınız.';
 
 export const set21: KpPicture[] = (
   [

@@ -2,7 +2,8 @@
 // square grid, and the missing interior angle of triangles and quadrilaterals.
 import type { KpPicture } from '../types';
 import { type P, add, angleAt, angleMark, centroid, dir, fit, heading, mul, polygonPath, sideLabels, sub, ticks, triangleFromSides, unit } from '../geo';
-import { C, KP_SIZE, line, text } from '../svg';
+import { C, KP_SIZE, line, page, rect, text } from '../svg';
+import { textWidth } from '../font';
 import { kpPicture } from './common';
 
 const { w: W, h: H } = KP_SIZE;
@@ -102,39 +103,85 @@ function outline(cells: Set<string>): [number, number, number, number][] {
   return runs;
 }
 
-function area(q: number, parts: Cells, answer: string, labels: 'none' | 'two' | 'all' = 'none'): KpPicture {
+export interface AreaLabel {
+  /** the outline run it names, in grid squares */
+  run: [number, number, number, number];
+  text: string;
+  /** centre on the page and whether it is turned to run along a vertical side */
+  x: number;
+  y: number;
+  vertical: boolean;
+}
+
+const LABEL = 32;
+
+/** Grid, outline and side labels of an area picture, in page coordinates. */
+export function areaLayout(parts: Cells, labels: 'none' | 'two' | 'all', top: number) {
   const cells = cellsOf(parts);
-  return kpPicture(18, 'resim3', 'v', q, 'Şeklin alanı kaç birimkaredir?', answer, () => String(cells.size), (p) => {
-    const xs = parts.flatMap(([x, , w]) => [x, x + w]), ys = parts.flatMap(([, y, , h]) => [y, y + h]);
-    const gw = Math.max(...xs) + 2, gh = Math.max(...ys) + 2;
-    const side = labels === 'none' ? 40 : 80;
-    const boxW = W - 2 * side, boxH = H - p.top - 170;
-    const u = Math.min(boxW / gw, boxH / gh, 80);
-    const ox = (W - gw * u) / 2, oy = p.top + 40 + (boxH - gh * u) / 2;
-    const X = (x: number) => ox + (x + 1) * u, Y = (y: number) => oy + (y + 1) * u;
+  const has = (x: number, y: number) => cells.has(`${x},${y}`);
+  const xs = parts.flatMap(([x, , w]) => [x, x + w]), ys = parts.flatMap(([, y, , h]) => [y, y + h]);
+  const gw = Math.max(...xs) + 2, gh = Math.max(...ys) + 2;
+  const side = labels === 'none' ? 40 : 80;
+  const boxW = W - 2 * side, boxH = H - top - 170;
+  const u = Math.min(boxW / gw, boxH / gh, 80);
+  const ox = (W - gw * u) / 2, oy = top + 40 + (boxH - gh * u) / 2;
+  const X = (x: number) => ox + (x + 1) * u, Y = (y: number) => oy + (y + 1) * u;
+  const runs = outline(cells);
+  const horizontal = runs.filter(([, y1, , y2]) => y1 === y2), vertical = runs.filter(([x1, , x2]) => x1 === x2);
+  const shown = labels === 'all' ? runs : labels === 'two' ? [horizontal.sort((a, b) => b[1] - a[1])[0], vertical.sort((a, b) => a[0] - b[0])[0]] : [];
+  const placed: AreaLabel[] = [];
+  const half = (l: AreaLabel) => {
+    const w = textWidth(l.text, LABEL) / 2 + 6, h = LABEL * 0.45 + 6;
+    return l.vertical ? [h, w] : [w, h];
+  };
+  const clash = (l: AreaLabel) => placed.some((o) => {
+    const [aw, ah] = half(l), [bw, bh] = half(o);
+    return Math.abs(l.x - o.x) < aw + bw && Math.abs(l.y - o.y) < ah + bh;
+  });
+  const candidates = shown.map((run) => {
+    const [x1, y1, x2, y2] = run;
+    const n = Math.abs(x2 - x1) + Math.abs(y2 - y1);
+    const text = `${n} birim`;
+    // beside the run, on the side away from the shape, clear of the outline
+    const off = Math.max(u / 2, LABEL * 0.45 + 10);
+    const base: AreaLabel = x1 === x2
+      ? { run, text, x: X(x1) + (has(x1, Math.floor((y1 + y2) / 2)) ? -off : off), y: Y((y1 + y2) / 2), vertical: true }
+      : { run, text, x: X((x1 + x2) / 2), y: Y(y1) + (has(Math.floor((x1 + x2) / 2), y1) ? -off : off), vertical: false };
+    // how far the label may slide along its run and still stand beside it
+    const slack = Math.max(0, (n * u - 2 * (textWidth(text, LABEL) / 2 + 6)) / 2) + u / 2;
+    return { base, slack };
+  });
+  // the labels with least room go first; the others slide along their runs out of the way
+  for (const { base, slack } of candidates.sort((a, b) => a.slack - b.slack)) {
+    const shifts = [0];
+    for (let d = 4; d <= slack; d += 4) shifts.push(-d, d);
+    const at = (d: number): AreaLabel => (base.vertical ? { ...base, y: base.y + d } : { ...base, x: base.x + d });
+    placed.push(at(shifts.find((d) => !clash(at(d))) ?? 0));
+  }
+  return { cells, runs, u, X, Y, gw, gh, labels: placed, labelHalf: half };
+}
+
+function area(q: number, parts: Cells, answer: string, labels: 'none' | 'two' | 'all' = 'none'): KpPicture & { layout(): ReturnType<typeof areaLayout> } {
+  const question = 'Şeklin alanı kaç birimkaredir?';
+  const layout = () => areaLayout(parts, labels, page(W, H, question).top);
+  const pic = kpPicture(18, 'resim3', 'v', q, question, answer, () => String(layout().cells.size), (p) => {
+    const { cells, runs, u, X, Y, gw, gh, labels: placed, labelHalf } = layout();
     for (let i = -1; i < gw - 1; i++) for (let j = -1; j < gh - 1; j++) {
       const filled = cells.has(`${i},${j}`);
       p.add(`<rect x="${X(i)}" y="${Y(j)}" width="${u}" height="${u}" fill="${filled ? C.lightOrange : C.white}" stroke="${filled ? C.orange : '#b0bec5'}" stroke-width="2"/>`);
     }
-    const runs = outline(cells);
     for (const [x1, y1, x2, y2] of runs) p.add(line(X(x1), Y(y1), X(x2), Y(y2), C.ink, 6));
-    const size = 32;
-    const c = centroid([...cells].map((k) => k.split(',').map(Number) as P));
-    const shown = labels === 'all' ? runs : labels === 'two' ? [runs.filter(([, y1, , y2]) => y1 === y2).sort((a, b) => b[1] - a[1])[0], runs.filter(([x1, , x2]) => x1 === x2).sort((a, b) => a[0] - b[0])[0]] : [];
-    for (const [x1, y1, x2, y2] of shown) {
-      const n = Math.abs(x2 - x1) + Math.abs(y2 - y1);
-      const m: P = [(x1 + x2) / 2, (y1 + y2) / 2];
-      if (y1 === y2) {
-        const below = m[1] > c[1] + 0.5;
-        p.add(text(X(m[0]), Y(m[1]) + (below ? u * 0.5 + 12 : -u * 0.5 + 12), `${n} birim`, { size, fill: C.navy }));
-      } else {
-        const right = m[0] > c[0] + 0.5;
-        const x = X(m[0]) + (right ? u * 0.5 + 12 : -u * 0.5 - 12), y = Y(m[1]);
-        p.add(`<text x="${x}" y="${y}" transform="rotate(-90 ${x} ${y})" dy="11" font-family="Comic Neue" font-weight="bold" font-size="${size}" fill="${C.navy}" text-anchor="middle">${n} birim</text>`);
-      }
+    for (const l of placed) {
+      // a white card under the label keeps the grid lines from striking through it
+      const [hw, hh] = labelHalf(l);
+      p.add(rect(l.x - hw, l.y - hh, 2 * hw, 2 * hh, C.white, 'none', 0, 8));
+      p.add(l.vertical
+        ? text(l.x + LABEL * 0.34, l.y, l.text, { size: LABEL, fill: C.navy, rotate: -90 })
+        : text(l.x, l.y + LABEL * 0.34, l.text, { size: LABEL, fill: C.navy }));
     }
     p.add(text(W / 2, H - 60, 'Her küçük kare 1 birimkaredir.', { size: 32, fill: C.ink }));
   });
+  return { ...pic, layout };
 }
 
 export const set18: KpPicture[] = [
@@ -190,7 +237,7 @@ function missingAngle(q: number, known: number[], answer: string): KpPicture {
     return String(Math.round(angleAt(corners[(unknownAt + n - 1) % n], corners[unknownAt], corners[(unknownAt + 1) % n])));
   };
   const shape = known.length === 2 ? 'üçgende' : 'dörtgende';
-  return kpPicture(22, 'resim3', 'ucg', q, `Şekildeki ${shape} "?" ile gösterilen açı kaç derecedir?`, answer, derive, (p) => {
+  return kpPicture(22, 'resim3', 'ucg', q, `Şekildeki ${shape} “?” ile gösterilen açı kaç derecedir?`, answer, derive, (p) => {
     const pts = fit(corners, 90, p.top + 50, W - 180, H - p.top - 110);
     p.add(polygonPath(pts, C.lightBlue));
     const n = pts.length;

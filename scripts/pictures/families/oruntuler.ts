@@ -80,7 +80,7 @@ function sequenceQuestion(q: number, question: string, shown: string[], options:
   return mcPicture(4, 'resim1', 'ornt', q, question, options, isTrue, (p) => numberCards(p, shown, p.top + (H - p.top) / 2 - 90, 150));
 }
 
-function nextOf(q: number, known: number[], options: string[], question = 'Örüntüde "?" yerine hangi sayı gelmelidir?'): McPicture {
+function nextOf(q: number, known: number[], options: string[], question = 'Örüntüde “?” yerine hangi sayı gelmelidir?'): McPicture {
   const want = termAt(known, known.length + 1);
   return sequenceQuestion(q, question, [...known.map(String), '?'], options, (o) => Number(o) === want);
 }
@@ -179,7 +179,7 @@ export const set4: McPicture[] = [
   nextOf(6, [10, 30, 50, 70], ['90', '44', '20', '188']),
   nthOf(7, [12, 24, 36, 48], 9, ['108', '116', '110', '144']),
   nextOf(8, [7, 13, 19, 25, 31, 37], ['43', '30', '44', '42']),
-  nextOf(9, [1, 3, 9], ['27', '26', '28', '29'], 'Her terim bir öncekinin 3 katıdır. "?" yerine hangi sayı gelmelidir?'),
+  nextOf(9, [1, 3, 9], ['27', '26', '28', '29'], 'Her terim bir öncekinin 3 katıdır. “?” yerine hangi sayı gelmelidir?'),
   mcPicture(4, 'resim1', 'ornt', 10, 'Aşağıdakilerden hangisi bir örüntü belirtmez?', ['3  6  8  12  14', '15  18  21  24  27', '2  4  8  16  32', '1  3  7  15  31  63'],
     (o) => ruleOf(numbers(o)) === null,
     (p) => {
@@ -191,7 +191,7 @@ export const set4: McPicture[] = [
     const unit = seq.slice(0, 3);
     const next = unit[seq.length % unit.length];
     const choices: Record<string, Shape> = { A: 'daire', B: 'kare', C: 'üçgen', D: 'yıldız' };
-    return mcPicture(4, 'resim1', 'ornt', 11, 'Şekil örüntüsünde "?" yerine hangisi gelmelidir?', ['B', 'A', 'C', 'D'], (o) => choices[o] === next, (p) => {
+    return mcPicture(4, 'resim1', 'ornt', 11, 'Şekil örüntüsünde “?” yerine hangisi gelmelidir?', ['B', 'A', 'C', 'D'], (o) => choices[o] === next, (p) => {
       const y = p.top + 120, step = (W - 60) / (seq.length + 1);
       seq.forEach((s, i) => p.add(drawShape(s, 30 + step * (i + 0.5), y, step * 0.36)));
       p.add(rect(30 + step * (seq.length + 0.5) - step * 0.42, y - step * 0.42, step * 0.84, step * 0.84, C.white, C.red, 4, 10));
