@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { INT64_MAX, decimalEquals, leftToRightBoxes, onesFirstBoxes, onesFirstRight, readDecimal, readLeftToRight, readOnesFirst, readSlice, readWhole } from './entry_forms';
+import { INT64_MAX, decimalEquals, leftToRightBoxes, onesFirstBoxes, onesFirstRight, readDecimal, readLeftToRight, readOnesFirst, readSlice, readWhole, sliceBoxes, slicesEqual } from './entry_forms';
 import { roundHalfUp } from './draw';
 import { drawByRejection } from './draw';
 import type { Random } from '../platform/random';
@@ -140,6 +140,25 @@ describe('sliced entries', () => {
     ['11129', 2, 4, 12n],
   ])('%j from %i to %i reads %s', (entry, from, to, v) => {
     expect(readSlice(entry, from, to)).toBe(v);
+  });
+
+  // whole in character 0, numerator in 1-2, denominator in 3-4: 2 11/12
+  const mixed = [[0, 1], [1, 3], [3, 5]] as const;
+  it.each([
+    ['21112', ['2', '11', '12'], true],
+    ['211129', ['2', '11', '12'], true],
+    ['2111', ['2', '11', '1'], false],
+    ['20112', ['2', '01', '12'], false],
+    ['', ['', '', ''], false],
+  ])('%j shows %j and reads 2, 11, 12: %s', (entry, boxes, right) => {
+    expect(sliceBoxes(entry, mixed)).toEqual(boxes);
+    expect(slicesEqual(entry, mixed, [2, 11, 12])).toBe(right);
+  });
+
+  it('a slice to the end shows and reads every character after its start', () => {
+    const rest = [[0, 1], [1, Infinity]] as const;
+    expect(sliceBoxes('1005', rest)).toEqual(['1', '005']);
+    expect(slicesEqual('1005', rest, [1, 5])).toBe(true);
   });
 });
 

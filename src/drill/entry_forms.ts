@@ -83,6 +83,19 @@ export function readSlice(entry: string, from: number, to: number): bigint | nul
   return readWhole(entry.slice(from, to));
 }
 
+/** Characters `from` to `to` (exclusive; Infinity for the rest) of a sliced entry. */
+export type Slice = readonly [from: number, to: number];
+
+/** What the boxes of a sliced entry show: each box its slice, so a box never shows what is not read. */
+export function sliceBoxes(entry: string, slices: readonly Slice[]): string[] {
+  return slices.map(([from, to]) => entry.slice(from, to));
+}
+
+/** Whether every slice reads and equals its expected value, in order. */
+export function slicesEqual(entry: string, slices: readonly Slice[], expected: readonly (number | bigint)[]): boolean {
+  return slices.length === expected.length && slices.every(([from, to], i) => readSlice(entry, from, to) === BigInt(expected[i]));
+}
+
 /** An exact decimal: `units` / 10^`scale` ("4.20" is 420 at scale 2). */
 export interface Decimal {
   units: bigint;

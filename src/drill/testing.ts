@@ -209,17 +209,19 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
         fc.property(fc.integer(), (seed) => {
           d.s.random = seededFactory(seed);
           d.st.draw();
-          expect(c.holds(d.st)).toBe(true);
-          // Every page of a paged drill, as if it were on screen. `expect` only where a verdict is
-          // off: ten thousand draws of matchers alone take seconds.
+          // Verdicts are gathered and asserted once: an assertion per entry costs more than the
+          // drill's own work, and many-paged drills ran past the test's time on a busy machine.
+          const missed: unknown[] = c.holds(d.st) ? [] : ['the draw breaks its conditions'];
+          // Every page of a paged drill, as if it were on screen.
           const st = d.st as DrillState & { pageCount?: number; currentPage?: number };
           for (let page = 0; page < (st.pageCount ?? 1); page++) {
             if (st.pageCount) st.currentPage = page;
             const right = c.right(d.st);
-            if (judge(right) !== 'right') expect([right, judge(right)]).toEqual([right, 'right']);
-            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') expect([w, judge(w)]).toEqual([w, 'wrong']);
+            if (judge(right) !== 'right') missed.push({ page, keys: right, expected: 'right' });
+            for (const w of ['', ...c.wrong(d.st)]) if (judge(w) !== 'wrong') missed.push({ page, keys: w, expected: 'wrong' });
           }
           if (st.pageCount) st.currentPage = 0;
+          if (missed.length > 0) expect(missed).toEqual([]);
         }),
         { numRuns: c.draws ?? 10_000 },
       );

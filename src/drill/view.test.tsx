@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, borderless, box, fraction, markedBox, marksOf, op, rowWidth, space, type Cell } from './view';
+import { BoxRow, answer, borderless, box, markedBox, marksOf, op, rowWidth, space, type Cell } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
@@ -63,17 +63,7 @@ describe('rows of boxes', () => {
   });
 });
 
-describe('fractions and marked boxes', () => {
-  it('a fraction stacks its numerator over the bar over its denominator, and takes its width in the row', () => {
-    const b = { w: 100, h: 60, size: 40 };
-    const { kids, total } = laidOut([fraction(b, 0xffffff00, 7, 1000), op(30, '=', 40), answer(b, 0xff9e9e9e, '', marks)], 10, 412);
-    expect(total).toBe(250);
-    const parts = [...kids[0].children] as HTMLElement[];
-    expect(parts.map((p) => p.dataset.testid ?? p.className)).toEqual(['box', 'drill-fraction-bar', 'box']);
-    expect(parts.map((p) => p.textContent)).toEqual(['7', '', '1000']);
-    expect(parts[1].style.margin).toBe('10px 0px');
-  });
-
+describe('marked boxes', () => {
   it('a marked box says so; the others of its row do not', () => {
     const b = { w: 40, h: 60, size: 30 };
     const { kids } = laidOut([box(b, 0xffffff00, 4), markedBox(b, 0xff18ffff, 7), box(b, 0xffffff00, 2)], 5, 412);

@@ -138,7 +138,6 @@ export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: n
 
 export type Cell =
   | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean; marked?: boolean }
-  | { kind: 'fraction'; w: number; h: number; fill: number; numerator: string; denominator: string; size: number; barGap: number }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
   | { kind: 'op'; w: number; text: string; size: number; color?: number };
@@ -157,11 +156,6 @@ export function box(b: BoxSize, fill: number, text: string | number): Cell {
 /** A question box the drill points at (a digit asked about): `data-marked` tells it from its row. */
 export function markedBox(b: BoxSize, fill: number, text: string | number): Cell {
   return { kind: 'box', w: b.w, h: b.h, fill, text: String(text), size: b.size, marked: true };
-}
-
-/** A fraction: numerator box, a black bar 4 high, denominator box, `barGap` between bar and boxes. */
-export function fraction(b: BoxSize, fill: number, numerator: string | number, denominator: string | number, barGap = 10): Cell {
-  return { kind: 'fraction', w: b.w, h: b.h, fill, numerator: String(numerator), denominator: String(denominator), size: b.size, barGap };
 }
 
 /** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
@@ -237,20 +231,6 @@ function renderCell(c: Cell, k: number, before: number) {
           {c.text}
         </div>
       );
-    case 'fraction': {
-      const part = (text: string) => (
-        <div class="drill-box" data-testid="box" style={{ height: `${c.h}px`, background: argb(c.fill), fontSize: `${c.size * k}px`, borderRadius: '20px' }}>
-          {text}
-        </div>
-      );
-      return (
-        <div class="drill-fraction" style={{ width: w, marginLeft }}>
-          {part(c.numerator)}
-          <div class="drill-fraction-bar" style={{ margin: `${c.barGap}px 0` }} />
-          {part(c.denominator)}
-        </div>
-      );
-    }
     case 'answer': {
       const m = c.marks;
       const ms = m.size * Math.min(1, k);

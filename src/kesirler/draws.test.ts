@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { Random, RandomFactory } from '../platform/random';
+import { slicesEqual as slicesRight } from '../drill/entry_forms';
 import { seededFactory } from '../platform/random';
 import {
-  DIFFERENCE_PAGES,
   MIXED_PAGES,
   SIMPLIFY_EXPAND_SLICES,
-  SUM_PAGES,
   drawFractionDifference,
   drawFractionSum,
   drawMixedNumber,
   drawSimplifyExpand,
   sameValue,
-  slicesRight,
-  type FractionSums,
   type MixedNumber,
 } from './draws';
+import { fractionPages, type FractionFields } from '../drill/families/fraction';
+
+const SUM_PAGES = fractionPages(1);
+const DIFFERENCE_PAGES = fractionPages(-1);
 
 const RUNS = { numRuns: 10_000, seed: 13 };
 const seeds = fc.integer({ min: 0, max: 2 ** 31 - 1 });
@@ -23,6 +24,15 @@ const two = (v: number) => String(v).padStart(2, '0');
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 /** a/b = c/d, exactly */
 const eq = (a: number, b: number, c: number, d: number) => a * d === c * b;
+
+/**
+ * Asserts that every named fact of one draw holds. One assertion per draw, not per fact: ten
+ * thousand draws stay quick on a busy machine, and a failure names the facts that broke.
+ */
+function holds(q: object, facts: Record<string, boolean>): void {
+  const broken = Object.keys(facts).filter((k) => !facts[k]);
+  if (broken.length > 0) expect({ q, broken }).toEqual({ q, broken: [] });
+}
 
 /** Generators that hand out fixed values, then count how many were asked for. */
 function scripted(tries: number[][]): { random: RandomFactory; used: () => number } {
@@ -42,14 +52,16 @@ describe('mixed numbers and improper fractions', () => {
       fc.property(seeds, (seed) => {
         const q = drawMixedNumber(seededFactory(seed));
         const { whole1: w, numerator1: n, denominator1: d, improperNumerator: u } = q;
-        expect(w >= 2 && w <= 8 && n >= 2 && n < d && d <= 8).toBe(true);
-        expect(eq(u, d, w * d + n, d) && u >= 10 && u <= 71).toBe(true);
-        // what the pupil types: the improper numerator in two places, then the denominator
-        expect(slicesRight(`${u}${d}`, MIXED_PAGES[0].slices, MIXED_PAGES[0].expected(q))).toBe(true);
-        expect(slicesRight(`${u + 1}${d}`, MIXED_PAGES[0].slices, MIXED_PAGES[0].expected(q))).toBe(false);
-        const whole = Math.floor(u / d), rest = u % d;
-        expect(slicesRight(`${whole}${rest}${d}`, MIXED_PAGES[1].slices, MIXED_PAGES[1].expected(q))).toBe(true);
-        expect(slicesRight('', MIXED_PAGES[1].slices, MIXED_PAGES[1].expected(q))).toBe(false);
+        const [p1, p2] = MIXED_PAGES;
+        holds(q, {
+          'a proper fraction part': w >= 2 && w <= 8 && n >= 2 && n < d && d <= 8,
+          'the improper numerator in two places': eq(u, d, w * d + n, d) && u >= 10 && u <= 71,
+          // what the pupil types: the improper numerator in two places, then the denominator
+          'page 1 right': slicesRight(`${u}${d}`, p1.slices, p1.expected(q)),
+          'page 1 one more wrong': !slicesRight(`${u + 1}${d}`, p1.slices, p1.expected(q)),
+          'page 2 the true mixed number right': slicesRight(`${Math.floor(u / d)}${u % d}${d}`, p2.slices, p2.expected(q)),
+          'page 2 empty wrong': !slicesRight('', p2.slices, p2.expected(q)),
+        });
       }),
       RUNS,
     );
@@ -88,15 +100,18 @@ describe('simplifying and expanding', () => {
       fc.property(seeds, (seed) => {
         const f = drawSimplifyExpand(seededFactory(seed));
         const { commonFactor: cf, numerator1: n1, denominator1: d1, numerator2: n2, denominator2: d2 } = f;
-        expect(cf >= 2 && cf <= 5 && n1 % cf === 0 && d1 % cf === 0).toBe(true);
-        expect(n1 >= 4 && n1 <= 45 && d1 >= 20 && d1 <= 100).toBe(true);
-        expect(n2 >= 5 && n2 <= 9 && d2 >= 10 && d2 <= 20).toBe(true);
         // the lowest terms of page 1 has a one-digit numerator; twice page 2 has two digits each
         const g = gcd(n1, d1);
-        expect(sameValue(`${n1 / g}${d1 / g}`, SIMPLIFY_EXPAND_SLICES[0], n1, d1)).toBe(true);
-        expect(sameValue(`${n1 / g}${d1 / g + 1}`, SIMPLIFY_EXPAND_SLICES[0], n1, d1)).toBe(false);
-        expect(sameValue(`${two(2 * n2)}${two(2 * d2)}`, SIMPLIFY_EXPAND_SLICES[1], n2, d2)).toBe(true);
-        expect(sameValue(`${two(2 * n2 + 1)}${two(2 * d2)}`, SIMPLIFY_EXPAND_SLICES[1], n2, d2)).toBe(false);
+        const [s1, s2] = SIMPLIFY_EXPAND_SLICES;
+        holds(f, {
+          'page 1 simplifies by the common factor': cf >= 2 && cf <= 5 && n1 % cf === 0 && d1 % cf === 0,
+          'page 1 in range': n1 >= 4 && n1 <= 45 && d1 >= 20 && d1 <= 100,
+          'page 2 in range': n2 >= 5 && n2 <= 9 && d2 >= 10 && d2 <= 20,
+          'lowest terms right': sameValue(`${n1 / g}${d1 / g}`, s1, n1, d1),
+          'another denominator wrong': !sameValue(`${n1 / g}${d1 / g + 1}`, s1, n1, d1),
+          'doubled right': sameValue(`${two(2 * n2)}${two(2 * d2)}`, s2, n2, d2),
+          'another numerator wrong': !sameValue(`${two(2 * n2 + 1)}${two(2 * d2)}`, s2, n2, d2),
+        });
       }),
       RUNS,
     );
@@ -118,7 +133,7 @@ describe('simplifying and expanding', () => {
 });
 
 /** The typed entry for a/b ± c/d, w ± c/d and the mixed numbers, worked out from the shown numbers. */
-function typed(q: FractionSums, sign: 1 | -1): string[] {
+function typed(q: FractionFields, sign: 1 | -1): string[] {
   const n = q.numerator1 * q.denominator2 + sign * q.numerator2 * q.denominator1;
   const d = q.denominator1 * q.denominator2;
   const n2 = q.page2Whole * q.page2Denominator + sign * q.page2Numerator;
@@ -135,18 +150,19 @@ describe.each([
       fc.property(seeds, (seed) => {
         const q = draw(seededFactory(seed));
         const [e1, e2, e3] = pages.map((p) => p.expected(q));
-        // the answers are the true values, written over the product of the denominators
-        expect(eq(e1[0], e1[1], q.numerator1 * q.denominator2 + sign * q.numerator2 * q.denominator1, q.denominator1 * q.denominator2)).toBe(true);
-        expect(e1[1]).toBe(q.denominator1 * q.denominator2);
-        expect(eq(e2[0], e2[1], q.page2Whole * q.page2Denominator + sign * q.page2Numerator, q.page2Denominator)).toBe(true);
-        expect(within(e1[0], p1[0], p1[1]) && within(e1[1], p1[2], p1[3])).toBe(true);
-        expect(within(e2[0], p2[0], p2[1]) && within(e2[1], p2[2], p2[3])).toBe(true);
-        expect(within(e3[0], whole[0], whole[1])).toBe(true);
-        if (sign < 0) expect(q.numerator1 * q.denominator2 > q.numerator2 * q.denominator1).toBe(true);
-        typed(q, sign).forEach((entry, i) => {
-          expect(slicesRight(entry, pages[i].slices, pages[i].expected(q))).toBe(true);
-          expect(slicesRight(entry.slice(0, -1), pages[i].slices, pages[i].expected(q))).toBe(false);
-          expect(slicesRight('', pages[i].slices, pages[i].expected(q))).toBe(false);
+        const entries = typed(q, sign);
+        holds(q, {
+          // the answers are the true values, written over the product of the denominators
+          'page 1 the true value': eq(e1[0], e1[1], q.numerator1 * q.denominator2 + sign * q.numerator2 * q.denominator1, q.denominator1 * q.denominator2),
+          'page 1 unreduced': e1[1] === q.denominator1 * q.denominator2,
+          'page 2 the true value': eq(e2[0], e2[1], q.page2Whole * q.page2Denominator + sign * q.page2Numerator, q.page2Denominator),
+          'page 1 in range': within(e1[0], p1[0], p1[1]) && within(e1[1], p1[2], p1[3]),
+          'page 2 in range': within(e2[0], p2[0], p2[1]) && within(e2[1], p2[2], p2[3]),
+          'page 3 whole in range': within(e3[0], whole[0], whole[1]),
+          'never negative': sign > 0 || q.numerator1 * q.denominator2 > q.numerator2 * q.denominator1,
+          'typed answers right': entries.every((e, i) => slicesRight(e, pages[i].slices, pages[i].expected(q))),
+          'one character short wrong': entries.every((e, i) => !slicesRight(e.slice(0, -1), pages[i].slices, pages[i].expected(q))),
+          'empty wrong': pages.every((p) => !slicesRight('', p.slices, p.expected(q))),
         });
       }),
       RUNS,
@@ -155,7 +171,7 @@ describe.each([
 });
 
 describe('fraction slices', () => {
-  const sum = (n1: number, d1: number, n2: number, d2: number, w1 = 1, w2 = 1, pw = 3, pn = 1, pd = 3): FractionSums => ({
+  const sum = (n1: number, d1: number, n2: number, d2: number, w1 = 1, w2 = 1, pw = 3, pn = 1, pd = 3): FractionFields => ({
     numerator1: n1, denominator1: d1, numerator2: n2, denominator2: d2, page2Whole: pw, page2Numerator: pn, page2Denominator: pd, whole1: w1, whole2: w2,
   });
   it.each([

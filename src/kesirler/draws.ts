@@ -2,15 +2,8 @@
 // generator per try, each check reads the entry by the same slices the boxes show.
 import type { RandomFactory } from '../platform/random';
 import { drawByRejection } from '../drill/draw';
-import { readSlices, type Slice } from './slices';
-
-export type Page<T> = { slices: readonly Slice[]; expected(q: T): readonly number[] };
-
-/** Right when every slice reads and equals its expected part. */
-export function slicesRight(entry: string, slices: readonly Slice[], expected: readonly number[]): boolean {
-  const got = readSlices(entry, slices);
-  return got !== null && got.every((v, i) => v === BigInt(expected[i]));
-}
+import { readSlice, type Slice } from '../drill/entry_forms';
+import type { FractionFields, SlicedPage } from '../drill/families/fraction';
 
 // ---- mixed numbers and improper fractions ----
 
@@ -32,7 +25,7 @@ export function drawMixedNumber(random: RandomFactory): MixedNumber {
   });
 }
 
-export const MIXED_PAGES: readonly Page<MixedNumber>[] = [
+export const MIXED_PAGES: readonly SlicedPage<MixedNumber>[] = [
   { slices: [[0, 2], [2, 3]], expected: (q) => [q.whole1 * q.denominator1 + q.numerator1, q.denominator1] },
   { slices: [[0, 1], [1, 2], [2, 3]], expected: (q) => [q.whole1, q.numerator1, q.denominator1] },
 ];
@@ -65,27 +58,14 @@ export const SIMPLIFY_EXPAND_SLICES: readonly (readonly [Slice, Slice])[] = [
 
 /** Right when the typed fraction has the shown value; a zero denominator never matches. */
 export function sameValue(entry: string, slices: readonly [Slice, Slice], n: number, d: number): boolean {
-  const got = readSlices(entry, slices);
-  if (got === null) return false;
-  const [tn, td] = got;
-  return td !== 0n && tn * BigInt(d) === td * BigInt(n);
+  const tn = readSlice(entry, ...slices[0]);
+  const td = readSlice(entry, ...slices[1]);
+  return tn !== null && td !== null && td !== 0n && tn * BigInt(d) === td * BigInt(n);
 }
 
 // ---- adding and subtracting fractions ----
 
-export interface FractionSums {
-  numerator1: number;
-  denominator1: number;
-  numerator2: number;
-  denominator2: number;
-  page2Whole: number;
-  page2Numerator: number;
-  page2Denominator: number;
-  whole1: number;
-  whole2: number;
-}
-
-export function drawFractionSum(random: RandomFactory): FractionSums {
+export function drawFractionSum(random: RandomFactory): FractionFields {
   const r = random();
   const k = r.nextInt(6);
   const numerator1 = k + 2;
@@ -101,7 +81,7 @@ export function drawFractionSum(random: RandomFactory): FractionSums {
 }
 
 /** Differences whose denominator product has at most two digits, so it fits its box. */
-export function drawFractionDifference(random: RandomFactory): FractionSums {
+export function drawFractionDifference(random: RandomFactory): FractionFields {
   return drawByRejection(random, (r) => {
     const k = r.nextInt(7);
     const numerator1 = k + 3;
@@ -118,16 +98,3 @@ export function drawFractionDifference(random: RandomFactory): FractionSums {
     return { numerator1, denominator1, numerator2, denominator2, page2Whole, page2Numerator, page2Denominator, whole1, whole2 };
   });
 }
-
-/** Page 1 a/b ± c/d, page 2 w ± c/d, page 3 the mixed numbers: unreduced, wholes apart. */
-export function fractionPages(sign: 1 | -1): readonly Page<FractionSums>[] {
-  const num = (q: FractionSums) => q.numerator1 * q.denominator2 + sign * q.denominator1 * q.numerator2;
-  return [
-    { slices: [[0, 2], [2, 4]], expected: (q) => [num(q), q.denominator1 * q.denominator2] },
-    { slices: [[0, 2], [2, 3]], expected: (q) => [q.page2Whole * q.page2Denominator + sign * q.page2Numerator, q.page2Denominator] },
-    { slices: [[0, 1], [1, 3], [3, 5]], expected: (q) => [q.whole1 + sign * q.whole2, num(q), q.denominator1 * q.denominator2] },
-  ];
-}
-
-export const SUM_PAGES = fractionPages(1);
-export const DIFFERENCE_PAGES = fractionPages(-1);

@@ -1,10 +1,67 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import type { ScreenContext } from '../platform/screen';
 import { FEEDBACK_MS } from '../drill/drill_state';
 import { END_STEP_MS } from '../platform/timing';
-import { answer, describeDrills, openDrill, settle, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, mountScreen, openDrill, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
 import { KesirSiralama, KesirSiralamaState } from './kesir_siralama';
+import { Kesirtoplama, KesirtoplamaState } from './toplama_kesir';
+import { Kesircikarma, KesircikarmaState } from './cikarma_kesir';
+import type { FractionFields, FractionSumState } from '../drill/families/fraction';
+import { Basitbilesik, BasitbilesikState } from './basit_bilesik';
+import { Sadegenis, SadegenisState } from './sadelesme_genisletme';
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+/** Page 1: w n/d as an improper fraction; page 2: u/d as a mixed number. */
+const mixedKeys = (page: number, w: number, n: number, d: number, u = w * d + n) => (page === 0 ? `${u}${d}` : `${Math.floor(u / d)}${u % d}${d}`);
+/** Page 1: the fraction in lowest terms (a one-digit numerator); page 2: doubled, two digits each. */
+const simplifyKeys = (page: number, n: number, d: number) => (page === 0 ? `${n / gcd(n, d)}${d / gcd(n, d)}` : two(2 * n) + two(2 * d));
+
+const two = (v: number) => String(v).padStart(2, '0');
+const within = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
+
+/** The keys of the page's answer, worked out from its numbers as a pupil does: unreduced, wholes apart. */
+function fractionKeys(page: number, sign: 1 | -1, q: FractionFields): string {
+  const n = q.numerator1 * q.denominator2 + sign * q.numerator2 * q.denominator1;
+  const d = q.denominator1 * q.denominator2;
+  if (page === 0) return two(n) + two(d);
+  if (page === 1) return two(q.page2Whole * q.page2Denominator + sign * q.page2Numerator) + q.page2Denominator;
+  return String(q.whole1 + sign * q.whole2) + two(n) + two(d);
+}
+
+/** The numbers a page shows, read off its boxes (the page is told by the boxes it has). */
+function fromScreen(r: Shown): { page: number; q: FractionFields } {
+  const v = (id: string) => Number(r[id]?.[0] ?? 0);
+  const page = r.w ? 1 : r.w1 ? 2 : 0;
+  const q: FractionFields = {
+    numerator1: v('n1'), denominator1: v('d1'), numerator2: v('n2'), denominator2: v('d2'),
+    page2Whole: v('w'), page2Numerator: v('n2'), page2Denominator: v('d2'), whole1: v('w1'), whole2: v('w2'),
+  };
+  return { page, q };
+}
+
+function fractionSum(name: string, make: (ctx: ScreenContext) => FractionSumState, Screen: DrillCase['Screen'], sign: 1 | -1, holds: (st: FractionSumState) => boolean): DrillCase<FractionSumState> {
+  return {
+    name,
+    make,
+    Screen,
+    holds,
+    right: (st) => fractionKeys(st.currentPage, sign, st),
+    wrong: (st) => {
+      const k = fractionKeys(st.currentPage, sign, st);
+      // one more in the first slice; the reduced form; the answer without its last character
+      return [String(Number(k[0]) + 1) + k.slice(1), k.slice(0, -1), k.slice(1)];
+    },
+    solve: (r) => {
+      const { page, q } = fromScreen(r);
+      return fractionKeys(page, sign, q);
+    },
+    shows: 'whole',
+    exit: 'standard',
+  };
+}
+
 
 /** The letters of the picture on screen put in the order its signs ask for, as a pupil reads them off it. */
 function ordered(path: string, sign: string): string {
@@ -33,6 +90,51 @@ const cases: DrillCase<any>[] = [
     // The series has no generator: every draw starts it on picture 1.
     draws: 50,
   },
+  {
+    name: 'Basitbilesik',
+    make: (ctx) => new BasitbilesikState(ctx),
+    Screen: Basitbilesik,
+    holds: (st: BasitbilesikState) =>
+      within(st.whole1, 2, 8) && within(st.numerator1, 2, 7) && st.numerator1 < st.denominator1 && within(st.denominator1, 4, 8) &&
+      st.improperNumerator === st.whole1 * st.denominator1 + st.numerator1,
+    right: (st: BasitbilesikState) => mixedKeys(st.currentPage, st.whole1, st.numerator1, st.denominator1),
+    wrong: (st: BasitbilesikState) => {
+      const k = mixedKeys(st.currentPage, st.whole1, st.numerator1, st.denominator1);
+      return [k.slice(0, 2), String(Number(k[0]) + 1) + k.slice(1), k.slice(0, -1) + '0'];
+    },
+    solve: (r: Shown) => (r.w ? mixedKeys(0, Number(r.w[0]), Number(r.n[0]), Number(r.d[0])) : mixedKeys(1, 0, 0, Number(r.d[0]), Number(r.n[0]))),
+    shows: 'whole',
+    exit: 'standard',
+  },
+  {
+    name: 'Sadegenis',
+    make: (ctx) => new SadegenisState(ctx),
+    Screen: Sadegenis,
+    holds: (st: SadegenisState) => {
+      const cf = st.commonFactor;
+      return within(cf, 2, 5) && within(st.numerator1 / cf, 2, 9) && within(st.denominator1 / cf, 10, 20) && within(st.numerator2, 5, 9) && within(st.denominator2, 10, 20);
+    },
+    right: (st: SadegenisState) => (st.currentPage === 0 ? simplifyKeys(0, st.numerator1, st.denominator1) : simplifyKeys(1, st.numerator2, st.denominator2)),
+    wrong: (st: SadegenisState) => {
+      const [n, d] = st.currentPage === 0 ? [st.numerator1, st.denominator1] : [st.numerator2, st.denominator2];
+      const g = gcd(n, d);
+      return st.currentPage === 0 ? [`${n / g}${d / g + 1}`, `${n / g}0`, `${n / g}`] : [two(2 * n) + two(2 * d + 1), two(n) + '00', two(n) + String(d).slice(0, 1)];
+    },
+    solve: (r: Shown) => simplifyKeys(r.instruction[0].includes('sadeleştiriniz') ? 0 : 1, Number(r.n[0]), Number(r.d[0])),
+    shows: 'whole',
+    exit: 'standard',
+  },
+  fractionSum('Kesirtoplama', (ctx) => new KesirtoplamaState(ctx), Kesirtoplama, 1, (st) => {
+    const k = st.numerator1 - 2;
+    return within(k, 0, 5) && st.denominator1 === k + 3 && st.denominator2 === k + 4 && within(st.numerator2, 1, 4) &&
+      within(st.page2Whole, 3, 8) && within(st.page2Numerator, 1, 8) && within(st.page2Denominator, 3, 8) && within(st.whole1, 1, 5) && within(st.whole2, 1, 4);
+  }),
+  fractionSum('Kesircikarma', (ctx) => new KesircikarmaState(ctx), Kesircikarma, -1, (st) => {
+    const k = st.numerator1 - 3;
+    const w = st.page2Whole;
+    return within(k, 0, 5) && st.denominator1 === k + 4 && st.numerator2 === k + 2 && st.denominator2 === k + 6 && st.denominator1 * st.denominator2 <= 99 &&
+      within(w, 4, 9) && st.page2Numerator === w - 3 && st.page2Denominator === w - 1 && within(st.whole1, 5, 9) && within(st.whole2, 1, 4);
+  }),
 ];
 
 describeDrills('Sayfa6', cases);
@@ -110,5 +212,114 @@ describe('KesirSiralama, the fraction pictures', () => {
     await vi.advanceTimersByTimeAsync(10 * END_STEP_MS);
     expect(d.stack()).toEqual(stack);
     expect(d.s.adService.shows).toBe(1);
+  });
+});
+
+const byName = (name: string) => cases.find((c) => c.name === name)!;
+
+describe('the last page of the paged fraction drills', () => {
+  it.each([
+    // drill, pages, mark on from the tap, text typed after the tap stays on the last page
+    ['Basitbilesik', 2, true, true],
+    ['Sadegenis', 2, false, false],
+    ['Kesirtoplama', 3, false, false],
+    ['Kesircikarma', 3, false, true],
+  ] as const)('%s: mark at the tap %s; typed text stays %s; then page 1 with new numbers', async (name, pages, markAtTap, stays) => {
+    const c = byName(name);
+    const { st } = openDrill(c.make, { topic: 'Sayfa6' });
+    for (let p = 0; p < pages - 1; p++) {
+      answer(st, c.right(st));
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 3000);
+    }
+    expect(st.currentPage).toBe(pages - 1);
+    const asked = st.questionNo;
+    answer(st, c.right(st));
+    // At the tap: the count, the new numbers and the emptied entry.
+    expect([st.correctCount, st.questionNo > asked, st.entry, st.showCorrect]).toEqual([pages, true, '', markAtTap]);
+    await settle();
+    expect(st.showCorrect).toBe(true);
+    st.onNumberTap('7');
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS - 1);
+    expect([st.showCorrect, st.currentPage]).toEqual([true, pages - 1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([st.showCorrect, st.currentPage, st.entries[pages - 1]]).toEqual([false, 0, stays ? '7' : '']);
+    expect(c.holds(st)).toBe(true);
+  });
+
+  it.each([['Basitbilesik'], ['Sadegenis'], ['Kesirtoplama'], ['Kesircikarma']])('%s: a wrong or empty entry on the last page keeps the page and its numbers', async (name) => {
+    const c = byName(name);
+    const { st, s } = openDrill(c.make, { topic: 'Sayfa6' });
+    while (st.currentPage < (st as unknown as { pageCount: number }).pageCount - 1) {
+      answer(st, c.right(st));
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 3000);
+    }
+    const page = st.currentPage, asked = st.questionNo;
+    for (const keys of ['', c.wrong(st)[0]]) {
+      answer(st, keys);
+      await settle();
+      expect([st.showWrong, s.audio.played.at(-1)]).toEqual([true, 'yanls.wav']);
+      await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
+      expect([st.showWrong, st.currentPage, st.questionNo, st.entry]).toEqual([false, page, asked, '']);
+    }
+  });
+});
+
+describe('fraction drills that draw again', () => {
+  it('Basitbilesik stores no mixed number whose fraction part is not proper', () => {
+    // 2 7/4, then 3 4/4, then 4 3/5
+    const d = withDraw((ctx) => new BasitbilesikState(ctx), [0, 5, 0], [1, 2, 0], [2, 1, 1]);
+    expect(d.gens.map((g) => g.bounds.length)).toEqual([3, 3, 3]);
+    expect([d.st.whole1, d.st.numerator1, d.st.denominator1, d.st.improperNumerator]).toEqual([4, 3, 5, 23]);
+    expect(d.judge('235')).toBe('right');
+  });
+
+  it('Kesircikarma never shows a denominator product above 99', () => {
+    const d = withDraw((ctx) => new KesircikarmaState(ctx), [6, 0, 0, 0], [0, 0, 0, 0]);
+    expect([d.st.numerator1, d.st.denominator1, d.st.numerator2, d.st.denominator2]).toEqual([3, 4, 2, 6]);
+    expect(d.judge('1024')).toBe('right');
+    expect(d.judge('0512')).toBe('wrong');
+  });
+});
+
+describe('what the fraction boxes show is what is read', () => {
+  /** Walks the mounted drill to `page` (0-based) by answering what each page shows. */
+  async function toPage(d: ReturnType<typeof mountScreen>, c: DrillCase, page: number) {
+    for (let p = 0; p < page; p++) {
+      for (const k of c.solve(d.rows())) d.tap(k);
+      d.tap('Tamam');
+      await d.advance(FEEDBACK_MS + 3000);
+    }
+  }
+
+  it.each([
+    // drill, page, a character past the read ones, the boxes show only the read slices
+    ['Kesirtoplama', 1, '9'],
+    ['Kesircikarma', 1, '9'],
+    ['Kesirtoplama', 0, '9'],
+    ['Kesirtoplama', 2, '9'],
+    ['Basitbilesik', 0, '9'],
+    ['Basitbilesik', 1, '5'],
+    ['Sadegenis', 1, '0'],
+  ] as const)('%s page %i: a further "%s" is neither shown nor read', async (name, page, extra) => {
+    const c = byName(name);
+    const d = mountScreen(c.Screen, 'Sayfa6');
+    await toPage(d, c, page);
+    const keys = c.solve(d.rows());
+    for (const k of keys + extra) d.tap(k);
+    expect(d.answers().join('')).toBe(keys);
+    d.tap('Tamam');
+    expect(await d.verdict()).toBe('right');
+  });
+
+  it('Sadegenis page 1 shows every character after the first in its denominator box, and reads them all', async () => {
+    const c = byName('Sadegenis');
+    const d = mountScreen(c.Screen, 'Sayfa6');
+    const keys = c.solve(d.rows());
+    // the same fraction with the denominator written with leading zeros
+    const padded = keys[0] + '000' + keys.slice(1);
+    for (const k of padded) d.tap(k);
+    expect(d.answers()).toEqual([keys[0], '000' + keys.slice(1)]);
+    d.tap('Tamam');
+    expect(await d.verdict()).toBe('right');
   });
 });

@@ -5,9 +5,9 @@ import { decimalEquals } from '../drill/entry_forms';
 import { type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
 import { GREEN_ACCENT, INDIGO_ACCENT, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, fraction, marksOf, op, space, type Cell } from '../drill/view';
+import { FractionRow, Instruction, fraction, gap, single, type Piece } from '../drill/families/fraction';
+import { CounterRow, DrillScreen, Gap, answer, box, marksOf, op } from '../drill/view';
 import { drawFractionPage, type FractionPage } from './draws';
-import { PageInstruction } from './instruction';
 import { PerPageDrillState } from './per_page';
 
 /**
@@ -50,23 +50,20 @@ export function Ondalikcevir() {
   const pages = PAGES.map(([w, t, fill, answerFill], i) => {
     const b = { w: w * W, h: 0.12 * H, size: t * W };
     const { whole = 0, numerator = 0, denominator = 0 } = s.questions[i] ?? {};
-    const question: Cell[] = [
-      // an empty place between two gaps of 10: the whole part stands 20 before its fraction
-      ...(i === 1 || i === 3 ? [box(b, fill, whole), space(0)] : []),
-      fraction(b, fill, numerator, denominator),
-      op(0.07 * W, '=', t * W),
+    const question: Piece[] = [
+      ...(i === 1 || i === 3 ? [single(box(b, fill, whole), 'whole'), gap(20)] : []),
+      fraction(box(b, fill, numerator), box(b, fill, denominator), ['n', 'd']),
+      gap(10),
+      single(op(0.07 * W, '=', t * W), 'eq'),
+      gap(10),
     ];
+    const a = single(answer({ w: 0.3 * W, h: 0.12 * H, size: t * W }, answerFill, s.entries[i], marks), 'answer');
     return (
       <>
         <Gap h={10} />
-        <PageInstruction text={INSTRUCTION} size={0.09 * W} />
+        <Instruction text={INSTRUCTION} size={0.09 * W} />
         <Gap h={10} />
-        <div class="drill-row">
-          <Question of={s} W={W} H={H}>
-            <BoxRow testId="q1" W={W - 0.3 * W - 10} gap={10} cells={question} trailingGap />
-          </Question>
-          <BoxRow testId="answer" W={0.3 * W} gap={0} cells={[answer({ w: 0.3 * W, h: 0.12 * H, size: t * W }, answerFill, s.entries[i], marks)]} />
-        </div>
+        <FractionRow of={s} W={W} H={H} question={question} answer={[a]} />
       </>
     );
   });

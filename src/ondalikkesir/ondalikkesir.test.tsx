@@ -70,7 +70,7 @@ const cases: DrillCase<any>[] = [
       return [fixed(v + 1, 3), fixed(v - 1, 3), ...whole, '.', `${fixed(v, 3)}.`];
     },
     solve: (r: Shown) => {
-      const [w, num, den] = r.q1.length === 3 ? r.q1.map(n) : [0, ...r.q1.map(n)];
+      const [w, num, den] = [r.whole?.[0] ?? '0', r.n[0], r.d[0]].map(n);
       return shortest(((w * den + num) * 1000) / den);
     },
     shows: 'whole',
@@ -152,7 +152,7 @@ const cases: DrillCase<any>[] = [
       const v = (100 * num) / den;
       return [String(v + 1), String(v - 1), `${v}5`, `${v}.0`];
     },
-    solve: (r: Shown) => String((100 * n(r.q1[0])) / n(r.q1[1])),
+    solve: (r: Shown) => String((100 * n(r.n[0])) / n(r.d[0])),
     shows: 'whole',
     exit: 'standard',
   },
@@ -360,6 +360,9 @@ describe('what the decimal boxes show', () => {
   });
 });
 
+/** The fraction on the page on screen, as "n/d". */
+const shownFraction = (r: Shown) => `${r.n[0]}/${r.d[0]}`;
+
 /** Mounts a drill whose generators give `tries`, one list each, in order. */
 function mountWith(Screen: DrillCase['Screen'], tries: number[][]) {
   let i = 0;
@@ -378,14 +381,14 @@ describe('each page keeps its own question', () => {
   it('percentages: the page just answered keeps its fraction through the mark and the turn; the next arrives with its own', async () => {
     vi.useFakeTimers();
     const d = mountWith(Yuzdelikcevir, [[6], [2]]);
-    expect(d.rows().q1).toEqual(['7', '50']);
+    expect(shownFraction(d.rows())).toBe('7/50');
     d.type('14');
     expect(await d.verdict()).toBe('right');
-    expect(d.rows().q1).toEqual(['7', '50']);
+    expect(shownFraction(d.rows())).toBe('7/50');
     await d.advance(FEEDBACK_MS + TURN_MS / 2 - 1);
-    expect(d.rows().q1).toEqual(['7', '50']);
+    expect(shownFraction(d.rows())).toBe('7/50');
     await d.advance(1);
-    expect(d.rows().q1).toEqual(['3', '5']);
+    expect(shownFraction(d.rows())).toBe('3/5');
     // what the page shows is what it judges
     d.type('60');
     expect(await d.verdict()).toBe('right');
@@ -400,14 +403,14 @@ describe('each page keeps its own question', () => {
       expect(await d.verdict()).toBe('right');
       await d.advance(FEEDBACK_MS + TURN_MS);
     }
-    expect(d.rows().q1).toEqual(['50', '100']);
+    expect(shownFraction(d.rows())).toBe('50/100');
     d.type('.5');
     expect(await d.verdict()).toBe('right');
     expect(d.s.audio.played.slice(-2)).toEqual(['dogru.wav', 'alkss.wav']);
-    expect(d.rows().q1).toEqual(['50', '100']);
+    expect(shownFraction(d.rows())).toBe('50/100');
     await d.advance(FEEDBACK_MS);
     expect(d.host.querySelector('[data-current="true"]')!.getAttribute('data-testid')).toBe('page-1');
-    expect(d.rows().q1).toEqual(['42', '10']);
+    expect(shownFraction(d.rows())).toBe('42/10');
     vi.useRealTimers();
   });
 });

@@ -5,9 +5,9 @@ import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
 import { BLACK, BLUE_ACCENT, GREEN_ACCENT, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, fraction, marksOf, op } from '../drill/view';
+import { FractionRow, Instruction, fraction, gap, single } from '../drill/families/fraction';
+import { CounterRow, DrillScreen, Gap, answer, box, marksOf, op } from '../drill/view';
 import { drawPercentPage, type PercentPage } from './draws';
-import { PageInstruction } from './instruction';
 import { PerPageDrillState } from './per_page';
 
 /**
@@ -48,19 +48,25 @@ export function Yuzdelikcevir() {
   const t = 0.14 * W;
   const f = { w: 0.23 * W, h: 0.12 * H, size: t };
   const a = { w: 0.4 * W, h: 0.12 * H, size: t };
-  // The fraction, "=" and "%" take what the answer box leaves of the row.
-  const left = W - a.w;
   const pages = PAGES.map(([fill, answerFill], i) => (
     <>
       <Gap h={10} />
-      <PageInstruction text={INSTRUCTION} size={0.09 * W} />
+      <Instruction text={INSTRUCTION} size={0.09 * W} />
       <Gap h={10} />
-      <div class="drill-row">
-        <Question of={s} W={W} H={H}>
-          <BoxRow testId="q1" W={left} gap={10} cells={[fraction(f, fill, s.questions[i]?.numerator ?? 0, s.questions[i]?.denominator ?? 0), op(0.09 * W, '=', t), op(0.11 * W, '%', t, BLACK)]} />
-        </Question>
-        <BoxRow testId="answer" W={a.w} gap={0} cells={[answer(a, answerFill, s.entries[i], marks)]} />
-      </div>
+      <FractionRow
+        of={s}
+        W={W}
+        H={H}
+        question={[
+          fraction(box(f, fill, s.questions[i]?.numerator ?? 0), box(f, fill, s.questions[i]?.denominator ?? 0), ['n', 'd']),
+          gap(10),
+          single(op(0.09 * W, '=', t), 'eq'),
+          gap(10),
+          // "%" stands right before the typed number
+          single(op(0.11 * W, '%', t, BLACK), 'percent'),
+        ]}
+        answer={[single(answer(a, answerFill, s.entries[i], marks), 'answer')]}
+      />
     </>
   ));
   return (

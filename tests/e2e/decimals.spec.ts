@@ -42,8 +42,8 @@ const DRILLS: DecimalCase[] = [
     pages: 5,
     applause: true,
     solve: async (p) => {
-      const b = (await boxes(p)).map(Number);
-      const [w, n, d] = b.length === 3 ? b : [0, ...b];
+      const w = Number((await boxes(p, 'whole'))[0] ?? 0);
+      const [n, d] = [...(await boxes(p, 'n')), ...(await boxes(p, 'd'))].map(Number);
       return shortest(((w * d + n) * 1000) / d);
     },
     // one thousandth more: the old tolerance took it on the thousandths pages
@@ -89,7 +89,7 @@ const DRILLS: DecimalCase[] = [
     pages: 5,
     applause: true,
     solve: async (p) => {
-      const [n, d] = (await boxes(p)).map(Number);
+      const [n, d] = [...(await boxes(p, 'n')), ...(await boxes(p, 'd'))].map(Number);
       return String((100 * n) / d);
     },
     miss: (r) => String(Number(r) + 1),
