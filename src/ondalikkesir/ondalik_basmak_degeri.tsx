@@ -55,7 +55,7 @@ export function OndalikBasamakDegeri() {
       <>
         <Question of={s} W={W} H={H}>
           <div class="decimal-digits">
-            <BoxRow testId="digits" W={W} gap={5} cells={digits} />
+            <BoxRow testId="q-digits" W={W} gap={5} cells={digits} />
           </div>
           <Gap h={20} />
           <div class="drill-row">

@@ -51,8 +51,8 @@ export function Ondalikcevir() {
     const b = { w: w * W, h: 0.12 * H, size: t * W };
     const { whole = 0, numerator = 0, denominator = 0 } = s.questions[i] ?? {};
     const question: Piece[] = [
-      ...(i === 1 || i === 3 ? [single(box(b, fill, whole), 'whole'), gap(20)] : []),
-      fraction(box(b, fill, numerator), box(b, fill, denominator), ['n', 'd']),
+      ...(i === 1 || i === 3 ? [single(box(b, fill, whole), 'q-whole'), gap(20)] : []),
+      fraction(box(b, fill, numerator), box(b, fill, denominator), ['q-n', 'q-d']),
       gap(10),
       single(op(0.07 * W, '=', t * W), 'eq'),
       gap(10),

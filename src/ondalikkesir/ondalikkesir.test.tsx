@@ -70,7 +70,7 @@ const cases: DrillCase<any>[] = [
       return [fixed(v + 1, 3), fixed(v - 1, 3), ...whole, '.', `${fixed(v, 3)}.`];
     },
     solve: (r: Shown) => {
-      const [w, num, den] = [r.whole?.[0] ?? '0', r.n[0], r.d[0]].map(n);
+      const [w, num, den] = [r['q-whole']?.[0] ?? '0', r['q-n'][0], r['q-d'][0]].map(n);
       return shortest(((w * den + num) * 1000) / den);
     },
     shows: 'whole',
@@ -93,8 +93,8 @@ const cases: DrillCase<any>[] = [
       return ONE_OF[place] >= 1000 ? [...near, `${shortest(v)}.5`, `${shortest(v)}.0`] : [...near, shortest(v + ONE_OF[place] / 10 || 1) + '1'];
     },
     solve: (r: Shown) => {
-      const i = Number(r['digits:marked'][0]);
-      return placeKeys(PLACES[i], Number(r.digits[i]));
+      const i = Number(r['q-digits:marked'][0]);
+      return placeKeys(PLACES[i], Number(r['q-digits'][i]));
     },
     shows: 'whole',
     exit: 'standard',
@@ -152,7 +152,7 @@ const cases: DrillCase<any>[] = [
       const v = (100 * num) / den;
       return [String(v + 1), String(v - 1), `${v}5`, `${v}.0`];
     },
-    solve: (r: Shown) => String((100 * n(r.n[0])) / n(r.d[0])),
+    solve: (r: Shown) => String((100 * n(r['q-n'][0])) / n(r['q-d'][0])),
     shows: 'whole',
     exit: 'standard',
   },
@@ -354,14 +354,14 @@ describe('what the decimal boxes show', () => {
     vi.useFakeTimers();
     const d = mountWith(OndalikBasamakDegeri, [[3, 7, 2, 3, 0, 5]]);
     const page = d.host.querySelector('[data-current="true"]')!;
-    expect(page.querySelector('[data-testid="digits"]')!.textContent).toBe('472,305');
-    expect(d.rows()).toMatchObject({ digits: ['4', '7', '2', '3', '0', '5'], 'digits:marked': ['3'], q2: ['3'] });
+    expect(page.querySelector('[data-testid="q-digits"]')!.textContent).toBe('472,305');
+    expect(d.rows()).toMatchObject({ 'q-digits': ['4', '7', '2', '3', '0', '5'], 'q-digits:marked': ['3'], q2: ['3'] });
     vi.useRealTimers();
   });
 });
 
 /** The fraction on the page on screen, as "n/d". */
-const shownFraction = (r: Shown) => `${r.n[0]}/${r.d[0]}`;
+const shownFraction = (r: Shown) => `${r['q-n'][0]}/${r['q-d'][0]}`;
 
 /** Mounts a drill whose generators give `tries`, one list each, in order. */
 function mountWith(Screen: DrillCase['Screen'], tries: number[][]) {

@@ -58,7 +58,7 @@ export function Yuzdelikcevir() {
         W={W}
         H={H}
         question={[
-          fraction(box(f, fill, s.questions[i]?.numerator ?? 0), box(f, fill, s.questions[i]?.denominator ?? 0), ['n', 'd']),
+          fraction(box(f, fill, s.questions[i]?.numerator ?? 0), box(f, fill, s.questions[i]?.denominator ?? 0), ['q-n', 'q-d']),
           gap(10),
           single(op(0.09 * W, '=', t), 'eq'),
           gap(10),

@@ -42,8 +42,8 @@ const DRILLS: DecimalCase[] = [
     pages: 5,
     applause: true,
     solve: async (p) => {
-      const w = Number((await boxes(p, 'whole'))[0] ?? 0);
-      const [n, d] = [...(await boxes(p, 'n')), ...(await boxes(p, 'd'))].map(Number);
+      const w = Number((await boxes(p, 'q-whole'))[0] ?? 0);
+      const [n, d] = [...(await boxes(p, 'q-n')), ...(await boxes(p, 'q-d'))].map(Number);
       return shortest(((w * d + n) * 1000) / d);
     },
     // one thousandth more: the old tolerance took it on the thousandths pages
@@ -55,7 +55,7 @@ const DRILLS: DecimalCase[] = [
     pages: 6,
     applause: false,
     solve: async (p) => {
-      const digits = p.locator('[data-testid="digits"] [data-testid="box"]');
+      const digits = p.locator('[data-testid="q-digits"] [data-testid="box"]');
       // the asked digit is the cyan one
       const fills = await digits.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
       const i = fills.indexOf('rgb(24, 255, 255)');
@@ -89,7 +89,7 @@ const DRILLS: DecimalCase[] = [
     pages: 5,
     applause: true,
     solve: async (p) => {
-      const [n, d] = [...(await boxes(p, 'n')), ...(await boxes(p, 'd'))].map(Number);
+      const [n, d] = [...(await boxes(p, 'q-n')), ...(await boxes(p, 'q-d'))].map(Number);
       return String((100 * n) / d);
     },
     miss: (r) => String(Number(r) + 1),
