@@ -14,12 +14,13 @@ import { basamak } from './families/basamak';
 import { olcme } from './families/olcme';
 import { problemler } from './families/problemler';
 import { ondalikSiralama } from './families/ondalik_siralama';
+import { carpma } from './families/carpma';
 import { kesirSiralama } from './families/kesir_siralama';
 
 const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
 
 /** Pictures the drills show, each family with its own check beside it. */
-const drillFamilies: ShellPicture[][] = [kesirSiralama, ondalikSiralama];
+const drillFamilies: ShellPicture[][] = [kesirSiralama, carpma, ondalikSiralama];
 
 export function drillPictures(): ShellPicture[] {
   return drillFamilies.flat();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { INT64_MAX, decimalEquals, leftToRightBoxes, onesFirstBoxes, onesFirstRight, readDecimal, readLeftToRight, readOnesFirst, readSlice, readWhole, sliceBoxes, slicesEqual } from './entry_forms';
+import { INT64_MAX, decimalEquals, leftToRightBoxes, onesFirstBoxes, onesFirstRight, readDecimal, readLeftToRight, readOnesFirst, readSlice, readWhole, sliceBoxes, slicesEqual, wholeEquals } from './entry_forms';
 import { roundHalfUp } from './draw';
 import { drawByRejection } from './draw';
 import type { Random } from '../platform/random';
@@ -21,6 +21,17 @@ describe('whole entry', () => {
     ['4 7', null],
   ])('%j reads %s', (entry, value) => {
     expect(readWhole(entry)).toBe(value);
+  });
+
+  it.each([
+    ['500', 500, true],
+    ['0500', 500, true],
+    ['50', 500, false],
+    ['', 0, false],
+    ['9'.repeat(20), 500, false],
+    [INT64_MAX.toString(), INT64_MAX, true],
+  ] as const)('%j against %s: %s', (entry, expected, same) => {
+    expect(wholeEquals(entry, expected)).toBe(same);
   });
 
   it('reads every 64-bit value exactly, with or without leading zeros', () => {

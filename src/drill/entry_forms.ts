@@ -17,6 +17,11 @@ export function readWhole(entry: string): bigint | null {
   return v > INT64_MAX ? null : v;
 }
 
+/** Whether the whole entry reads as `expected`; an entry that does not read never does. */
+export function wholeEquals(entry: string, expected: number | bigint): boolean {
+  return readWhole(entry) === BigInt(expected);
+}
+
 /** The digit at position k of the entry; a missing character reads as 0, anything but a digit as null. */
 export function digitAt(entry: string, k: number): number | null {
   if (k >= entry.length) return 0;

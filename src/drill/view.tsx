@@ -10,7 +10,8 @@ import { fitScale } from './fit';
 import './drill.css';
 
 // The drill's view pieces. A drill's view states its values through them:
-// - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, keys (KeyLook);
+// - DrillScreen: topGap, rowGap (between the question column's children), keypadGap, bottomGap
+//   (under the keypad), keys (KeyLook);
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
@@ -31,6 +32,7 @@ export function DrillScreen(props: {
   topGap?: number;
   rowGap?: number;
   keypadGap: number;
+  bottomGap?: number;
   children: ComponentChildren;
 }) {
   useEffect(() => {
@@ -46,6 +48,7 @@ export function DrillScreen(props: {
         </div>
         {props.keypadGap ? <div style={{ height: `${props.keypadGap}px` }} /> : null}
         <Keypad state={props.state} look={props.keys} W={props.W} />
+        {props.bottomGap ? <div style={{ height: `${props.bottomGap}px`, flex: 'none' }} /> : null}
       </div>
     </div>
   );
@@ -161,6 +164,11 @@ export function markedBox(b: BoxSize, fill: number, text: string | number): Cell
 /** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
 export function answer(b: BoxSize, fill: number, text: string, marks: Marks, hidden = false): Cell {
   return { kind: 'answer', w: b.w, h: b.h, fill, text, size: b.size, marks, hidden };
+}
+
+/** One answer box showing the whole entry; its text shrinks as the entry grows, so it stays inside. */
+export function wholeAnswer(b: BoxSize, fill: number, entry: string, marks: Marks): Cell {
+  return answer({ ...b, size: Math.min(b.size, (0.9 * b.w) / (0.62 * Math.max(1, entry.length))) }, fill, entry, marks);
 }
 
 /** A box or answer box with square corners and no border of its own. */

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import * as bankModule from './test_veri2';
 import { SET_NUMARALARI, TestVeri2 } from './test_veri2';
 import { SORU_SETLERI } from './soru_setleri';
+// Loaded with the file, not inside the test: on a busy machine loading every picture family takes seconds.
+import { questionPictures } from '../../scripts/pictures/catalog';
 
 const shared = () => bankModule._soruBankasi;
 
@@ -213,8 +215,7 @@ describe('keypad question sets', () => {
 });
 
 describe('keypad pictures', () => {
-  it('each drawn picture stands at a question of its set and was drawn for that question\'s answer', async () => {
-    const { questionPictures } = await import('../../scripts/pictures/catalog');
+  it('each drawn picture stands at a question of its set and was drawn for that question\'s answer', () => {
     const byPath = new Map(SET_NUMARALARI.flatMap((n) => bank.soruSeti(n)!.map((q) => [q.question, { n, answer: q.answer }] as const)));
     const drawn = questionPictures().filter((p) => p.bank === 'kp');
     expect(drawn.length).toBeGreaterThan(0);

@@ -79,7 +79,8 @@ const DRILLS: DrillCase[] = [
     label: 'Onluğa Yuvarlayarak Toplama',
     route: 'Onyuvarlamatop',
     keys: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 10) + round(await rowNumber(d, 'q2'), 10), 3),
-    wrong: async (d) => leftToRight((await rowNumber(d, 'q1')) + (await rowNumber(d, 'q2')) + 1, 3),
+    // One more than the rounded sum: the plain sum plus one can be the rounded sum itself (14 + 15 + 1 = 30).
+    wrong: async (d) => leftToRight(round(await rowNumber(d, 'q1'), 10) + round(await rowNumber(d, 'q2'), 10) + 1, 3),
     pad: false,
     back: 'replace',
   },

@@ -99,3 +99,12 @@ export async function closesItselfOffline(page: Page, context: BrowserContext, o
   await expect(drill).toHaveCount(0, { timeout: 6000 });
   await expect(page.locator(`[data-route="${topicRoute}"][data-first-copy]`)).toHaveCount(oldStays ? 1 : 0);
 }
+
+/** How many of the drill's boxes, keys, counter parts and pads stick out past the screen's sides. */
+export async function partsOutside(drill: Locator): Promise<number> {
+  return drill.evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    const parts = root.querySelectorAll('.drill-box, .drill-op, .drill-key, .drill-counter > *, .drill-pad-area, .drill-answer-text');
+    return [...parts].map((el) => el.getBoundingClientRect()).filter((r) => r.left < frame.left - 0.5 || r.right > frame.right + 0.5).length;
+  });
+}

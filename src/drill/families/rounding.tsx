@@ -1,17 +1,18 @@
 import { DrillState } from '../drill_state';
-import { leftToRightBoxes, readLeftToRight } from '../entry_forms';
+import { leftToRightBoxes, readLeftToRight, wholeEquals } from '../entry_forms';
 import type { KeyLook } from '../keypad';
-import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, marksOf, op, space } from '../view';
+import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, marksOf, op, space, wholeAnswer } from '../view';
 import { GREEN_ACCENT } from '../colors';
 
 /**
  * The rounding drills: two numbers digit by digit; the pupil types the result of the rounded
- * numbers left to right into `answerBoxes` boxes. Each drill gives its fields, draw, rounding and
- * operation (`expectedAnswer`).
+ * numbers left to right into `answerBoxes` boxes, or (`answerForm` 'whole') as one whole number
+ * into one box. Each drill gives its fields, draw, rounding and operation (`expectedAnswer`).
  */
 export abstract class RoundingDrillState extends DrillState {
   override entries = ['', ''];
   abstract readonly answerBoxes: number;
+  readonly answerForm: 'leftToRight' | 'whole' = 'leftToRight';
 
   /** The draw; spelt this way in these drills. */
   abstract rastgeleSayi(): void;
@@ -31,6 +32,7 @@ export abstract class RoundingDrillState extends DrillState {
   abstract expectedAnswer(): number;
 
   checkAnswer(): void {
+    if (this.answerForm === 'whole') return this.judge(wholeEquals(this.entry, this.expectedAnswer()));
     const n = this.answerBoxes;
     if (this.entry.length < n) return this.judge(false);
     this.judge(readLeftToRight(this.entry, n) === this.expectedAnswer());
@@ -53,26 +55,42 @@ export interface RoundingLook {
   /** Fill of each place of the first and the second number, highest place first. */
   fills1: number[];
   fills2: number[];
+  /** The first row's leading place (fraction of W; a box wide unless told) and whether a gap follows its last box. */
+  lead1?: number;
+  trailingGap1?: boolean;
+  /** An empty place after the operator (fraction of W). */
+  skip2?: number;
+  /** The operator's place and size (fractions of W; a box wide and the digit size unless told). */
+  opW?: number;
+  opText?: number;
+  /** The answer as one box showing the whole entry, after an empty place: sizes as fractions of W (h of H). */
+  wholeAnswer?: { lead: number; w: number; h: number; text: number };
 }
 
 export function RoundingScreen({ s, look, W, H }: { s: RoundingDrillState; look: RoundingLook; W: number; H: number }) {
   const b = { w: look.boxW * W, h: look.boxH * H, size: look.text * W };
   const d1 = s.number1Digits();
   const d2 = s.number2Digits();
+  const marks = marksOf(s, 60);
+  const skip2 = look.skip2 ? [space(look.skip2 * W)] : [];
+  const whole = look.wholeAnswer;
+  const answers = whole
+    ? [space(whole.lead * W), wholeAnswer({ w: whole.w * W, h: whole.h * H, size: whole.text * W }, GREEN_ACCENT, s.entry, marks)]
+    : [space(b.w), ...leftToRightBoxes(s.entry, s.answerBoxes).map((c) => answer(b, GREEN_ACCENT, c, marks))];
   return (
     <DrillScreen state={s} keys={look.keys} W={W} topGap={look.topGap} keypadGap={look.keypadGap ?? 30}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold={look.counterBold} />
       <Question of={s} W={W} H={H}>
-        <BoxRow testId="q1" W={W} gap={10} cells={[space(b.w), ...d1.map((d, i) => box(b, look.fills1[i], d))]} />
-        <BoxRow testId="q2" W={W} gap={10} cells={[op(b.w, look.op ?? '+', b.size), ...d2.map((d, i) => box(b, look.fills2[i], d))]} />
+        <BoxRow testId="q1" W={W} gap={10} trailingGap={look.trailingGap1} cells={[space((look.lead1 ?? look.boxW) * W), ...d1.map((d, i) => box(b, look.fills1[i], d))]} />
+        <BoxRow
+          testId="q2"
+          W={W}
+          gap={10}
+          cells={[op((look.opW ?? look.boxW) * W, look.op ?? '+', (look.opText ?? look.text) * W), ...skip2, ...d2.map((d, i) => box(b, look.fills2[i], d))]}
+        />
         <ResultLine indent={0.07 * W} />
       </Question>
-      <BoxRow
-        testId="answer"
-        W={W}
-        gap={10}
-        cells={[space(b.w), ...leftToRightBoxes(s.entry, s.answerBoxes).map((c) => answer(b, GREEN_ACCENT, c, marksOf(s, 60)))]}
-      />
+      <BoxRow testId="answer" W={W} gap={10} cells={answers} />
     </DrillScreen>
   );
 }

@@ -1,0 +1,23 @@
+// The multiplication drills' pictures: each puzzle of the picture series, solved from its
+// drawing data over every A and B, has exactly the drill's stored answer.
+import { describe, expect, it } from 'vitest';
+import { puzzles, solutions } from './families/carpma';
+import { CARP_RESIMLERI } from '../../src/carpma/carp_resimleri';
+
+describe('missing-digit puzzles', () => {
+  it('draw exactly the pictures of the series', () => {
+    expect(puzzles.map((p) => p.path)).toEqual([...CARP_RESIMLERI.keys()]);
+  });
+
+  it.each(puzzles.map((p) => [p.path, p] as const))('%s: the only A, B in 0..9 is the stored answer', (path, p) => {
+    const stored = CARP_RESIMLERI.get(path)!.cevap;
+    expect(p.answer).toEqual(stored);
+    expect(solutions(p)).toEqual([[Number(stored[0]), Number(stored[1])]]);
+  });
+
+  it.each(puzzles.map((p) => [p.path, p] as const))('%s: shows A in red and B in indigo, as the answer row names them', (_path, p) => {
+    const svg = p.draw();
+    expect(svg).toMatch(/fill="#f44336"[^>]*>A<\/text>/);
+    expect(svg).toMatch(/fill="#3f51b5"[^>]*>B<\/text>/);
+  });
+});

@@ -1,0 +1,42 @@
+import { useScreenState } from '../platform/screen';
+import { useFrame } from '../platform/frame';
+import { ROUNDED_20 } from '../drill/keypad';
+import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
+import { THREE_DIGIT_TOP, ThreeDigitProductState, needsLeading } from './column_product';
+import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
+import { drawUcbasamakli } from './draws';
+
+/** A three-digit number times a two-digit number, the product typed ones digit first. */
+export class UcbasamakliState extends ThreeDigitProductState {
+  readonly places = 5;
+
+  rastgelesayi(): void {
+    Object.assign(this, drawUcbasamakli(this.services.random()));
+  }
+}
+
+const LOOK: ProductColumnLook<UcbasamakliState> = {
+  boxH: 0.1,
+  text: 0.1,
+  counterBold: true,
+  topGap: 10,
+  keypadGap: 30,
+  bottomGap: 30,
+  keys: { fill: 0xff009688, shape: ROUNDED_20 },
+  parts: [
+    ...THREE_DIGIT_TOP,
+    { row: 'q2', items: [{ op: 'x', w: 0.16 }, { space: 0.4 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }] },
+    { gap: 10 },
+    { line: 0.07 },
+    { gap: 10 },
+    { pad: 'lowerWritingPadKey', w: 1, h: 0.28, fill: 0, picture: 'images/carpmalt2.png', tapClears: 'none' },
+    { gap: 5 },
+    { row: 'answer', items: [{ space: 0.1 }, { answer: 5, fill: CYAN, w: 0.15, gap: 7, needsLeading }] },
+  ],
+};
+
+export function Ucbasamakli() {
+  const s = useScreenState((ctx) => new UcbasamakliState(ctx));
+  const { W, H } = useFrame();
+  return <ProductColumnScreen s={s} look={LOOK} W={W} H={H} />;
+}

@@ -1,0 +1,112 @@
+import type { WritingPadKey } from '../../platform/writing-pad';
+import type { DrillState } from '../drill_state';
+import type { KeyLook } from '../keypad';
+import { WritingPadArea } from '../writing_pad';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, ResultLine, box, marksOf, op, space, type Cell, type Marks } from '../view';
+import { carryAnswerCells } from './column';
+
+/**
+ * The written-multiplication screen: a counter row, then the drill's parts top to bottom (pads,
+ * rows of boxes placed item by item, result lines, gaps), then the keypad. Unlike the column
+ * screen, every row places its own items: boxes of different widths, empty places and gaps that
+ * differ from row to row, partial products one place further left, answer boxes inside a row.
+ * The column products and the missing factor are looks over it.
+ */
+export interface ProductColumnLook<S extends DrillState> {
+  /** Height of every box (fraction of H) and its text (fraction of W). */
+  boxH: number;
+  text: number;
+  counterBold: boolean;
+  topGap: number;
+  keypadGap: number;
+  bottomGap?: number;
+  keys: KeyLook;
+  parts: ProductPart<S>[];
+}
+
+export type ProductPart<S> =
+  | { row: string; items: ProductItem<S>[] }
+  | { line: number }
+  | { gap: number }
+  /** A pad through the drill's key of that name, w of W and h of H, on its fill or over a guide picture (cover fit). */
+  | { pad: 'writingPadKey' | 'lowerWritingPadKey'; w: number; h: number; fill: number; picture?: string; tapClears: 'self' | 'none' | 'both' };
+
+export type ProductItem<S> =
+  /** An empty place, a fraction of W wide. */
+  | { space: number }
+  /** A gap of pixels. */
+  | { gap: number }
+  /** The operator symbol in a place a fraction of W wide. */
+  | { op: string; w: number }
+  /** Question boxes, one per value, highest first, `gap` pixels apart. */
+  | { boxes: (s: S) => readonly (number | string)[]; fill: number | readonly number[]; w: number; gap?: number }
+  /**
+   * `places` answer boxes, ones first, `gap` pixels apart. Where the answer may not need its
+   * leading place, that box is blank and borderless until a character is typed into it.
+   */
+  | { answer: number; fill: number; w: number; gap?: number; needsLeading?: (s: S) => boolean };
+
+type PadState = DrillState & { writingPadKey?: WritingPadKey; lowerWritingPadKey?: WritingPadKey };
+
+/** The cells between which `gap` pixels stand. */
+function spaced(cells: Cell[], gap: number): Cell[] {
+  return cells.flatMap((c, i) => (i > 0 && gap > 0 ? [space(gap), c] : [c]));
+}
+
+export function productCells<S extends DrillState>(s: S, items: readonly ProductItem<S>[], W: number, h: number, size: number, marks: Marks): Cell[] {
+  return items.flatMap((it): Cell[] => {
+    // Boxes and answers carry a gap of their own: tell them apart first.
+    if ('boxes' in it) {
+      const b = { w: it.w * W, h, size };
+      const fills = it.fill;
+      return spaced(
+        it.boxes(s).map((v, i) => box(b, typeof fills === 'number' ? fills : fills[i], v)),
+        it.gap ?? 0,
+      );
+    }
+    if ('answer' in it) {
+      const b = { w: it.w * W, h, size };
+      return spaced(carryAnswerCells(s.entry, it.answer, it.needsLeading?.(s) ?? true, b, it.fill, marks), it.gap ?? 0);
+    }
+    if ('space' in it) return [space(it.space * W)];
+    if ('op' in it) return [op(it.w * W, it.op, size)];
+    return [space(it.gap)];
+  });
+}
+
+const hasAnswer = <S,>(items: readonly ProductItem<S>[]) => items.some((it) => 'answer' in it);
+
+export function ProductColumnScreen<S extends PadState>({ s, look, W, H }: { s: S; look: ProductColumnLook<S>; W: number; H: number }) {
+  const h = look.boxH * H;
+  const size = look.text * W;
+  const marks = marksOf(s, 60);
+  const part = (p: ProductPart<S>) => {
+    if ('row' in p) {
+      const row = <BoxRow testId={p.row} W={W} gap={0} cells={productCells(s, p.items, W, h, size, marks)} />;
+      return hasAnswer(p.items) ? row : <Question of={s} W={W} H={H}>{row}</Question>;
+    }
+    if ('line' in p) return <ResultLine indent={p.line * W} />;
+    if ('pad' in p) {
+      const key = s[p.pad];
+      if (!key) return null;
+      return (
+        <WritingPadArea
+          padKey={key}
+          w={p.w * W}
+          h={p.h * H}
+          stroke={3}
+          fill={p.fill}
+          picture={p.picture}
+          tapClears={p.tapClears === 'both' ? s.pads() : p.tapClears}
+        />
+      );
+    }
+    return <Gap h={p.gap} />;
+  };
+  return (
+    <DrillScreen state={s} keys={look.keys} W={W} topGap={look.topGap} rowGap={0} keypadGap={look.keypadGap} bottomGap={look.bottomGap}>
+      <CounterRow count={s.correctCount} size={0.1 * W} bold={look.counterBold} />
+      {look.parts.map(part)}
+    </DrillScreen>
+  );
+}
