@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closesItselfOffline, openDrill, openTopicCopy, type, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, openDrill, openTopicCopy, seriesEndsOnFreshTopicOnce, type, wrongKeepsQuestion } from './drill-helpers';
 import { topLayer } from './helpers';
 import { LETTERS, ondalikSiralama } from '../../scripts/pictures/families/ondalik_siralama';
 
@@ -190,14 +190,7 @@ test.describe('Siralama', () => {
       await expect(correct).toHaveCount(0, { timeout: 4000 });
       await type(drill, await ordered(drill));
     }
-    await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6000 });
-    await page.getByRole('button', { name: 'Kapat' }).click();
-    await expect(drill).toHaveCount(0);
-    await expect(page.locator('[data-route="Sayfa12"]')).toHaveCount(2);
-    await expect(page.locator('[data-route="Sayfa12"][data-first-copy]')).toHaveCount(1);
-    await page.waitForTimeout(4000);
-    await expect(page.locator('[data-route="Sayfa12"]')).toHaveCount(2);
-    await expect(page.getByTestId('test-ad')).toHaveCount(0);
+    await seriesEndsOnFreshTopicOnce(page, drill, 'Sayfa12');
   });
 
   test('back leaves through the ad to a fresh Sayfa12', async ({ page }) => {
