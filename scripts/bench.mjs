@@ -170,6 +170,60 @@ async function drillOpenings(browser, base) {
   return out;
 }
 
+/**
+ * A right answer on page 1 of the place-value drill, then its 3 s turn to page 2: the share of
+ * frames the turn drops, from the gaps between animation frames while the strip moves (a gap of
+ * n frame times is n − 1 dropped frames).
+ */
+async function pageTurnDrops(browser, base) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(base);
+  await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
+  const entry = drillEntries().find((d) => d.name === 'BasamakDegeri');
+  if (!entry) {
+    await context.close();
+    return NaN;
+  }
+  await page.getByRole('button', { name: entry.home, exact: true }).click();
+  await page.waitForTimeout(2500);
+  const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+  const button = top.getByRole('button', { name: entry.button, exact: true });
+  await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await button.click({ force: true });
+  const drill = page.locator('[data-route="BasamakDegeri"]');
+  await drill.getByTestId('counter').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(800);
+  // The answer as a pupil reads it: the marked digit, where it stands, and what the page asks.
+  const shown = drill.locator('[data-testid="page-1"]');
+  const at = await shown.locator('[data-testid="before"] [data-testid="box"]').count();
+  const digit = Number(await shown.locator('[data-testid="marked"] [data-testid="box"]').textContent());
+  const place = (await shown.getByTestId('question').textContent()).includes('basamak');
+  const keys = String(place ? digit * 10 ** (8 - at) : digit);
+  await page.evaluate(`(() => {
+    window.__turn = new Promise((resolve) => {
+      const strip = document.querySelector('[data-route="BasamakDegeri"] .drill-pages-strip');
+      const stamps = [];
+      let moving = false;
+      const frame = (t) => {
+        if (moving) stamps.push(t);
+        if (moving || stamps.length === 0) requestAnimationFrame(frame);
+      };
+      strip.addEventListener('transitionstart', () => { moving = true; }, { once: true });
+      strip.addEventListener('transitionend', () => { moving = false; resolve(stamps); }, { once: true });
+      requestAnimationFrame(frame);
+    });
+  })()`);
+  for (const k of keys) await drill.getByRole('button', { name: k, exact: true }).click();
+  await drill.getByRole('button', { name: 'Tamam', exact: true }).click();
+  const stamps = await Promise.race([page.evaluate('window.__turn'), new Promise((r) => setTimeout(() => r(null), 12_000))]);
+  await context.close();
+  if (!stamps || stamps.length < 2) return NaN;
+  const frameMs = 1000 / 60;
+  let dropped = 0;
+  for (let i = 1; i < stamps.length; i++) dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / frameMs) - 1);
+  return dropped / (dropped + stamps.length - 1);
+}
+
 /** Opens and leaves a drill 100 times; the heap after all of them against the heap after the first 10. */
 async function drillHeap(browser, base) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -230,6 +284,8 @@ async function main() {
     }
     const heap = await drillHeap(browser, base);
     const openings = await drillOpenings(browser, base);
+    const turns = [];
+    for (let i = 0; i < 3; i++) turns.push(await pageTurnDrops(browser, base));
     await browser.close();
     const openMs = openings.map((o) => o.ms);
     const worst = openings.reduce((w, o) => (!(o.ms <= w.ms) ? o : w), { name: '', ms: -1 });
@@ -248,6 +304,12 @@ async function main() {
       [`every drill opened from its topic page: median of ${openings.length} drills`, ms(median(openMs)), '≤ 100 ms', !(median(openMs) > 100)],
       [`every drill opened from its topic page: worst (${worst.name})`, ms(worst.ms), '≤ 100 ms', worst.ms <= 100],
       ['key tap to entry painted (input to next paint), median', ms(median(keys)), '', true],
+      [
+        `frames a 3 s page turn drops (BasamakDegeri), median of ${turns.length}`,
+        turns.every(Number.isFinite) ? `${(median(turns) * 100).toFixed(1)} %` : 'n/a',
+        '',
+        true,
+      ],
       [
         'key taps whose entry is painted in the next frame',
         `${Math.round((frameShare.reduce((a, b) => a + b, 0) / Math.max(frameShare.length, 1)) * 100)} %`,

@@ -16,3 +16,8 @@ export function drawByRejection<T>(random: RandomFactory, tryOnce: (r: Random) =
 export function roundHalfUp(x: number, unit: number): number {
   return Math.floor((x + unit / 2) / unit) * unit;
 }
+
+/** A uniform draw from `lo` to `hi`, both included, as the drills' ranges are written. */
+export function between(r: Random, lo: number, hi: number): number {
+  return lo + r.nextInt(hi - lo + 1);
+}

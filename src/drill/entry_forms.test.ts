@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { INT64_MAX, decimalEquals, leftToRightBoxes, onesFirstBoxes, onesFirstRight, readDecimal, readLeftToRight, readOnesFirst, readSlice, readWhole, sliceBoxes, slicesEqual, wholeEquals } from './entry_forms';
-import { roundHalfUp } from './draw';
-import { drawByRejection } from './draw';
+import { between, drawByRejection, roundHalfUp } from './draw';
 import type { Random } from '../platform/random';
 
 describe('whole entry', () => {
@@ -119,6 +118,15 @@ describe('rejection sampling', () => {
       (r) => (r.nextInt(1) < 200_000 ? undefined : 'ok'),
     );
     expect(got).toBe('ok');
+  });
+});
+
+describe('a draw between two bounds', () => {
+  it('asks for hi − lo + 1 values and reaches both ends', () => {
+    const asked: number[] = [];
+    const ends = [0, 28].map((v) => between({ nextInt: (max) => (asked.push(max), v) }, 70, 98));
+    expect(asked).toEqual([29, 29]);
+    expect(ends).toEqual([70, 98]);
   });
 });
 

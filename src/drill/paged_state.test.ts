@@ -219,3 +219,28 @@ describe('a generator per page', () => {
     expect(st.numbers[2]).toBeGreaterThanOrEqual(10);
   });
 });
+
+describe('a page answered with one whole number', () => {
+  /** Page k asks for k × 0, so 0 is expected on every page. */
+  class ZeroState extends PagedDrillState {
+    readonly pageCount = 2;
+    override entries = ['', ''];
+    rastgelesayi(): void {}
+    checkAnswer(): void {
+      this.judgeWhole(0);
+    }
+  }
+
+  it.each([
+    ['', 'wrong'],
+    ['0', 'right'],
+    ['000', 'right'],
+    ['9223372036854775808', 'wrong'],
+    ['00000000000000000000000', 'right'],
+    ['1', 'wrong'],
+  ])('%j against 0 is %s', (keys, verdict) => {
+    const { st } = openDrill((ctx) => new ZeroState(ctx));
+    answer(st, keys);
+    expect(st.correctCount).toBe(verdict === 'right' ? 1 : 0);
+  });
+});

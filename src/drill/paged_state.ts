@@ -1,4 +1,5 @@
 import { DrillState } from './drill_state';
+import { wholeEquals } from './entry_forms';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 
 /** A page turn: 3 s on the standard ease curve. */
@@ -77,7 +78,8 @@ export type LastPageVariant = 'A' | 'B' | 'C';
  *
  * Variation points besides those of DrillState:
  * - `pageCount`, and `entries` with at least that many elements;
- * - `checkAnswer()` picks the page's test and calls `rightOnPage()` or `judge(false)`;
+ * - `checkAnswer()` picks the page's test and calls `rightOnPage()` or `judge(false)`
+ *   (`judgeWhole(expected)` where the page's answer is one whole number);
  * - `drawForNextPage(judged)`: what a right answer on page `judged` (not the last) draws at the
  *   tap (default: the whole question; drills with a generator per page draw page judged + 1's
  *   numbers, e.g. `rastgelesayi2`). The frame raises the revision around it;
@@ -113,6 +115,12 @@ export abstract class PagedDrillState extends DrillState {
 
   protected drawForFirstPage(): void {
     this.rastgelesayi();
+  }
+
+  /** The page's entry read whole against `expected`: right on to the next page, else the wrong sequence. */
+  protected judgeWhole(expected: number | bigint): void {
+    if (wholeEquals(this.entry, expected)) this.rightOnPage();
+    else this.judge(false);
   }
 
   /** A right answer on the page on screen: on to the next page, or the end of the cycle. */

@@ -1,5 +1,34 @@
 import type { ComponentChildren } from 'preact';
-import type { PageController } from './paged_state';
+import { useAfterFirstFrame } from './after_first_frame';
+import type { PageController, PagedDrillState } from './paged_state';
+import type { KeyLook } from './keypad';
+import { CounterRow, DrillScreen, Gap } from './view';
+
+/**
+ * A paged drill's screen, one column: the counter row (count at 0.12 W, normal weight), the gap
+ * under it, the paged view `height` high, the drill's pad area where it has one, the gap above the
+ * keypad, and the keypad.
+ */
+export function PagedScreen(props: {
+  state: PagedDrillState;
+  keys: KeyLook;
+  W: number;
+  height: number;
+  counterGap?: number;
+  keypadGap: number;
+  pages: ComponentChildren[];
+  pad?: ComponentChildren;
+}) {
+  const s = props.state;
+  return (
+    <DrillScreen state={s} keys={props.keys} W={props.W} rowGap={0} keypadGap={props.keypadGap}>
+      <CounterRow count={s.correctCount} size={0.12 * props.W} bold={false} />
+      {props.counterGap ? <Gap h={props.counterGap} /> : null}
+      <PagedView controller={s.pageController} currentPage={s.currentPage} W={props.W} height={props.height} pages={props.pages} />
+      {props.pad}
+    </DrillScreen>
+  );
+}
 
 /**
  * The pages side by side, one on screen, moved only by the controller (no swiping): a turn slides
@@ -7,6 +36,9 @@ import type { PageController } from './paged_state';
  */
 export function PagedView(props: { controller: PageController; currentPage: number; W: number; height: number; pages: ComponentChildren[] }) {
   const c = props.controller;
+  // The pages off screen are built just after the first frame: the first page shows without
+  // waiting for seven others.
+  const all = useAfterFirstFrame();
   return (
     <div class="drill-pages" style={{ width: `${props.W}px`, height: `${props.height}px` }}>
       <div
@@ -25,7 +57,7 @@ export function PagedView(props: { controller: PageController; currentPage: numb
             aria-hidden={i === c.page ? undefined : 'true'}
             style={{ width: `${props.W}px` }}
           >
-            {p}
+            {all || i === c.page || i === props.currentPage ? p : null}
           </div>
         ))}
       </div>

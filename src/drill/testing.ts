@@ -127,8 +127,23 @@ export const onesFirstKeys = (v: number | bigint, n: number) => String(v).padSta
 export const leftToRightKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0');
 
 /**
- * The texts of a screen's rows, by row test id: each row's box texts, left to right (a fraction's
- * numerator before its denominator); `id:marked` lists the places of the boxes the drill points at.
+ * The value of an arithmetic line as a pupil reads it off the screen ("83", "- (", "12", ...,
+ * "x" for times, "²" and "³" after a number, a closing "="), worked out apart from any drill.
+ */
+export function evaluatePrinted(tokens: string[]): number {
+  const js = tokens
+    .join(' ')
+    .replace(/=\s*$/, '')
+    .replace(/x/g, '*')
+    .replace(/(\d+)\s*²/g, '($1**2)')
+    .replace(/(\d+)\s*³/g, '($1**3)');
+  if (!/^[\d\s()+\-*]+$/.test(js)) throw new Error(`not an arithmetic line: ${tokens.join(' ')}`);
+  return Function(`return ${js}`)() as number;
+}
+
+/**
+ * The texts of a screen's rows, by row test id: each row's box texts, left to right; `id:marked`
+ * lists the places of the boxes the drill points at.
  */
 export type Shown = Record<string, string[]>;
 
@@ -201,8 +216,7 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
   describe.each(cases)('$name', (c: DrillCase) => {
     const open = (opts: Parameters<typeof openDrill>[1] = {}) => openDrill(c.make, { topic, ...opts });
 
-    // Ten thousand draws, each judged on every page: more than the default 5 s on a busy machine.
-    it('every draw holds its conditions; the right answer is right, near misses and the empty entry wrong', { timeout: 60_000 }, () => {
+    it('every draw holds its conditions; the right answer is right, near misses and the empty entry wrong', () => {
       const d = open();
       const judge = verdicts(d.st);
       fc.assert(
@@ -225,7 +239,8 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
         }),
         { numRuns: c.draws ?? 10_000 },
       );
-    });
+      // Thousands of draws take seconds on a machine shared with other test runs.
+    }, 60_000);
 
     it('right: counter at the tap, sound, mark for 2 s, then a new question; wrong keeps the question', async () => {
       const d = open();
@@ -271,7 +286,9 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
     it('a pupil who answers what the screen shows is right, question after question; the boxes show what was typed', async () => {
       const d = mountScreen(c.Screen, topic);
       const verdictsSeen: string[] = [];
-      for (let round = 0; round < 6; round++) {
+      // A paged drill goes round every page and back to page 1.
+      const rounds = Math.max(6, d.host.querySelectorAll('[data-testid^="page-"]').length + 1);
+      for (let round = 0; round < rounds; round++) {
         const keys = c.solve(d.rows());
         for (const k of keys) d.tap(k);
         const texts = d.answers();

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, borderless, box, markedBox, marksOf, op, rowWidth, space, type Cell } from './view';
+import { BoxRow, answer, borderless, box, markedBox, marksOf, op, rowWidth, space, text, type Cell } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
+import { PagedView } from './paged_view';
+import type { PageController } from './paged_state';
 import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
 
 const padProps: WritingPadProps[] = [];
@@ -41,6 +43,19 @@ describe('rows of boxes', () => {
     const { total } = laidOut(cells, gap, W, trailing);
     if (shrinks) expect(total).toBeCloseTo(W, 6);
     else expect(total).toBeCloseTo(wanted, 6);
+  });
+
+  it('a text beside the boxes keeps its blanks, is named for tests, and shrinks with its row', () => {
+    const pair = (W: number, id?: string) => [box({ w: 0.14 * W, h: 50, size: 0.06 * W }, 0xffffff00, 7), text(' X 10 000 000', 0.06 * W, { testId: id })];
+    const wide = laidOut([...pair(412, 'unit'), text('=', 0.06 * 412)], 10, 412);
+    const [, label, plain] = wide.kids;
+    expect([label.textContent, label.dataset.testid, label.dataset.text]).toEqual([' X 10 000 000', 'unit', ' X 10 000 000']);
+    expect(plain.dataset.text).toBeUndefined();
+    expect(wide.total).toBeCloseTo(rowWidth([...pair(412), text('=', 0.06 * 412)], 10, false), 6);
+    expect(parseFloat(label.style.fontSize)).toBeCloseTo(0.06 * 412, 6);
+    const narrow = laidOut([...pair(320), ...pair(320)], 10, 320);
+    expect(narrow.total).toBeCloseTo(320, 6);
+    expect(parseFloat(narrow.kids[1].style.fontSize)).toBeLessThan(0.06 * 320);
   });
 
   it('answer boxes show their character and the marks; a hidden box shows no fill', () => {
@@ -126,6 +141,20 @@ describe('pad areas', () => {
     expect(!!p.onTap).toBe(clearsBoth);
     p.onTap?.();
     expect(clears).toEqual(clearsBoth ? [1, 1] : [0, 0]);
+    vi.useRealTimers();
+  });
+});
+
+describe('paged view', () => {
+  it('shows the page on screen at once and builds the others just after the first frame', async () => {
+    vi.useFakeTimers();
+    const host = document.createElement('div');
+    const controller = { page: 0, moveMs: 0, curve: '' } as unknown as PageController;
+    render(<PagedView controller={controller} currentPage={0} W={360} height={200} pages={['one', 'two', 'three']} />, host);
+    const texts = () => [...host.querySelectorAll('[data-testid^="page-"]')].map((p) => p.textContent);
+    expect(texts()).toEqual(['one', '', '']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(texts()).toEqual(['one', 'two', 'three']);
     vi.useRealTimers();
   });
 });

@@ -6,7 +6,7 @@ import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
 import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
-import { fitScale } from './fit';
+import { fitScale, textWidth } from './fit';
 import './drill.css';
 
 // The drill's view pieces. A drill's view states its values through them:
@@ -15,7 +15,7 @@ import './drill.css';
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
-// - BoxRow with box / answer / space / op cells: sizes, fills, gaps, a trailing gap; answer
+// - BoxRow with box / answer / space / op / text cells: sizes, fills, gaps, a trailing gap; answer
 //   cells take their text from an entry form (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
 // - PagedView (paged_view.tsx) for paged drills.
@@ -143,7 +143,8 @@ export type Cell =
   | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean; marked?: boolean }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
-  | { kind: 'op'; w: number; text: string; size: number; color?: number };
+  | { kind: 'op'; w: number; text: string; size: number; color?: number }
+  | { kind: 'text'; w: number; text: string; size: number; color: number; font?: string; testId?: string; center?: boolean };
 
 export interface BoxSize {
   w: number;
@@ -186,6 +187,15 @@ export function op(w: number, text: string, size: number, color = INDIGO): Cell 
   return { kind: 'op', w, text, size, color };
 }
 
+/**
+ * A bold text beside the boxes, blanks kept, on one line, in a place as wide as its characters
+ * need (a generous estimate, so that the row's shrink-to-fit holds without measuring): left-aligned,
+ * so that it follows its box closely, or centred for a line of its own. `testId` names it for the
+ * drill's tests, which read it from `data-text`.
+ */
+export function text(t: string, size: number, opts: { color?: number; font?: string; testId?: string; center?: boolean } = {}): Cell {
+  return { kind: 'text', w: textWidth(t, size, opts.font), text: t, size, color: opts.color ?? INDIGO, font: opts.font, testId: opts.testId, center: opts.center };
+}
 
 export function rowWidth(cells: readonly Cell[], gap: number, trailingGap: boolean): number {
   const n = cells.length + (trailingGap ? 1 : 0) - 1;
@@ -216,6 +226,17 @@ function renderCell(c: Cell, k: number, before: number) {
     case 'op':
       return (
         <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
+          {c.text}
+        </div>
+      );
+    case 'text':
+      return (
+        <div
+          class="drill-text"
+          data-testid={c.testId}
+          data-text={c.testId ? c.text : undefined}
+          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font, textAlign: c.center ? 'center' : undefined }}
+        >
           {c.text}
         </div>
       );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useAfterFirstFrame } from './after_first_frame';
 import { WritingPad, type WritingPadKey } from '../platform/writing-pad';
 import { argb } from './colors';
 
@@ -22,17 +22,7 @@ export function WritingPadArea(props: {
 }) {
   const t = props.tapClears ?? 'self';
   // The pad's canvas is made just after the first frame, so the question shows without waiting for it.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const ready = useAfterFirstFrame();
   return (
     <div
       class="drill-pad-area"
