@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, borderless, box, marksOf, op, rowWidth, space, text, type Cell } from './view';
+import { BoxRow, answer, borderless, box, markedBox, marksOf, op, rowWidth, space, text, type Cell } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
@@ -91,6 +91,14 @@ describe('a box over a picture', () => {
     expect(kids[1].style.background).toContain('images/resim2/bolme1.png');
     expect(kids[1].style.background).toContain('100% 100%');
     expect(kids[1].style.background).toContain('border-box');
+  });
+});
+
+describe('marked boxes', () => {
+  it('a marked box says so; the others of its row do not', () => {
+    const b = { w: 40, h: 60, size: 30 };
+    const { kids } = laidOut([box(b, 0xffffff00, 4), markedBox(b, 0xff18ffff, 7), box(b, 0xffffff00, 2)], 5, 412);
+    expect(kids.map((k) => k.dataset.marked ?? '')).toEqual(['', 'true', '']);
   });
 });
 

@@ -154,6 +154,8 @@ export type Cell =
       border?: boolean;
       /** A picture (an asset) stretched to the box, under its text. */
       picture?: string;
+      /** A box the drill points at (a digit asked about). */
+      marked?: boolean;
     }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
@@ -169,6 +171,11 @@ export interface BoxSize {
 /** A digit (question) box. */
 export function box(b: BoxSize, fill: number, text: string | number): Cell {
   return { kind: 'box', w: b.w, h: b.h, fill, text: String(text), size: b.size };
+}
+
+/** A question box the drill points at (a digit asked about): `data-marked` tells it from its row. */
+export function markedBox(b: BoxSize, fill: number, text: string | number): Cell {
+  return { kind: 'box', w: b.w, h: b.h, fill, text: String(text), size: b.size, marked: true };
 }
 
 /** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
@@ -254,6 +261,7 @@ function renderCell(c: Cell, k: number, before: number) {
         <div
           class="drill-box"
           data-testid="box"
+          data-marked={c.marked ? 'true' : undefined}
           style={{
             width: w,
             marginLeft,

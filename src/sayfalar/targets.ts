@@ -56,6 +56,12 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   IkiyeBolKalanli: () => import('../bolme/ikiye_bol_kalanli').then((m) => m.IkiyeBolKalanli),
   Karisikbol: () => import('../bolme/ikisi_sifirli').then((m) => m.Karisikbol),
   Yuvarlamabolkalansiz: () => import('../bolme/zihinden_bol').then((m) => m.Yuvarlamabolkalansiz),
+  Ondalikcevir: () => import('../ondalikkesir/ondalik_cevirme').then((m) => m.Ondalikcevir),
+  OndalikBasamakDegeri: () => import('../ondalikkesir/ondalik_basmak_degeri').then((m) => m.OndalikBasamakDegeri),
+  Ondaliktop: () => import('../ondalikkesir/ondalik_toplama').then((m) => m.Ondaliktop),
+  Ondalikcik: () => import('../ondalikkesir/ondalik_cikar').then((m) => m.Ondalikcik),
+  Yuzdelikcevir: () => import('../ondalikkesir/yuzdelik_cevir').then((m) => m.Yuzdelikcevir),
+  Siralama: () => import('../sayfa1/siralama').then((m) => m.Siralama),
 };
 
 export const quizTargets: {

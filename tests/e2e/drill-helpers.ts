@@ -113,3 +113,19 @@ export async function partsOutside(drill: Locator, vertical = false): Promise<nu
     return [...parts].map((el) => el.getBoundingClientRect()).filter(out).length;
   }, vertical);
 }
+
+/**
+ * The end of a picture series, about 3 s after the last right answer: the ad, then a fresh topic
+ * page in place of the drill over the marked one that opened it; and nothing more comes after.
+ */
+export async function seriesEndsOnFreshTopicOnce(page: Page, drill: Locator, topicRoute: string) {
+  await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6000 });
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(drill).toHaveCount(0);
+  const topics = page.locator(`[data-route="${topicRoute}"]`);
+  await expect(topics).toHaveCount(2);
+  await expect(page.locator(`[data-route="${topicRoute}"][data-first-copy]`)).toHaveCount(1);
+  await page.waitForTimeout(4000);
+  await expect(topics).toHaveCount(2);
+  await expect(page.getByTestId('test-ad')).toHaveCount(0);
+}

@@ -132,14 +132,14 @@ test('offline: a downward swipe closes the notice and its screen early', async (
 
 test('an exercise not built yet leaves through the ad to a fresh topic page', async ({ page }) => {
   await openHome(page, '?ads=load&adDelay=0');
-  await openTopic(page, 'Ondalık Kesirler');
-  await openEntry(page, 3, 'Ondalık Gösterime Çevirme');
+  await openTopic(page, 'Bölme İşlemleri');
+  await openEntry(page, 1, '2 Basamaklı S. Bölme (Kalansız)');
   await expect(page.getByTestId('placeholder')).toBeVisible();
   await page.waitForTimeout(200);
   await page.goBack();
   await expect(page.getByTestId('test-ad')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();
-  expect(await stack(page)).toEqual(['HomePage', 'Sayfa12']);
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa5']);
 });
 
 test('back on the home menu leaves the app', async ({ page }) => {
