@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,8 +28,69 @@ function fontLicences(): Plugin {
   };
 }
 
+/**
+ * The page's Content-Security-Policy: the app's own origin only, no inline script, no eval. Styles
+ * set from script go through the CSSOM, which the policy allows. Only in the build: the dev server
+ * injects inline styles for its hot reload.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
+      ],
+    },
+  };
+}
+
+// What a start needs, so the installed app starts without a network: the code (the exercises'
+// too, it is small), the styles, the fonts' Latin faces, the icons, the squared paper and the
+// sounds. The question pictures are left to the network.
+const PRECACHE = [
+  '**/*.{js,css,html,webmanifest}',
+  'assets/*-latin-*.woff2',
+  'icons/*.png',
+  'images/kareli.png',
+  'images/oncelik.png',
+  '*.wav',
+];
+
 export default defineConfig({
   base: './',
-  plugins: [fontLicences()],
+  plugins: [
+    fontLicences(),
+    contentSecurityPolicy(),
+    VitePWA({
+      // A new version waits until every window of the app has closed: it takes effect at the next
+      // start, never in the middle of an exercise.
+      registerType: 'prompt',
+      injectRegister: 'script',
+      manifest: false,
+      workbox: {
+        globPatterns: PRECACHE,
+        navigateFallback: 'index.html',
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+  ],
   build: { target: 'es2020', assetsInlineLimit: 0 },
 });

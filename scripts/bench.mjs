@@ -240,7 +240,8 @@ async function drillHeap(browser, base) {
   };
   let at10 = 0;
   for (let i = 1; i <= 100; i++) {
-    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+    // The fresh topic page takes the tap once it has come in.
+    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone):not([inert])').last();
     await top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }).click({ force: true });
     const ok = await page.locator('[data-drill]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (!ok) {
@@ -258,6 +259,44 @@ async function drillHeap(browser, base) {
 }
 
 const frameShare = [];
+
+// Long tasks and the home menu's shown time, noted from the start of the page.
+const HOME_WATCH = `window.__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push({ start: e.startTime, d: e.duration }); }).observe({ type: 'longtask', buffered: true });
+window.__inputs = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'pointerdown') window.__inputs.push({ start: e.startTime, delay: e.processingStart - e.startTime }); }).observe({ type: 'event', durationThreshold: 0, buffered: true });
+new MutationObserver((_, mo) => { if (document.querySelector('[data-testid="HomePage"]')) { window.__homeAt = performance.now(); mo.disconnect(); } }).observe(document, { childList: true, subtree: true });`;
+
+/**
+ * The home menu's own work while a pupil looks at it: the longest task in its first 6 s with no
+ * tap, and, in other loads, a tap at `tapAt` ms after it shows: the wait before its first handler
+ * runs (input delay) and its input-to-paint time.
+ */
+async function homeMenu(browser, base, tapAt) {
+  const { context, page } = await slowPage(browser);
+  await page.addInitScript(HOME_WATCH);
+  await page.goto(base);
+  await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
+  const homeAt = await page.evaluate('window.__homeAt');
+  let out;
+  if (tapAt === undefined) {
+    await page.waitForTimeout(6000);
+    const long = await page.evaluate('window.__long');
+    // From the moment the menu has come in and takes taps (its 300 ms entry).
+    const mine = long.filter((t) => t.start + t.d > homeAt + 300);
+    out = { longest: mine.length ? Math.max(...mine.map((t) => t.d)) : 0 };
+  } else {
+    const label = page.getByRole('button', { name: 'Toplama İşlemleri', exact: true });
+    await label.boundingBox();
+    const wait = tapAt - (await page.evaluate('performance.now()')) + homeAt;
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.evaluate('window.__inputs = []');
+    const paint = await tapTime(page, label);
+    await page.getByTestId('Sayfa2').waitFor();
+    const inputs = await page.evaluate('window.__inputs');
+    out = { delay: inputs.length ? Math.max(...inputs.map((e) => e.delay)) : NaN, paint };
+  }
+  await context.close();
+  return out;
+}
 
 async function main() {
   execFileSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -283,6 +322,14 @@ async function main() {
       keys.push(d.key);
     }
     const heap = await drillHeap(browser, base);
+    const longest = [], delays = [], earlyTaps = [];
+    for (let i = 0; i < RUNS; i++) {
+      longest.push((await homeMenu(browser, base)).longest);
+      // Taps spread over the menu's first 3 s, where its warm-up work runs.
+      const early = await homeMenu(browser, base, 400 + (i * 2600) / Math.max(RUNS - 1, 1));
+      delays.push(early.delay);
+      earlyTaps.push(early.paint);
+    }
     const openings = await drillOpenings(browser, base);
     const turns = [];
     for (let i = 0; i < 3; i++) turns.push(await pageTurnDrops(browser, base));
@@ -316,6 +363,9 @@ async function main() {
         'one frame',
         frameShare.every((f) => f === 1),
       ],
+      [`longest task on the home menu in its first 6 s once it takes taps, worst of ${RUNS}`, ms(Math.max(...longest)), '≤ 50 ms', Math.max(...longest) <= 50],
+      [`input delay of a tap in the home menu's first 3 s, worst of ${RUNS}`, ms(Math.max(...delays)), '', true],
+      [`tap in the home menu's first 3 s to topic page painted, median of ${RUNS}`, ms(median(earlyTaps)), '≤ 100 ms', median(earlyTaps) <= 100],
       [
         'JS heap after 100 drill visits vs after 10',
         Number.isFinite(growth) ? `${kb(heap.at10)} → ${kb(heap.at100)} (${(growth * 100).toFixed(1)} %)` : 'n/a',

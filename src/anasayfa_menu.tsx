@@ -4,6 +4,7 @@ import { useFrame } from './platform/frame';
 import { WaveText } from './platform/wave-text';
 import { lockPortrait } from './platform/system-ui';
 import { LazyPage, prefetch } from './platform/lazy-page';
+import { whenIdle } from './platform/idle';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
 import { openTopicPage, warmTopicPage } from './sayfalar/topic_page';
 import { PlaceholderPage } from './sayfalar/placeholder_page';
@@ -46,7 +47,7 @@ export class _HomePageState extends ScreenState {
   readonly homeQuizBank = new TestVeri3();
 
   initState(): void {
-    if (typeof document !== 'undefined') this.after(600, () => warmTopicPage(window.innerWidth));
+    if (typeof document !== 'undefined') this.after(600, () => whenIdle(() => this.mounted && warmTopicPage(window.innerWidth)));
     // Every exercise's code, ahead of the taps: a pupil who loses the connection can still open them.
     this.after(1000, () => prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]));
   }

@@ -154,7 +154,7 @@ export class SoruCevapTemeli extends ScreenState {
 
   /** The app-bar arrow: the ad, then the quiz closes, and its back handler closes the opener. */
   geriOku(): void {
-    if (!this.mounted) return;
+    if (!this.mounted || this.nav.topPage !== this.route) return;
     this.ads.showInterstitalAd();
     this.nav.backFrom(this.route);
   }

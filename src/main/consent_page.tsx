@@ -7,7 +7,11 @@ import './splash.css';
 /** The menu and everything behind it load while the splash shows. */
 export const loadHomeMenu = () => import('../anasayfa_menu');
 
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+// Read by name, so no other build setting is written into the bundle.
+const env = {
+  VITE_CONSENT_DEBUG_EEA: import.meta.env.VITE_CONSENT_DEBUG_EEA as string | undefined,
+  VITE_CONSENT_TEST_DEVICE_IDS: import.meta.env.VITE_CONSENT_TEST_DEVICE_IDS as string | undefined,
+};
 
 export class _ConsentPageState extends ScreenState {
   private navigated = false;

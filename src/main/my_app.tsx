@@ -15,7 +15,12 @@ export const AD_UNIT_ID: string = import.meta.env.VITE_AD_UNIT_ID || 'test-inter
 export function createAppServices(): Services {
   const clock = realClock;
   const nav = new Navigator(clock);
-  const env = import.meta.env as unknown as Record<string, string | undefined>;
+  // Each setting by its own name: only these reach the bundle, never the whole build environment.
+  const env = {
+    VITE_AD_LOAD_DELAY: import.meta.env.VITE_AD_LOAD_DELAY as string | undefined,
+    VITE_AD_MODE: import.meta.env.VITE_AD_MODE as string | undefined,
+    VITE_CONSENT_MODE: import.meta.env.VITE_CONSENT_MODE as string | undefined,
+  };
   const adService = createStandInAdService(standInSettings(env, location.search), domStandInSurface(), (ms) =>
     new Promise((r) => clock.setTimeout(r, ms)),
   );

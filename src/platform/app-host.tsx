@@ -6,7 +6,7 @@ import { ScreenCtx } from './screen';
 import { FrameCtx, frameSize, type FrameSize } from './frame';
 import type { StandInSurface } from './ads';
 
-function LayerView({ layer, services, hidden }: { layer: Layer; services: Services; hidden: boolean }) {
+function LayerView({ layer, services, hidden, live }: { layer: Layer; services: Services; hidden: boolean; live: boolean }) {
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
@@ -16,6 +16,7 @@ function LayerView({ layer, services, hidden }: { layer: Layer; services: Servic
       class={cls}
       data-route={r.name || undefined}
       aria-hidden={hidden || layer.phase === 'exit' || layer.phase === 'gone' ? 'true' : undefined}
+      inert={!live}
       style={{ animationDuration: `${r.duration}ms` }}
     >
       {r.element}
@@ -48,6 +49,10 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
       break;
     }
   }
+  // Only the top page takes taps, and only once it has come in: a tap meant for the page beneath
+  // (or a double tap's second half) must not land on a page the pupil has not seen yet.
+  const topPage = nav.topPage;
+  const live = (l: Layer) => (l.route.overlay ? l.phase === 'idle' || l.phase === 'enter' : l.route === topPage && l.phase === 'idle');
   return (
     <FrameCtx.Provider value={size}>
       <div
@@ -60,7 +65,7 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
         }}
       >
         {layers.map((l, i) => (
-          <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} />
+          <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} live={live(l)} />
         ))}
       </div>
     </FrameCtx.Provider>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { errorMessage } from './log';
 import { useScreenContext } from './screen';
+import { whenIdle } from './idle';
 
 const loaded = new Map<() => Promise<unknown>, ComponentType<any>>();
 
@@ -32,12 +33,6 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
 
 const queue: (() => Promise<unknown>)[] = [];
 let draining = false;
-
-function whenIdle(fn: () => void): void {
-  const ric = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (ric) ric(fn, { timeout: 500 });
-  else setTimeout(fn, 50);
-}
 
 function drain(): void {
   const next = queue.shift();

@@ -103,4 +103,13 @@ describe('page stack', () => {
     nav.backFrom(b);
     expect(names()).toEqual(['A']);
   });
+
+  it('a page\'s own back arrow does nothing while another page lies over it', () => {
+    const home = nav.push(page('Home'));
+    const topic = nav.push(page('Topic'));
+    nav.push(page('Drill'));
+    nav.backFrom(topic);
+    nav.backFrom(home);
+    expect(names()).toEqual(['Home', 'Topic', 'Drill']);
+  });
 });

@@ -234,9 +234,12 @@ export class Navigator {
     this.popRoute(top);
   }
 
-  /** A page's own back arrow: closes an overlay lying over it, else pops the page. */
+  /**
+   * A page's own back arrow: closes an overlay lying over it, else pops the page. It acts only while
+   * the page is the top page: an arrow under a page coming in must not take the page from beneath it.
+   */
   backFrom(route: Route): void {
-    if (!route.active) return;
+    if (!route.active || this.topPage !== route) return;
     const top = this.top;
     if (top && top.overlay && top !== route && this.stack.indexOf(route) < this.stack.indexOf(top)) {
       top.onSystemBack?.();

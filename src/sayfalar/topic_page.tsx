@@ -80,8 +80,9 @@ export class TopicPageState extends ScreenState {
     };
   }
 
+  /** The page's own arrow; it acts only while the page is on top. */
   back(): void {
-    this.nav.backFrom(this.route);
+    if (this.mounted && this.nav.topPage === this.route) this.nav.backFrom(this.route);
   }
 
   targetLoaders(): (() => Promise<unknown>)[] {
@@ -229,15 +230,17 @@ export function TopicPageBody({ def, W, onOpen, onBack }: { def: TopicDef; W: nu
 }
 
 /**
- * Lays a topic page out once, out of sight, while the menu is idle: its code and fonts are then
- * ready, and the first tap paints as fast as the later ones.
+ * Lays a topic page with one card out once, out of sight, while the menu is idle: its code, styles
+ * and fonts are then ready, and the first tap paints as fast as the later ones. One card is enough
+ * for that, and keeps the work a short task.
  */
 export function warmTopicPage(W: number): void {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.style.cssText = `position:fixed;left:-10000px;top:0;width:${W}px;height:800px;visibility:hidden;pointer-events:none`;
   document.body.appendChild(host);
-  render(<TopicPageBody def={TOPICS.Sayfa7} W={W} onOpen={() => {}} onBack={() => {}} />, host);
+  const def = { ...TOPICS.Sayfa7, entries: TOPICS.Sayfa7.entries.slice(0, 1) };
+  render(<TopicPageBody def={def} W={W} onOpen={() => {}} onBack={() => {}} />, host);
   void host.offsetHeight;
   requestAnimationFrame(() => {
     render(null, host);

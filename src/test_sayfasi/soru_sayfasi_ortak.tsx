@@ -112,7 +112,7 @@ export class _SoruSayfasiState extends ScreenState {
 
   /** The app bar's arrow puts a new home menu in place of this screen; nothing is popped. */
   onAppBarBack(): void {
-    if (!this.mounted) return;
+    if (!this.mounted || this.nav.topPage !== this.route) return;
     this.ads.showInterstitalAd();
     this.nav.replace(this.route, this.homePage, { name: 'HomePage' });
   }

@@ -1,8 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The page on top of the stack, as painted. */
+/**
+ * The page on top of the stack, once it takes taps: while a page comes in no page takes any, so
+ * whatever is done on this waits until the page has come in, as a pupil's next tap would.
+ */
 export function topLayer(page: Page) {
-  return page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+  return page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone):not([inert])').last();
 }
 
 /** Opens the app (optionally with stand-in settings such as `?ads=load`) and waits for the home menu. */

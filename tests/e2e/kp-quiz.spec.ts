@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SORU_SETLERI } from '../../src/klavyeli_soru/soru_setleri';
-import { openHome, stack } from './helpers';
+import { openEntry, openHome, openTopic, stack } from './helpers';
 
 const answersOf = (set: number): string[] => {
   const d = SORU_SETLERI[set];
@@ -9,11 +9,12 @@ const answersOf = (set: number): string[] => {
 
 /** From the home menu: a topic, then one of its cards (they pulse, so the tap does not wait for them). */
 async function openQuiz(page: Page, topic: string, no: number, label: string, screen: string): Promise<Locator> {
-  await page.getByRole('button', { name: topic, exact: true }).click();
-  await expect(page.locator('[data-route^="Sayfa"] .topic-title').last()).toBeVisible();
-  await page.getByRole('button', { name: `${no}. ${label}`, exact: true }).click({ force: true });
+  await openTopic(page, topic);
+  await openEntry(page, no, label);
   const quiz = page.locator(`[data-route="${screen}"]`).last();
   await expect(quiz.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  // It takes taps once it has come in.
+  await expect(quiz).not.toHaveAttribute('inert');
   return quiz;
 }
 

@@ -187,3 +187,34 @@ test('the built app carries the fonts\' licence text', async ({ request }) => {
   for (const font of ['comic-neue', 'caveat', 'courgette', 'akaya-telivigala', 'roboto']) expect(text).toContain(font);
   expect(text).toMatch(/Open Font License|Apache License/);
 });
+
+test('the page ships a strict Content-Security-Policy, and the app runs under it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  await page.goto('./?ads=load&consent=required&adDelay=0');
+  await page.getByRole('button', { name: 'Onay ver', exact: true }).click({ timeout: 8000 });
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toMatch(/script-src 'self'/);
+  expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+  await openTopic(page, 'Toplama İşlemleri');
+  await openEntry(page, 1, 'Eldeli Toplama İşlemi 2 li');
+  await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await openEntry(page, 9, 'Toplama Problemleri');
+  await expect(topLayer(page).getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  const refused = await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'window.__inlineRan = true';
+    document.head.appendChild(s);
+    return !(window as unknown as { __inlineRan?: boolean }).__inlineRan;
+  });
+  expect(refused).toBe(true);
+  const violations = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+  // Only the probe above was refused.
+  expect(violations.filter((v) => !/^script-src(-elem)? inline$/.test(v))).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, openEntry, openHome, openTopic, pageStack, topLayer } from './helpers';
+
+const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
+
+test.describe('offline as soon as the menu shows, before the exercises\' code has come', () => {
+  for (const [topic, no, label] of [
+    ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi 2 li'],
+    ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)'],
+    ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta'],
+  ] as const) {
+    test(`${topic}, entry ${no} at once: nothing opens, the notice ends after 2 s, the menu keeps working`, async ({ page, context }) => {
+      await openHome(page);
+      await context.setOffline(true);
+      await openTopic(page, topic);
+      await openEntry(page, no, label);
+      const notice = page.getByTestId('notice');
+      await expect(notice).toHaveText(NOTICE);
+      const t0 = Date.now();
+      await expect.poll(() => pageStack(page), { timeout: 4000 }).toEqual(['HomePage']);
+      expect(Date.now() - t0).toBeLessThan(3200);
+      await expect(notice).toHaveCount(0, { timeout: 2000 });
+      // The menu opens its topics again, and once the network is back the exercise opens.
+      await context.setOffline(false);
+      await openTopic(page, topic);
+      await openEntry(page, no, label);
+      await expect.poll(() => pageStack(page).then((s) => s.length)).toBe(3);
+      await expect(topLayer(page).locator('.lazy-blank')).toHaveCount(0, { timeout: 5000 });
+      await expect(notice).toHaveCount(0);
+    });
+  }
+});
+
+test('started offline after one visit: splash, consent step and home menu come; a topic page warns and closes', async ({ page, context }) => {
+  const errors = collectErrors(page);
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+  });
+  await openHome(page);
+  // The manifest names its icons, and they are there.
+  const manifest = await (await page.request.get('./manifest.webmanifest')).json();
+  expect(manifest.icons.length).toBeGreaterThan(0);
+  for (const icon of manifest.icons as { src: string }[]) expect((await page.request.get(`./${icon.src}`)).ok()).toBe(true);
+  // The first visit leaves the app installed for starts without a network.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
+  await expect(page.getByTestId('consent')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 6000 });
+  await openTopic(page, 'Kesirler');
+  await expect(page.getByTestId('notice')).toHaveText(NOTICE);
+  await expect.poll(() => pageStack(page), { timeout: 4000 }).toEqual(['HomePage']);
+  // The fonts and the icon come from the installed copy too; only the prefetches of exercise pictures may fail.
+  expect(errors.filter((e) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+});

@@ -1,0 +1,80 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TestVeri3 } from '../../src/test_sayfasi/test_veri3';
+import { openHome, openTopic, pageStack, topLayer } from './helpers';
+
+const HOME_TITLE = '❤ Pirkule 5 ❤';
+
+async function centre(l: Locator): Promise<{ x: number; y: number }> {
+  const b = (await l.boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** Two finger taps on one point, the second `gap` ms after the first began, as a quick double tap. */
+async function doubleTap(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
+  const t0 = Date.now();
+  await page.touchscreen.tap(at.x, at.y);
+  // The first tap's own round trip counts towards the gap.
+  await page.waitForTimeout(Math.max(0, gap - (Date.now() - t0)));
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+test.describe('the back arrow tapped just after an entry', () => {
+  for (const delay of [0, 100, 250]) {
+    test(`${delay} ms after entry 1: the drill comes in, and back from it leads home`, async ({ page }) => {
+      await openHome(page);
+      await openTopic(page, 'Çıkarma İşlemleri');
+      await page.waitForTimeout(1000);
+      const card = await centre(topLayer(page).getByRole('button', { name: '1. Çıkarma İşlemi (Sınırsız)', exact: true }));
+      const arrow = await centre(topLayer(page).getByRole('button', { name: 'Geri' }));
+      await page.touchscreen.tap(card.x, card.y);
+      await page.waitForTimeout(delay);
+      await page.touchscreen.tap(arrow.x, arrow.y);
+      await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
+      // System back from the drill: a fresh topic page over the home menu.
+      await page.goBack();
+      await expect(topLayer(page).getByText('Çıkarmayı Öğrenelim! 🌟')).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['HomePage', 'Sayfa3']);
+      await page.waitForTimeout(400);
+      await topLayer(page).getByRole('button', { name: 'Geri' }).click();
+      await expect(topLayer(page).getByText(HOME_TITLE)).toBeVisible();
+      await expect.poll(() => pageStack(page)).toEqual(['HomePage']);
+      // The menu still opens its topics.
+      await openTopic(page, 'Çıkarma İşlemleri');
+    });
+  }
+});
+
+test.describe('a double tap opens one page and answers nothing', () => {
+  for (const gap of [60, 120, 200]) {
+    test(`on a quiz card, ${gap} ms apart: question 1 waits for its answer`, async ({ page }) => {
+      await openHome(page);
+      await openTopic(page, 'Geometri');
+      // The quiz's code has come by now, so the quiz is in place at once.
+      await page.waitForTimeout(1500);
+      // A card that lies where the quiz shows its first options.
+      const card = await centre(topLayer(page).getByRole('button', { name: '5. Üçgenleri Kenar Uzunluk. Göre Sınıflan.', exact: true }));
+      await doubleTap(page, card, gap);
+      await expect(topLayer(page).getByRole('heading', { name: 'Test' })).toBeVisible();
+      await page.waitForTimeout(500);
+      const bank = new TestVeri3();
+      bank.setAktifSoruSeti(18);
+      const q = bank.activeQuestions[0];
+      await expect(topLayer(page).getByText(`Sorular 1/${bank.activeQuestions.length}`)).toBeVisible();
+      for (const option of q.options.keys()) {
+        const row = topLayer(page).getByRole('button', { name: option, exact: true });
+        await expect(row).toBeEnabled();
+        await expect(row).not.toHaveAttribute('data-right');
+      }
+    });
+
+    test(`on a home label, ${gap} ms apart: the topic page alone`, async ({ page }) => {
+      await openHome(page);
+      await page.waitForTimeout(1500);
+      await doubleTap(page, await centre(page.getByRole('button', { name: 'Geometri', exact: true })), gap);
+      await expect(topLayer(page).getByText('Geometriyi Öğrenelim! 🌟')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(page.getByRole('heading', { name: 'Test' })).toHaveCount(0);
+      expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa7']);
+    });
+  }
+});
