@@ -7,9 +7,9 @@ export type PageLoader<P = object> = () => Promise<ComponentType<P>>;
 
 /**
  * Where each entry of the topic pages leads: a drill page class by name, or a quiz screen given
- * its bank. An entry whose target is not listed opens a placeholder page.
+ * its bank. Every drill name has its page: a missing or misspelt one fails the type check.
  */
-export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
+export const drillTargets: Record<DrillName, PageLoader> = {
   Eldelitop: () => import('../toplama/eldelitop').then((m) => m.Eldelitop),
   Uclutop: () => import('../toplama/uclutop').then((m) => m.Uclutop),
   Yanyanatop: () => import('../toplama/yanyana_top').then((m) => m.Yanyanatop),
@@ -65,10 +65,10 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
 };
 
 export const quizTargets: {
-  SoruSayfasi3?: PageLoader<{ testVeri: TestVeri3 }>;
-  SoruSayfasi4?: PageLoader<{ testVeri: TestVeri3 }>;
-  SoruSayfasi7?: PageLoader<{ testVeri: TestVeri2 }>;
-  SoruSayfasi8?: PageLoader<{ testVeri: TestVeri2 }>;
+  SoruSayfasi3: PageLoader<{ testVeri: TestVeri3 }>;
+  SoruSayfasi4: PageLoader<{ testVeri: TestVeri3 }>;
+  SoruSayfasi7: PageLoader<{ testVeri: TestVeri2 }>;
+  SoruSayfasi8: PageLoader<{ testVeri: TestVeri2 }>;
 } = {
   SoruSayfasi3: () => import('../test_sayfasi/soru_sayfasi3').then((m) => m.SoruSayfasi3),
   SoruSayfasi4: () => import('../test_sayfasi/soru_sayfasi4').then((m) => m.SoruSayfasi4),
