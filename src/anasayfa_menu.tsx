@@ -7,7 +7,6 @@ import { LazyPage, prefetch } from './platform/lazy-page';
 import { whenIdle } from './platform/idle';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
 import { openTopicPage, warmTopicPage } from './sayfalar/topic_page';
-import { PlaceholderPage } from './sayfalar/placeholder_page';
 import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
 import './anasayfa_menu.css';
@@ -63,15 +62,10 @@ export class _HomePageState extends ScreenState {
     const nav = this.nav;
     const bank = this.homeQuizBank;
     const loader = quizTargets.SoruSayfasi3;
-    this.nav.push(
-      loader
-        ? () => <LazyPage loader={loader} props={{ testVeri: bank }} />
-        : () => <PlaceholderPage label={HOME_QUIZ_LABEL} />,
-      {
+    this.nav.push(() => <LazyPage loader={loader} props={{ testVeri: bank }} />, {
         name: 'SoruSayfasi3',
-        exits: { topicPage: (how) => openTopicPage(nav, 'Sayfa8', how === 'push' ? 'push' : 'replace'), home: buildHome },
-      },
-    );
+      exits: { topicPage: (how) => openTopicPage(nav, 'Sayfa8', how === 'push' ? 'push' : 'replace'), home: buildHome },
+    });
   }
 }
 

@@ -13,10 +13,19 @@ import { set25 } from './families/sayma';
 import { basamak } from './families/basamak';
 import { olcme } from './families/olcme';
 import { problemler } from './families/problemler';
+import { ondalikSiralama } from './families/ondalik_siralama';
 import { carpma } from './families/carpma';
 import { kesirSiralama } from './families/kesir_siralama';
+import { bolme } from './families/bolme';
 
 const families: QuestionPicture[][] = [kesirKlavye, basamak, olcme, problemler, set4, set5, set6, set16, set17, set18, set19, set25, set26, set29, set30];
+
+/** Pictures the drills show, each family with its own check beside it. */
+const drillFamilies: ShellPicture[][] = [kesirSiralama, carpma, ondalikSiralama, bolme];
+
+export function drillPictures(): ShellPicture[] {
+  return drillFamilies.flat();
+}
 
 export function questionPictures(): QuestionPicture[] {
   return families.flat();
@@ -24,13 +33,6 @@ export function questionPictures(): QuestionPicture[] {
 
 export function shellPictures(): ShellPicture[] {
   return shell;
-}
-
-/** Pictures the drills show, each family with its own check beside it. */
-const drillFamilies: ShellPicture[][] = [kesirSiralama, carpma];
-
-export function drillPictures(): ShellPicture[] {
-  return drillFamilies.flat();
 }
 
 export function allAssets(): { path: string; draw(): string }[] {

@@ -7,7 +7,7 @@ import { h, render, type ComponentType } from 'preact';
 import { act } from 'preact/test-utils';
 import { ScreenCtx, type ScreenContext } from '../platform/screen';
 import { FrameCtx } from '../platform/frame';
-import { seededFactory, type Random } from '../platform/random';
+import { seededFactory, type Random, type RandomFactory } from '../platform/random';
 import { testServices, type TestServices } from '../platform/testing';
 import type { Exits } from '../platform/navigator';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
@@ -141,7 +141,10 @@ export function evaluatePrinted(tokens: string[]): number {
   return Function(`return ${js}`)() as number;
 }
 
-/** The texts of a screen's rows, by row test id: each row's box texts, left to right. */
+/**
+ * The texts of a screen's rows, by row test id: each row's box texts, left to right; `id:marked`
+ * lists the places of the boxes the drill points at.
+ */
 export type Shown = Record<string, string[]>;
 
 /** One row of the contract table. */
@@ -157,8 +160,11 @@ export interface DrillCase<S extends DrillState = DrillState> {
   wrong: (st: S) => string[];
   /** The keys of the right answer, worked out from what the screen shows (the page on screen only). */
   solve: (shown: Shown) => string;
-  /** How the answer boxes show the typed keys, left to right; default: the keys' characters in any order. */
-  shows?: 'onesFirst' | 'leftToRight' | 'whole';
+  /**
+   * How the answer boxes show the typed keys, left to right; default: the keys' characters in any
+   * order. Sliced: box k shows the characters `slices[k]` (from, to exclusive) of the entry.
+   */
+  shows?: 'onesFirst' | 'leftToRight' | 'whole' | { slices: readonly (readonly [number, number])[] };
   exit: BackVariant;
   /** Seeded draws of the property (10 000 unless told). */
   draws?: number;
@@ -292,6 +298,7 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
         if (c.shows === 'whole') expect(texts.join('')).toBe(keys);
         else if (c.shows === 'onesFirst') expect([...texts].reverse().join('')).toBe(keys.slice(0, texts.length));
         else if (c.shows === 'leftToRight') expect(texts.join('')).toBe(keys.slice(0, texts.length));
+        else if (typeof c.shows === 'object') expect(texts).toEqual(c.shows.slices.map(([from, to]) => keys.slice(from, to)));
         else if (keys.length <= texts.length) expect([...texts.join('')].sort()).toEqual([...keys].sort());
         d.tap('Tamam');
         verdictsSeen.push(await d.verdict());
@@ -345,14 +352,15 @@ function nearMiss(keys: string): string {
 
 /**
  * Mounts a drill's screen as a pupil meets it (over a home menu and its topic page), with a
- * canvas that draws nothing. `tap` presses a key by its name, `rows` reads the question rows of
- * the page on screen, `answers` its answer boxes, `count` the counter.
+ * canvas that draws nothing, and its draws from `random` where given. `tap` presses a key by its
+ * name, `rows` reads the question rows of the page on screen, `answers` its answer boxes.
  */
-export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915) {
+export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915, random?: RandomFactory) {
   const target: Record<string | symbol, unknown> = {};
   const ctx2d = new Proxy(target, { get: (t, k) => (k in t ? t[k] : () => {}), set: (t, k, v) => ((t[k] = v), true) });
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx2d as unknown as CanvasRenderingContext2D);
   const s = testServices();
+  if (random) s.random = random;
   s.nav.push(() => null, { name: 'home' });
   s.nav.push(() => null, { name: topic });
   let route: ReturnType<typeof s.nav.push> | undefined;
@@ -376,6 +384,9 @@ export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H 
       if (id === 'box' || id === 'answer-box' || id === 'answer' || id === 'counter') continue;
       const boxes = [...row.querySelectorAll('[data-testid="box"]')];
       if (boxes.length) out[id] = boxes.map((b) => b.textContent ?? '');
+      // Which boxes the drill points at, as the pupil sees them by their fill: `${id}:marked`.
+      const marked = boxes.flatMap((b, i) => (b.getAttribute('data-marked') ? [String(i)] : []));
+      if (marked.length) out[`${id}:marked`] = marked;
       else if (row.getAttribute('data-text') !== null) out[id] = [row.getAttribute('data-text') ?? ''];
     }
     return out;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, borderless, box, marksOf, op, rowWidth, space, text, type Cell } from './view';
+import { BoxRow, answer, borderless, box, markedBox, marksOf, op, rowWidth, space, text, type Cell } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { WritingPadArea } from './writing_pad';
@@ -78,6 +78,30 @@ describe('rows of boxes', () => {
   });
 });
 
+describe('a box over a picture', () => {
+  it('shows its text over its picture, stretched to the whole box; a box without a border keeps it transparent', () => {
+    const b = { w: 150, h: 60, size: 40 };
+    const cells: Cell[] = [
+      { kind: 'box', w: 150, h: 60, fill: 0, text: '95', size: 40, border: false },
+      { ...(box(b, 0, 4) as Extract<Cell, { kind: 'box' }>), picture: 'images/resim2/bolme1.png' },
+    ];
+    const { kids } = laidOut(cells, 10, 320);
+    expect(kids.map((k) => k.textContent)).toEqual(['95', '4']);
+    expect(kids[0].style.borderColor).toBe('transparent');
+    expect(kids[1].style.background).toContain('images/resim2/bolme1.png');
+    expect(kids[1].style.background).toContain('100% 100%');
+    expect(kids[1].style.background).toContain('border-box');
+  });
+});
+
+describe('marked boxes', () => {
+  it('a marked box says so; the others of its row do not', () => {
+    const b = { w: 40, h: 60, size: 30 };
+    const { kids } = laidOut([box(b, 0xffffff00, 4), markedBox(b, 0xff18ffff, 7), box(b, 0xffffff00, 2)], 5, 412);
+    expect(kids.map((k) => k.dataset.marked ?? '')).toEqual(['', 'true', '']);
+  });
+});
+
 describe('keypad layouts', () => {
   it.each([
     ['digits', [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
@@ -133,6 +157,33 @@ describe('pad areas', () => {
     expect(!!p.onTap).toBe(clearsBoth);
     p.onTap?.();
     expect(clears).toEqual(clearsBoth ? [1, 1] : [0, 0]);
+    vi.useRealTimers();
+  });
+});
+
+describe('a pad on a short screen', () => {
+  // A screen 640 high whose other parts take 450: whatever the pad is given past 190 overflows.
+  it.each([
+    ['fits as it is', 180, 120, 180],
+    ['gives up what the screen lacks', 256, 120, 190],
+    ['never below its least height', 256, 220, 220],
+    ['keeps its height when not told to shrink', 256, undefined, 256],
+  ])('%s', async (_name, h, shrinkTo, expected) => {
+    vi.useFakeTimers();
+    const screen = document.createElement('div');
+    screen.className = 'drill';
+    document.body.appendChild(screen);
+    const padH = () => parseFloat((screen.querySelector('.drill-pad-area > div') as HTMLElement | null)?.style.height ?? '0');
+    Object.defineProperty(screen, 'clientHeight', { get: () => 640 });
+    Object.defineProperty(screen, 'scrollHeight', { get: () => Math.max(640, 450 + padH()) });
+    render(<WritingPadArea padKey={new WritingPadKey()} w={300} h={h} stroke={3} fill={0} shrinkTo={shrinkTo} />, screen);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(padH()).toBe(expected);
+    // the pad, once made, takes the height the area settled on
+    await vi.advanceTimersByTimeAsync(50);
+    expect(padProps.at(-1)!.height).toBe(expected);
+    render(null, screen);
+    screen.remove();
     vi.useRealTimers();
   });
 });

@@ -15,15 +15,16 @@ import './drill.css';
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
-// - BoxRow with box / answer / space / op / text cells: sizes, fills, gaps, a trailing gap; answer
-//   cells take their text from an entry form (entry_forms.ts) and marksOf(state, 45 | 60);
+// - BoxRow with box (a fill, or a picture stretched to it) / answer / space / op / text cells:
+//   sizes, fills, gaps, a trailing gap; answer cells take their text from an entry form
+//   (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
 // - PagedView (paged_view.tsx) for paged drills.
 
 /**
  * The drill's screen around its own rows: squared-paper background, a centred scrolling column
  * with the top gap, the question column (the drill's children, `rowGap` apart), the gap above the
- * keypad, and the keypad.
+ * keypad, the keypad and the gap under it.
  */
 export function DrillScreen(props: {
   state: DrillState;
@@ -32,6 +33,7 @@ export function DrillScreen(props: {
   topGap?: number;
   rowGap?: number;
   keypadGap: number;
+  /** The gap under the keypad (none unless told). */
   bottomGap?: number;
   children: ComponentChildren;
 }) {
@@ -140,7 +142,21 @@ export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: n
 }
 
 export type Cell =
-  | { kind: 'box'; w: number; h: number; fill: number; text: string; size: number; color?: number; radius?: number; border?: boolean }
+  | {
+      kind: 'box';
+      w: number;
+      h: number;
+      fill: number;
+      text: string;
+      size: number;
+      color?: number;
+      radius?: number;
+      border?: boolean;
+      /** A picture (an asset) stretched to the box, under its text. */
+      picture?: string;
+      /** A box the drill points at (a digit asked about). */
+      marked?: boolean;
+    }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
   | { kind: 'op'; w: number; text: string; size: number; color?: number }
@@ -155,6 +171,11 @@ export interface BoxSize {
 /** A digit (question) box. */
 export function box(b: BoxSize, fill: number, text: string | number): Cell {
   return { kind: 'box', w: b.w, h: b.h, fill, text: String(text), size: b.size };
+}
+
+/** A question box the drill points at (a digit asked about): `data-marked` tells it from its row. */
+export function markedBox(b: BoxSize, fill: number, text: string | number): Cell {
+  return { kind: 'box', w: b.w, h: b.h, fill, text: String(text), size: b.size, marked: true };
 }
 
 /** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
@@ -240,11 +261,13 @@ function renderCell(c: Cell, k: number, before: number) {
         <div
           class="drill-box"
           data-testid="box"
+          data-marked={c.marked ? 'true' : undefined}
           style={{
             width: w,
             marginLeft,
             height: `${c.h}px`,
-            background: argb(c.fill),
+            // the picture fills the whole box, under a border left transparent too
+            background: c.picture ? `${argb(c.fill)} url(${c.picture}) center / 100% 100% no-repeat border-box` : argb(c.fill),
             fontSize: `${c.size * k}px`,
             color: argb(c.color ?? 0xff000000),
             borderRadius: `${c.radius ?? 20}px`,

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useAfterFirstFrame } from './after_first_frame';
 import { WritingPad, type WritingPadKey } from '../platform/writing-pad';
 import { argb } from './colors';
@@ -19,12 +20,19 @@ export function WritingPadArea(props: {
   pictureFit?: 'cover' | 'fill';
   /** What a tap on the pad clears: the pad itself (default), nothing, or the pads of these keys. */
   tapClears?: 'self' | 'none' | WritingPadKey[];
+  /**
+   * On a screen too short for the whole drill, the pad gives up height, down to this, so the
+   * keypad stays in view without scrolling.
+   */
+  shrinkTo?: number;
 }) {
   const t = props.tapClears ?? 'self';
+  const h = useShortScreenCut(props.h, props.shrinkTo);
   // The pad's canvas is made just after the first frame, so the question shows without waiting for it.
   const ready = useAfterFirstFrame();
   return (
     <div
+      ref={h.ref}
       class="drill-pad-area"
       style={{
         background: props.picture
@@ -38,15 +46,34 @@ export function WritingPadArea(props: {
         <WritingPad
           padKey={props.padKey}
           width={props.w}
-          height={props.h}
+          height={h.height}
           strokeWidth={props.stroke}
           clearOnTap={t !== 'none'}
           onTap={Array.isArray(t) ? () => t.forEach((k) => k.clear()) : undefined}
           label="Yazı alanı"
         />
       ) : (
-        <div style={{ width: `${props.w}px`, height: `${props.h}px` }} />
+        <div style={{ width: `${props.w}px`, height: `${h.height}px` }} />
       )}
     </div>
   );
+}
+
+/**
+ * The pad's height: `h`, less what the drill's screen overflows by (never below `least`),
+ * measured before the first paint and again whenever the height asked for changes.
+ */
+function useShortScreenCut(h: number, least: number | undefined) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [cut, setCut] = useState({ of: h, px: 0 });
+  const px = cut.of === h ? cut.px : 0;
+  useLayoutEffect(() => {
+    if (least === undefined) return;
+    const screen = ref.current?.closest<HTMLElement>('.drill');
+    if (!screen) return;
+    const over = screen.scrollHeight - screen.clientHeight;
+    const next = Math.max(0, Math.min(h - least, px + Math.ceil(over)));
+    if (over > 0 && next !== px) setCut({ of: h, px: next });
+  }, [h, least, px]);
+  return { ref, height: h - px };
 }

@@ -7,9 +7,9 @@ export type PageLoader<P = object> = () => Promise<ComponentType<P>>;
 
 /**
  * Where each entry of the topic pages leads: a drill page class by name, or a quiz screen given
- * its bank. An entry whose target is not listed opens a placeholder page.
+ * its bank. Every drill name has its page: a missing or misspelt one fails the type check.
  */
-export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
+export const drillTargets: Record<DrillName, PageLoader> = {
   Eldelitop: () => import('../toplama/eldelitop').then((m) => m.Eldelitop),
   Uclutop: () => import('../toplama/uclutop').then((m) => m.Uclutop),
   Yanyanatop: () => import('../toplama/yanyana_top').then((m) => m.Yanyanatop),
@@ -47,13 +47,28 @@ export const drillTargets: Partial<Record<DrillName, PageLoader>> = {
   Basitbilesik: () => import('../kesirler/basit_bilesik').then((m) => m.Basitbilesik),
   Kesircikarma: () => import('../kesirler/cikarma_kesir').then((m) => m.Kesircikarma),
   Kesirtoplama: () => import('../kesirler/toplama_kesir').then((m) => m.Kesirtoplama),
+  IkiBasamakKalansiz: () => import('../bolme/iki_basamakli_kalansiz').then((m) => m.IkiBasamakKalansiz),
+  IkiBasamakBol: () => import('../bolme/iki_basamakli').then((m) => m.IkiBasamakBol),
+  Ucbasamakbol: () => import('../bolme/uc_tekbol').then((m) => m.Ucbasamakbol),
+  Ucbasamakkalanbol: () => import('../bolme/uc_basamak_kalanli').then((m) => m.Ucbasamakkalanbol),
+  Sonusifirbol: () => import('../bolme/sonu_sifir').then((m) => m.Sonusifirbol),
+  IkiyeBolKalansiz: () => import('../bolme/ikiye_bol_kalansiz').then((m) => m.IkiyeBolKalansiz),
+  IkiyeBolKalanli: () => import('../bolme/ikiye_bol_kalanli').then((m) => m.IkiyeBolKalanli),
+  Karisikbol: () => import('../bolme/ikisi_sifirli').then((m) => m.Karisikbol),
+  Yuvarlamabolkalansiz: () => import('../bolme/zihinden_bol').then((m) => m.Yuvarlamabolkalansiz),
+  Ondalikcevir: () => import('../ondalikkesir/ondalik_cevirme').then((m) => m.Ondalikcevir),
+  OndalikBasamakDegeri: () => import('../ondalikkesir/ondalik_basmak_degeri').then((m) => m.OndalikBasamakDegeri),
+  Ondaliktop: () => import('../ondalikkesir/ondalik_toplama').then((m) => m.Ondaliktop),
+  Ondalikcik: () => import('../ondalikkesir/ondalik_cikar').then((m) => m.Ondalikcik),
+  Yuzdelikcevir: () => import('../ondalikkesir/yuzdelik_cevir').then((m) => m.Yuzdelikcevir),
+  Siralama: () => import('../sayfa1/siralama').then((m) => m.Siralama),
 };
 
 export const quizTargets: {
-  SoruSayfasi3?: PageLoader<{ testVeri: TestVeri3 }>;
-  SoruSayfasi4?: PageLoader<{ testVeri: TestVeri3 }>;
-  SoruSayfasi7?: PageLoader<{ testVeri: TestVeri2 }>;
-  SoruSayfasi8?: PageLoader<{ testVeri: TestVeri2 }>;
+  SoruSayfasi3: PageLoader<{ testVeri: TestVeri3 }>;
+  SoruSayfasi4: PageLoader<{ testVeri: TestVeri3 }>;
+  SoruSayfasi7: PageLoader<{ testVeri: TestVeri2 }>;
+  SoruSayfasi8: PageLoader<{ testVeri: TestVeri2 }>;
 } = {
   SoruSayfasi3: () => import('../test_sayfasi/soru_sayfasi3').then((m) => m.SoruSayfasi3),
   SoruSayfasi4: () => import('../test_sayfasi/soru_sayfasi4').then((m) => m.SoruSayfasi4),

@@ -3,7 +3,8 @@ import type { drillTargets } from './targets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOPICS, type TopicName } from './entries';
 import { TopicPageState, openTopicPage } from './topic_page';
-import { PlaceholderState } from './placeholder_page';
+import { IkibasamakliState } from '../carpma/iki_basamakli';
+import { IkiBasamakKalansizState } from '../bolme/iki_basamakli_kalansiz';
 import { _HomePageState, menuEntryHeight } from '../anasayfa_menu';
 import { TestVeri3 } from '../test_sayfasi/test_veri3';
 import { TestVeri2 } from '../klavyeli_soru/test_veri2';
@@ -79,12 +80,12 @@ describe('topic page', () => {
     expect(s.adService.shows).toBe(0);
   });
 
-  it('an exercise not built yet keeps the exercise contract: ad, then a fresh topic page in place', async () => {
+  it('an exercise leaves through the ad to a fresh copy of the topic page that opened it, in its place', async () => {
     s.adService.mode = 'load';
     const topic = openPage('Sayfa4');
     topic.open(TOPICS.Sayfa4.entries[0]);
     const route = s.nav.top!;
-    const st = new PlaceholderState({ services: s, route });
+    const st = new IkibasamakliState({ services: s, route });
     st.initState();
     await vi.advanceTimersByTimeAsync(0);
     s.nav.systemBack();
@@ -101,9 +102,9 @@ describe('topic page', () => {
     new TopicPageState({ services: s, route: topicRoute }, TOPICS.Sayfa5).initState();
     await vi.advanceTimersByTimeAsync(500);
     // The pupil opens an exercise over the notice: the notice goes, the page beneath stays.
-    const exits = { topicPage: (how: 'replace' | 'push') => openTopicPage(s.nav, 'Sayfa5', how), home: () => null };
+    const exits = { topicPage: (how: 'replace' | 'push' | 'instead') => openTopicPage(s.nav, 'Sayfa5', how === 'push' ? 'push' : 'replace'), home: () => null };
     const drill = s.nav.push(() => null, { name: 'drill', exits });
-    new PlaceholderState({ services: s, route: drill }).initState();
+    new IkiBasamakKalansizState({ services: s, route: drill }).initState();
     await vi.advanceTimersByTimeAsync(1500);
     expect(names()).toEqual(['HomePage', 'Sayfa5', 'drill', 'notice']);
     await vi.advanceTimersByTimeAsync(500);

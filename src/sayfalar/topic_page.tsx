@@ -10,7 +10,6 @@ import { TestVeri3 } from '../test_sayfasi/test_veri3';
 import { TestVeri2 } from '../klavyeli_soru/test_veri2';
 import { CARD_COLORS, isMultipleChoice, TOPICS, type Entry, type TopicDef, type TopicName } from './entries';
 import { drillTargets, quizTargets, type PageLoader } from './targets';
-import { PlaceholderPage } from './placeholder_page';
 import './topic_page.css';
 
 export type Bank = TestVeri3 | TestVeri2;
@@ -45,10 +44,9 @@ export class TopicPageState extends ScreenState {
     const t = entry.target;
     let opened: Route | undefined;
     const exits = this.exits(() => opened);
-    const placeholder = () => <PlaceholderPage label={entry.label} />;
     if ('drill' in t) {
       const loader = drillTargets[t.drill];
-      opened = this.nav.push(loader ? () => <LazyPage loader={loader} props={{}} /> : placeholder, {
+      opened = this.nav.push(() => <LazyPage loader={loader} props={{}} />, {
         name: t.drill,
         exits,
       });
@@ -56,11 +54,8 @@ export class TopicPageState extends ScreenState {
     }
     const bank = this.bankOf(entry)!;
     bank.setAktifSoruSeti(t.set);
-    const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }> | undefined;
-    opened = this.nav.push(
-      loader ? () => <LazyPage loader={loader} props={{ testVeri: bank }} /> : placeholder,
-      { name: t.quiz, exits },
-    );
+    const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }>;
+    opened = this.nav.push(() => <LazyPage loader={loader} props={{ testVeri: bank }} />, { name: t.quiz, exits });
   }
 
   /** The exits this page hands the exercises it opens: a fresh copy of itself, or a new home menu. */

@@ -100,11 +100,32 @@ export async function closesItselfOffline(page: Page, context: BrowserContext, o
   await expect(page.locator(`[data-route="${topicRoute}"][data-first-copy]`)).toHaveCount(oldStays ? 1 : 0);
 }
 
-/** How many of the drill's boxes, keys, counter parts and pads stick out past the screen's sides. */
-export async function partsOutside(drill: Locator): Promise<number> {
-  return drill.evaluate((root) => {
+/**
+ * How many of the drill's boxes, keys, counter parts, pads and lines stick out past the screen's
+ * sides; with `vertical`, past its top and bottom too (what a pupil would have to scroll to).
+ */
+export async function partsOutside(drill: Locator, vertical = false): Promise<number> {
+  return drill.evaluate((root, vertical) => {
     const frame = root.getBoundingClientRect();
-    const parts = root.querySelectorAll('.drill-box, .drill-op, .drill-key, .drill-counter > *, .drill-pad-area, .drill-answer-text');
-    return [...parts].map((el) => el.getBoundingClientRect()).filter((r) => r.left < frame.left - 0.5 || r.right > frame.right + 0.5).length;
-  });
+    const parts = root.querySelectorAll('.drill-box, .drill-op, .drill-key, .drill-counter > *, .drill-pad-area, .drill-answer-text, .drill-instruction');
+    const out = (r: DOMRect) =>
+      r.left < frame.left - 0.5 || r.right > frame.right + 0.5 || (vertical && (r.top < frame.top - 0.5 || r.bottom > frame.bottom + 0.5));
+    return [...parts].map((el) => el.getBoundingClientRect()).filter(out).length;
+  }, vertical);
+}
+
+/**
+ * The end of a picture series, about 3 s after the last right answer: the ad, then a fresh topic
+ * page in place of the drill over the marked one that opened it; and nothing more comes after.
+ */
+export async function seriesEndsOnFreshTopicOnce(page: Page, drill: Locator, topicRoute: string) {
+  await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6000 });
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(drill).toHaveCount(0);
+  const topics = page.locator(`[data-route="${topicRoute}"]`);
+  await expect(topics).toHaveCount(2);
+  await expect(page.locator(`[data-route="${topicRoute}"][data-first-copy]`)).toHaveCount(1);
+  await page.waitForTimeout(4000);
+  await expect(topics).toHaveCount(2);
+  await expect(page.getByTestId('test-ad')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { topLayer } from './helpers';
-import { openTopicCopy } from './drill-helpers';
+import { openTopicCopy, seriesEndsOnFreshTopicOnce } from './drill-helpers';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
 
 // A pupil's view of each fraction drill: read the question off the screen, type on the keypad.
@@ -190,14 +190,7 @@ test.describe('KesirSiralama', () => {
     expect(seen).toEqual(Array.from({ length: 10 }, (_, i) => `images/resim4/sr${i + 1}.png ${i % 2 ? '>' : '<'}`));
     await expect(drill.getByTestId('mark-correct').first()).toBeVisible();
     // About 3 s after the last tap: the ad, and a fresh Sayfa6 in place of the drill, over the old one.
-    await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6000 });
-    await page.getByRole('button', { name: 'Kapat' }).click();
-    await expect(drill).toHaveCount(0);
-    await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(2);
-    await expect(page.locator('[data-route="Sayfa6"][data-first-copy]')).toHaveCount(1);
-    await page.waitForTimeout(4000);
-    await expect(page.locator('[data-route="Sayfa6"]')).toHaveCount(2);
-    await expect(page.getByTestId('test-ad')).toHaveCount(0);
+    await seriesEndsOnFreshTopicOnce(page, drill, 'Sayfa6');
   });
 
   test('a wrong order keeps the picture; erase empties the boxes; back leaves through the ad to a fresh Sayfa6', async ({ page }) => {

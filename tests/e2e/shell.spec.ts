@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { collectErrors, openEntry, openHome, openTopic, stack, topLayer } from './helpers';
+import { TOPICS, type TopicName } from '../../src/sayfalar/entries';
 
 const MENU = [
   'Geometri',
@@ -13,6 +14,7 @@ const MENU = [
   'İstatistiksel Araştırma',
   'İşlemlerle Cebirsel Düşünme',
 ];
+const TOPIC_ORDER: TopicName[] = ['Sayfa7', 'Sayfa1', 'Sayfa2', 'Sayfa3', 'Sayfa4', 'Sayfa5', 'Sayfa6', 'Sayfa12', 'Sayfa8', 'Sayfa10'];
 
 test('start: splash at once, consent step after 3 s, then the home menu', async ({ page }) => {
   // Note in the page when each step first appears.
@@ -130,17 +132,32 @@ test('offline: a downward swipe closes the notice and its screen early', async (
   await expect.poll(() => stack(page), { timeout: 800 }).toEqual(['HomePage']);
 });
 
-test('an exercise not built yet leaves through the ad to a fresh topic page', async ({ page }) => {
-  await openHome(page, '?ads=load&adDelay=0');
-  await openTopic(page, 'Ondalık Kesirler');
-  await openEntry(page, 3, 'Ondalık Gösterime Çevirme');
-  await expect(page.getByTestId('placeholder')).toBeVisible();
-  await page.waitForTimeout(200);
-  await page.goBack();
-  await expect(page.getByTestId('test-ad')).toBeVisible();
-  await page.getByRole('button', { name: 'Kapat' }).click();
-  expect(await stack(page)).toEqual(['HomePage', 'Sayfa12']);
-});
+// Every entry of every topic page opens its own exercise: the page named by its target, showing
+// its keys or options, never an empty page.
+for (const [topic, label] of MENU.map((l, i) => [TOPIC_ORDER[i], l] as const)) {
+  test(`every entry of ${label} opens its own exercise`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await openHome(page);
+    await openTopic(page, label);
+    for (const e of TOPICS[topic].entries) {
+      await openEntry(page, e.no, e.label);
+      const target = 'drill' in e.target ? e.target.drill : e.target.quiz;
+      await expect.poll(() => stack(page)).toEqual(['HomePage', topic, target]);
+      await expect(topLayer(page).getByRole('button').first()).toBeVisible();
+      if ('drill' in e.target) await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
+      await page.goBack();
+      // A keypad quiz's back closes its topic page too; the others come back to a topic page.
+      while ((await stack(page)).length > 2) await page.goBack();
+      const s = await stack(page);
+      if (s.length === 1) await openTopic(page, label);
+      else if (s[1] !== topic) {
+        await page.goBack();
+        await openTopic(page, label);
+      }
+      await page.waitForTimeout(300);
+    }
+  });
+}
 
 test('back on the home menu leaves the app', async ({ page }) => {
   await page.goto('about:blank');

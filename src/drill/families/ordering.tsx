@@ -19,6 +19,24 @@ export interface PictureRecord {
 
 export type PictureTable = Readonly<Record<string, PictureRecord>>;
 
+/**
+ * The ten answers and sign setters that both ordering series share, picture for picture: odd
+ * pictures are ordered with "<", even ones with ">". `path(k)` names picture k (1..10).
+ */
+export function tenPictureTable(path: (k: number) => string): PictureTable {
+  const answers = ['dbac', 'cdab', 'badc', 'dcba', 'cabd', 'dacb', 'abdc', 'cabd', 'dcba', 'adbc'];
+  const table: Record<string, PictureRecord> = {};
+  answers.forEach((a, i) => {
+    const last = i === answers.length - 1;
+    table[path(i + 1)] = {
+      cevap: [a[0], a[1], a[2], a[3]],
+      sonraki: last ? null : path(i + 2),
+      aksiyon: last ? null : i % 2 === 0 ? 'buyuktur' : 'kucuktur',
+    };
+  });
+  return table;
+}
+
 /** The pictures of a table in the order the drill walks them, from `first` along "sonraki". */
 export function seriesOf(table: PictureTable, first: string): string[] {
   const out: string[] = [];
