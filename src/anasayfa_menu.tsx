@@ -1,10 +1,12 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { ScreenState, useScreenState } from './platform/screen';
 import { useFrame } from './platform/frame';
 import { WaveText } from './platform/wave-text';
 import { lockPortrait } from './platform/system-ui';
 import { LazyPage, prefetch } from './platform/lazy-page';
 import { whenIdle } from './platform/idle';
+import { watchCovered } from './platform/covered';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
 import { openTopicPage, warmTopicPage } from './sayfalar/topic_page';
 import { drillTargets, quizTargets } from './sayfalar/targets';
@@ -76,12 +78,30 @@ export class _HomePageState extends ScreenState {
  * while it animates, so taps are answered at once.
  */
 export function MyButtonItems({ child, colors, H }: { child: ComponentChildren; colors: string[]; H: number }) {
+  const sweep = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A script animation, not a style one: the browser need not resolve the band's style anew at
+    // each tap to know whether its animation changed.
+    const el = sweep.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const a = el.animate([{ transform: 'translate(-50%, -50%)' }, { transform: 'translate(0, 0)' }], {
+      duration: 2500,
+      iterations: Infinity,
+      direction: 'alternate',
+      easing: 'linear',
+    });
+    const unwatch = watchCovered(el, (covered) => (covered ? a.pause() : a.play()));
+    return () => {
+      unwatch();
+      a.cancel();
+    };
+  }, []);
   return (
     <div
       class="menu-body"
       style={{ padding: `${0.01 * H}px 15px`, backgroundImage: `linear-gradient(to bottom right, ${colors[0]}, ${colors[2]})` }}
     >
-      <div class="menu-sweep" aria-hidden="true" style={{ '--band': colors[1] }} />
+      <div ref={sweep} class="menu-sweep" aria-hidden="true" style={{ '--band': colors[1] }} />
       <div class="menu-child">{child}</div>
     </div>
   );

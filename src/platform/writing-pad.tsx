@@ -26,17 +26,38 @@ export interface WritingPadProps {
 
 const TAP_SLOP = 6;
 
+/** Gives the canvas one pixel per device pixel of its size, keeping what is drawn on it. */
+function fitCanvas(canvas: HTMLCanvasElement, width: number, height: number, pad: SignaturePad | null): void {
+  const ratio = Math.max(window.devicePixelRatio || 1, 1);
+  const w = Math.round(width * ratio);
+  const h = Math.round(height * ratio);
+  if (canvas.width === w && canvas.height === h) return;
+  const data = pad?.toData();
+  canvas.width = w;
+  canvas.height = h;
+  canvas.getContext('2d')?.scale(ratio, ratio);
+  if (pad) {
+    pad.clear();
+    if (data?.length) pad.fromData(data);
+  }
+}
+
 /** A finger-drawing pad. Its drawing survives re-layouts and size changes. */
 export function WritingPad({ padKey, width, height, penColor = 'black', strokeWidth = 3, clearOnTap = false, onTap, label }: WritingPadProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
   const onTapRef = useRef(onTap);
   onTapRef.current = onTap;
+  const size = useRef({ width, height });
+  size.current = { width, height };
 
   useEffect(() => {
     const canvas = canvasRef.current;
     // No 2D canvas (an old or stripped-down browser): the screen works, only without a pad.
     if (!canvas || !canvas.getContext('2d')) return;
+    // Its pixels are made only now, after the screen's first paint: a finger cannot reach the pad
+    // sooner, and the first question is painted that much earlier.
+    fitCanvas(canvas, size.current.width, size.current.height, null);
     // signature_pad's widths are radii.
     const pad = new SignaturePad(canvas, { penColor, minWidth: strokeWidth / 2, maxWidth: strokeWidth / 2 });
     padRef.current = pad;
@@ -76,22 +97,10 @@ export function WritingPad({ padKey, width, height, penColor = 'black', strokeWi
     };
   }, [padKey, penColor, strokeWidth, clearOnTap]);
 
+  // A size change of a pad on screen keeps its drawing, laid out anew before the next paint.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    const pad = padRef.current;
-    if (!canvas) return;
-    const ratio = Math.max(window.devicePixelRatio || 1, 1);
-    const w = Math.round(width * ratio);
-    const h = Math.round(height * ratio);
-    if (canvas.width === w && canvas.height === h) return;
-    const data = pad?.toData();
-    canvas.width = w;
-    canvas.height = h;
-    canvas.getContext('2d')?.scale(ratio, ratio);
-    if (pad) {
-      pad.clear();
-      if (data?.length) pad.fromData(data);
-    }
+    if (canvas && padRef.current) fitCanvas(canvas, width, height, padRef.current);
   }, [width, height]);
 
   return (

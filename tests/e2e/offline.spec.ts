@@ -8,6 +8,7 @@ test.describe('offline as soon as the menu shows, before the exercises\' code ha
     ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi 2 li'],
     ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)'],
     ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta'],
+    ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)'],
   ] as const) {
     test(`${topic}, entry ${no} at once: nothing opens, the notice ends after 2 s, the menu keeps working`, async ({ page, context }) => {
       await openHome(page);
