@@ -74,8 +74,8 @@ export class _HomePageState extends ScreenState {
 /**
  * The coloured body of an entry: from the first colour in one corner to the last in the other, its
  * white band sweeps across and back, 2.5 s each way. The band is a layer twice the body's size that
- * slides over it, which the compositor moves on its own: the menu costs the main thread nothing
- * while it animates, so taps are answered at once.
+ * slides over it, which the compositor moves on its own; the main thread only brings it up to date
+ * when something else makes it work (a tap, a frame).
  */
 export function MyButtonItems({ child, colors, H }: { child: ComponentChildren; colors: string[]; H: number }) {
   const sweep = useRef<HTMLDivElement>(null);
