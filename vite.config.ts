@@ -92,7 +92,5 @@ export default defineConfig({
       },
     }),
   ],
-  // One stylesheet for the whole app, loaded at start: a stylesheet that came with a page's code
-  // would make the browser restyle every page on screen the moment that code arrives.
-  build: { target: 'es2020', assetsInlineLimit: 0, cssCodeSplit: false },
+  build: { target: 'es2020', assetsInlineLimit: 0 },
 });
