@@ -25,6 +25,18 @@ export async function openEntry(page: Page, no: number, label: string): Promise<
   await topLayer(page).getByRole('button', { name: `${no}. ${label}`, exact: true }).click({ force: true });
 }
 
+/** A finger drawn across the screen from one point to another, as the touch screen reports it. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 8; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The routes on the page stack, bottom first, as the app paints them. */
 export async function stack(page: Page): Promise<string[]> {
   return page.evaluate(() =>

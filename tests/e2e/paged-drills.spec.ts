@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, openDrill, openTopicCopy, type } from './drill-helpers';
+import { swipe } from './helpers';
 
 // The natural-number and algebra drills as a pupil plays them: the question read off the page in
 // view, the answer worked out from it, typed on the keypad; pages turn only after right answers.
@@ -152,15 +153,9 @@ for (const c of DRILLS) {
       const before = await tokensOf(drill, 1);
       const view = (await drill.locator('.drill-pages').boundingBox())!;
       const y = view.y + view.height / 2;
-      const cdp = await page.context().newCDPSession(page);
-      for (const [from, to] of [
-        [view.x + view.width * 0.9, view.x + view.width * 0.1],
-        [view.x + view.width * 0.1, view.x + view.width * 0.9],
-      ]) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-        for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 8, y }] });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      }
+      const [left, right] = [view.x + view.width * 0.1, view.x + view.width * 0.9];
+      await swipe(page, { x: right, y }, { x: left, y });
+      await swipe(page, { x: left, y }, { x: right, y });
       await page.mouse.move(view.x + view.width * 0.9, y);
       await page.mouse.down();
       await page.mouse.move(view.x + view.width * 0.1, y, { steps: 8 });

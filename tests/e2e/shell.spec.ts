@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectErrors, openEntry, openHome, openTopic, stack, topLayer } from './helpers';
+import { collectErrors, openEntry, openHome, openTopic, stack, swipe, topLayer } from './helpers';
 import { TOPICS, type TopicName } from '../../src/sayfalar/entries';
 
 const MENU = [
@@ -164,6 +164,26 @@ test('back on the home menu leaves the app', async ({ page }) => {
   await openHome(page);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+// A finger drawn sideways is the browser's own back gesture wherever nothing takes it: it must
+// never leave the app, nor close a page, not even while a page is still coming in and takes no taps.
+test('a sideways swipe never goes back', async ({ page }) => {
+  await page.goto('about:blank');
+  await openHome(page);
+  const { width, height } = page.viewportSize()!;
+  const across = async () => {
+    await swipe(page, { x: width * 0.05, y: height * 0.5 }, { x: width * 0.95, y: height * 0.5 });
+    await swipe(page, { x: width * 0.95, y: height * 0.3 }, { x: width * 0.05, y: height * 0.3 });
+  };
+  await across();
+  await page.getByRole('button', { name: 'Geometri', exact: true }).click();
+  await across();
+  await expect(topLayer(page).locator('.topic-title')).toBeVisible();
+  await across();
+  await page.waitForTimeout(800);
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa7']);
+  await expect(page).not.toHaveURL('about:blank');
 });
 
 test('tapping every card of every page, with back in between and quick double taps, ends clean', async ({ page }) => {
