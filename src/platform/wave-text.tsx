@@ -1,5 +1,11 @@
 import type { CSSProperties } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useFrame } from './frame';
+import { watchCovered } from './covered';
+import { whenIdle } from './idle';
+import type { WaveMessage } from './wave-worker';
+
+export { waveLift, waveLifts } from './wave-timing';
 
 export interface WaveTextProps {
   text: string;
@@ -11,82 +17,150 @@ export interface WaveTextProps {
   onTap?: () => void;
 }
 
-interface Wave {
-  chars: HTMLElement[];
-  charMs: number;
-  pauseMs: number;
-  start: number;
-  shown: number[];
-  root: HTMLElement;
-}
+let worker: Worker | null | undefined;
+let nextId = 1;
+const whenDrawn = new Map<number, () => void>();
 
-const waves = new Set<Wave>();
-let frame = 0;
-
-/** How high character i stands when the wave's crest is at `pos` (in characters). */
-export function waveLift(pos: number, i: number): number {
-  const d = Math.abs(pos - (i + 0.5));
-  return d < 1 ? 1 - d : 0;
-}
-
-/** How high each of `n` characters stands `t` ms into the wave: one pass of `charMs` a character, then `pauseMs` still. */
-export function waveLifts(n: number, charMs: number, pauseMs: number, t: number): number[] {
-  const phase = t % (charMs * n + pauseMs);
-  const pos = phase / charMs;
-  return Array.from({ length: n }, (_, i) => (phase < charMs * n ? Math.round(waveLift(pos, i) * 20) / 20 : 0));
-}
-
-// One loop for every wave on screen, and only the characters that move are touched: the labels
-// cost the main thread next to nothing, so taps are never kept waiting.
-function tick(now: number): void {
-  frame = 0;
-  for (const w of waves) {
-    // A page under another is not painted: its waves rest.
-    if (w.root.closest('.covered')) continue;
-    const lifts = waveLifts(w.chars.length, w.charMs, w.pauseMs, now - w.start);
-    for (let i = 0; i < lifts.length; i++) {
-      const lift = lifts[i];
-      if (lift !== w.shown[i]) {
-        w.shown[i] = lift;
-        w.chars[i].style.transform = lift ? `translateY(${(-0.35 * lift).toFixed(3)}em)` : '';
-      }
-    }
+/** The one worker that draws every label, or null where the browser cannot hand it a canvas. */
+function waveWorker(): Worker | null {
+  if (worker !== undefined) return worker;
+  worker = null;
+  const canHand =
+    typeof Worker !== 'undefined' &&
+    typeof HTMLCanvasElement !== 'undefined' &&
+    'transferControlToOffscreen' in HTMLCanvasElement.prototype &&
+    typeof createImageBitmap === 'function';
+  if (!canHand) return null;
+  try {
+    worker = new Worker(new URL('./wave-worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<{ type: string; id: number }>) => {
+      whenDrawn.get(e.data.id)?.();
+      whenDrawn.delete(e.data.id);
+    };
+    // Its code could not come (offline on a first start): the labels stay as still text.
+    worker.onerror = (e) => e.preventDefault();
+  } catch {
+    worker = null;
   }
-  if (waves.size) frame = requestAnimationFrame(tick);
+  return worker;
 }
 
-/** A label whose characters rise and fall one after another, then stand still, over and over. */
+function post(m: WaveMessage, transfer: Transferable[] = []): void {
+  worker?.postMessage(m, transfer);
+}
+
+/**
+ * Draws the label's characters at rest into one strip and hands it with the canvas to the worker.
+ * Slices run from one character's left edge to the next one's, so no glyph is cut in two.
+ */
+function startWave(el: HTMLElement, canvas: HTMLCanvasElement, id: number, charMs: number, pauseMs: number, resting: () => boolean): Promise<void> {
+  const cs = getComputedStyle(el);
+  const font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+  const spans = [...el.querySelectorAll<HTMLElement>('[data-c]')];
+  const fontPx = parseFloat(cs.fontSize) || 16;
+  const dpr = Math.max(1, window.devicePixelRatio || 1);
+  const rise = 0.35 * fontPx;
+  const pad = Math.ceil(0.25 * fontPx);
+  const width = el.offsetWidth + 2 * pad;
+  const height = el.offsetHeight;
+  const strip = document.createElement('canvas');
+  strip.width = Math.ceil(width * dpr);
+  strip.height = Math.ceil(height * dpr);
+  const ctx = strip.getContext('2d');
+  if (!ctx || !spans.length) return Promise.resolve();
+  ctx.scale(dpr, dpr);
+  ctx.font = font;
+  ctx.fillStyle = cs.color;
+  ctx.textBaseline = 'alphabetic';
+  const m = ctx.measureText(el.textContent ?? '');
+  const ascent = m.fontBoundingBoxAscent || fontPx * 0.8;
+  const descent = m.fontBoundingBoxDescent || fontPx * 0.2;
+  const lefts = spans.map((s) => s.offsetLeft + pad);
+  spans.forEach((s, i) => {
+    ctx.fillText(s.textContent ?? '', lefts[i], s.offsetTop + (s.offsetHeight - ascent - descent) / 2 + ascent);
+  });
+  const edges = lefts.map((x, i) => Math.round((i === 0 ? 0 : x) * dpr));
+  edges.push(strip.width);
+  const chars = spans.map((_, i) => ({ x: edges[i], w: edges[i + 1] - edges[i] }));
+  canvas.style.left = `${-pad}px`;
+  canvas.style.top = `${-rise}px`;
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height + rise}px`;
+  canvas.width = strip.width;
+  canvas.height = Math.ceil((height + rise) * dpr);
+  const offscreen = canvas.transferControlToOffscreen();
+  return createImageBitmap(strip).then((bitmap) =>
+    post({ type: 'add', id, canvas: offscreen, strip: bitmap, chars, rise: Math.round(rise * dpr), charMs, pauseMs, resting: resting() }, [offscreen, bitmap]),
+  );
+}
+
+/**
+ * A label whose characters rise and fall one after another, then stand still, over and over. The
+ * text stays in the page (for layout, taps and reading aloud); once a worker draws it on a canvas
+ * laid over it, the text itself turns clear. The page holds no animation: a tap on it is answered
+ * as fast as on a still page. Where no worker can draw, the label stands still.
+ */
 export function WaveText({ text, charMs = 300, pauseMs = 1000, style, onTap }: WaveTextProps) {
   const root = useRef<HTMLSpanElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  const { W, H } = useFrame();
   const chars = [...text];
   useEffect(() => {
     const el = root.current;
-    if (!el || typeof requestAnimationFrame === 'undefined') return;
-    const w: Wave = {
-      chars: [...el.querySelectorAll<HTMLElement>('[data-c]')],
-      charMs,
-      pauseMs,
-      start: performance.now(),
-      shown: chars.map(() => 0),
-      root: el,
-    };
-    waves.add(w);
-    if (!frame) frame = requestAnimationFrame(tick);
+    const canvas = canvasRef.current;
+    if (!el || !canvas || !waveWorker()) return;
+    const id = nextId++;
+    let started = false;
+    let cancelled = false;
+    let resting = false;
+    setDrawn(false);
+    whenDrawn.set(id, () => !cancelled && setDrawn(true));
+    const cs = getComputedStyle(el);
+    // Drawn once the label's own fonts are in, or the strip would keep a stand-in face.
+    void document.fonts
+      .load(`${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`, text)
+      .catch(() => [])
+      .then(() =>
+        // Each label in an idle moment of its own: together they would be one long task just as
+        // the menu comes in.
+        whenIdle(() => {
+          if (cancelled || !el.isConnected) return;
+          started = true;
+          // Whatever fails here leaves the label as still text.
+          Promise.resolve()
+            .then(() => startWave(el, canvas, id, charMs, pauseMs, () => resting))
+            .catch(() => {});
+        }),
+      );
+    // A page under another is not painted: its labels rest.
+    const unwatch = watchCovered(el, (covered) => {
+      resting = covered;
+      if (started) post({ type: 'rest', id, resting });
+    });
     return () => {
-      waves.delete(w);
-      if (!waves.size && frame) {
-        cancelAnimationFrame(frame);
-        frame = 0;
-      }
+      cancelled = true;
+      unwatch();
+      whenDrawn.delete(id);
+      if (started) post({ type: 'remove', id });
     };
-  }, [text, charMs, pauseMs]);
+  }, [text, charMs, pauseMs, W, H]);
   return (
-    <span ref={root} class="wave-text" style={style} onClick={onTap} role={onTap ? 'button' : undefined} aria-label={text}>
+    <span
+      ref={root}
+      class={drawn ? 'wave-text wave-drawn' : 'wave-text'}
+      style={style}
+      onClick={onTap}
+      role={onTap ? 'button' : undefined}
+      aria-label={text}
+    >
       {chars.map((c, i) => (
-        <span key={i} data-c aria-hidden="true" style={{ display: 'inline-block', whiteSpace: 'pre' }}>
+        <span key={i} data-c aria-hidden="true">
           {c}
         </span>
       ))}
+      {/* A canvas is handed to the worker once: a new layout gets a new one. */}
+      <canvas key={`${text}|${W}|${H}`} ref={canvasRef} class="wave-canvas" aria-hidden="true" />
     </span>
   );
 }

@@ -60,6 +60,31 @@ test('home menu: eleven entries; only the label opens a topic page', async ({ pa
   await expect(page.getByText('Geometriyi Öğrenelim! 🌟')).toBeVisible();
 });
 
+test('the menu labels wave, drawn over their own text, and wave again once a topic page has covered them', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const label = page.getByRole('button', { name: 'İşlemlerle Cebirsel Düşünme', exact: true });
+  await expect(label).toHaveClass(/wave-drawn/, { timeout: 5000 });
+  // The text stays in place for layout and taps, only clear; the canvas over it shows the label.
+  expect(await label.locator('[data-c]').first().evaluate((c) => getComputedStyle(c).color)).toBe('rgba(0, 0, 0, 0)');
+  const shots = async (n: number) => {
+    const out: string[] = [];
+    for (let i = 0; i < n; i++) {
+      out.push((await label.screenshot({ animations: 'allow' })).toString('base64'));
+      await page.waitForTimeout(250);
+    }
+    return out;
+  };
+  // Over a second of its 9.1 s cycle the label changes.
+  expect(new Set(await shots(5)).size).toBeGreaterThan(1);
+  await openTopic(page, 'Geometri');
+  await page.goBack();
+  await expect(label).toBeVisible();
+  await expect(label).toHaveClass(/wave-drawn/);
+  expect(new Set(await shots(5)).size).toBeGreaterThan(1);
+  expect(errors).toEqual([]);
+});
+
 test('every topic page lists its entries; back and the arrow close it without an ad', async ({ page }) => {
   await openHome(page, '?ads=load');
   const counts = [10, 11, 9, 10, 12, 10, 15, 10, 1, 3];
