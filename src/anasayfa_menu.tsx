@@ -1,12 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
 import { ScreenState, useScreenState } from './platform/screen';
 import { useFrame } from './platform/frame';
 import { WaveText } from './platform/wave-text';
 import { lockPortrait } from './platform/system-ui';
 import { LazyPage, prefetch } from './platform/lazy-page';
 import { whenIdle } from './platform/idle';
-import { watchCovered } from './platform/covered';
+import { SweepBand } from './platform/sweep-band';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
 import { openTopicPage, warmTopicPage } from './sayfalar/topic_page';
 import { drillTargets, quizTargets } from './sayfalar/targets';
@@ -71,37 +70,14 @@ export class _HomePageState extends ScreenState {
   }
 }
 
-/**
- * The coloured body of an entry: from the first colour in one corner to the last in the other, its
- * white band sweeps across and back, 2.5 s each way. The band is a layer twice the body's size that
- * slides over it, which the compositor moves on its own; the main thread only brings it up to date
- * when something else makes it work (a tap, a frame).
- */
+/** The coloured body of an entry: from the first colour in one corner to the last in the other, its band of the middle colour sweeping across and back, 2.5 s each way. */
 export function MyButtonItems({ child, colors, H }: { child: ComponentChildren; colors: string[]; H: number }) {
-  const sweep = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // A script animation, not a style one: the browser need not resolve the band's style anew at
-    // each tap to know whether its animation changed.
-    const el = sweep.current;
-    if (!el || typeof el.animate !== 'function') return;
-    const a = el.animate([{ transform: 'translate(-50%, -50%)' }, { transform: 'translate(0, 0)' }], {
-      duration: 2500,
-      iterations: Infinity,
-      direction: 'alternate',
-      easing: 'linear',
-    });
-    const unwatch = watchCovered(el, (covered) => (covered ? a.pause() : a.play()));
-    return () => {
-      unwatch();
-      a.cancel();
-    };
-  }, []);
   return (
     <div
       class="menu-body"
       style={{ padding: `${0.01 * H}px 15px`, backgroundImage: `linear-gradient(to bottom right, ${colors[0]}, ${colors[2]})` }}
     >
-      <div ref={sweep} class="menu-sweep" aria-hidden="true" style={{ '--band': colors[1] }} />
+      <SweepBand color={colors[1]} ms={2500} />
       <div class="menu-child">{child}</div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { waveLifts } from './wave-text';
+import { bandAt } from './wave-timing';
 
 describe('wave text', () => {
   it.each([
@@ -16,5 +17,9 @@ describe('wave text', () => {
   it('moves one character after another', () => {
     const crest = (t: number) => waveLifts(8, 300, 1000, t).indexOf(1);
     expect([150, 450, 750, 2250].map(crest)).toEqual([0, 1, 2, 7]);
+  });
+
+  it('sweeps the band across in its time and back, over and over', () => {
+    expect([0, 1250, 2500, 3750, 5000, 6250].map((t) => bandAt(2500, t))).toEqual([0, 0.5, 1, 0.5, 0, 0.5]);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useFrame } from './frame';
 import { watchCovered } from './covered';
 import { whenIdle } from './idle';
-import type { WaveMessage } from './wave-worker';
+import { dropDrawing, newDrawing, post, waveWorker } from './wave-host';
 
 export { waveLift, waveLifts } from './wave-timing';
 
@@ -15,38 +15,6 @@ export interface WaveTextProps {
   pauseMs?: number;
   style?: CSSProperties;
   onTap?: () => void;
-}
-
-let worker: Worker | null | undefined;
-let nextId = 1;
-const whenDrawn = new Map<number, () => void>();
-
-/** The one worker that draws every label, or null where the browser cannot hand it a canvas. */
-function waveWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  worker = null;
-  const canHand =
-    typeof Worker !== 'undefined' &&
-    typeof HTMLCanvasElement !== 'undefined' &&
-    'transferControlToOffscreen' in HTMLCanvasElement.prototype &&
-    typeof createImageBitmap === 'function';
-  if (!canHand) return null;
-  try {
-    worker = new Worker(new URL('./wave-worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (e: MessageEvent<{ type: string; id: number }>) => {
-      whenDrawn.get(e.data.id)?.();
-      whenDrawn.delete(e.data.id);
-    };
-    // Its code could not come (offline on a first start): the labels stay as still text.
-    worker.onerror = (e) => e.preventDefault();
-  } catch {
-    worker = null;
-  }
-  return worker;
-}
-
-function post(m: WaveMessage, transfer: Transferable[] = []): void {
-  worker?.postMessage(m, transfer);
 }
 
 /**
@@ -110,12 +78,11 @@ export function WaveText({ text, charMs = 300, pauseMs = 1000, style, onTap }: W
     const el = root.current;
     const canvas = canvasRef.current;
     if (!el || !canvas || !waveWorker()) return;
-    const id = nextId++;
     let started = false;
     let cancelled = false;
     let resting = false;
     setDrawn(false);
-    whenDrawn.set(id, () => !cancelled && setDrawn(true));
+    const id = newDrawing(() => !cancelled && setDrawn(true));
     const cs = getComputedStyle(el);
     // Drawn once the label's own fonts are in, or the strip would keep a stand-in face.
     void document.fonts
@@ -141,8 +108,7 @@ export function WaveText({ text, charMs = 300, pauseMs = 1000, style, onTap }: W
     return () => {
       cancelled = true;
       unwatch();
-      whenDrawn.delete(id);
-      if (started) post({ type: 'remove', id });
+      dropDrawing(id, started);
     };
   }, [text, charMs, pauseMs, W, H]);
   return (

@@ -10,3 +10,9 @@ export function waveLifts(n: number, charMs: number, pauseMs: number, t: number)
   const pos = phase / charMs;
   return Array.from({ length: n }, (_, i) => (phase < charMs * n ? waveLift(pos, i) : 0));
 }
+
+/** Where a band that crosses in `ms` and comes back stands `t` ms in: 0 at its start, 1 at the far side. */
+export function bandAt(ms: number, t: number): number {
+  const phase = (t / ms) % 2;
+  return phase <= 1 ? phase : 2 - phase;
+}
