@@ -3,6 +3,7 @@ import { ScreenState, useScreenState, type ScreenContext } from '../platform/scr
 import { useFrame } from '../platform/frame';
 import { LazyPage, preload } from '../platform/lazy-page';
 import { ripple } from '../platform/ripple';
+import { whenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/system-ui';
 import type { Exits, Navigator, Route } from '../platform/navigator';
 import { HomePage } from '../anasayfa_menu';
@@ -236,10 +237,15 @@ export function warmTopicPage(W: number): void {
   document.body.appendChild(host);
   const def = { ...TOPICS.Sayfa7, entries: TOPICS.Sayfa7.entries.slice(0, 1) };
   render(<TopicPageBody def={def} W={W} onOpen={() => {}} onBack={() => {}} />, host);
-  void host.offsetHeight;
-  requestAnimationFrame(() => {
-    render(null, host);
-    host.remove();
+  // Its styles now, its layout (the first shaping of its texts) in an idle moment of its own:
+  // together they made one task long enough to keep a tap waiting.
+  void getComputedStyle(host.firstElementChild ?? host).color;
+  whenIdle(() => {
+    void host.offsetHeight;
+    requestAnimationFrame(() => {
+      render(null, host);
+      host.remove();
+    });
   });
 }
 

@@ -60,7 +60,7 @@ test('home menu: eleven entries; only the label opens a topic page', async ({ pa
   await expect(page.getByText('Geometriyi Öğrenelim! 🌟')).toBeVisible();
 });
 
-test('the menu labels wave, drawn over their own text, and wave again once a topic page has covered them', async ({ page }) => {
+test('the menu labels wave, drawn over their own text, the bands sweep, and both again once a topic page has covered them', async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
   const label = page.getByRole('button', { name: 'İşlemlerle Cebirsel Düşünme', exact: true });
@@ -77,6 +77,11 @@ test('the menu labels wave, drawn over their own text, and wave again once a top
   };
   // Over a second of its 9.1 s cycle the label changes.
   expect(new Set(await shots(5)).size).toBeGreaterThan(1);
+  // The bands too are drawn on canvases, so the page itself holds no running animation for a tap to wait on.
+  await expect(page.locator('.sweep-band')).toHaveCount(0);
+  // One band for each of entries 1 to 10.
+  await expect(page.locator('.sweep-canvas')).toHaveCount(10);
+  expect(await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
   await openTopic(page, 'Geometri');
   await page.goBack();
   await expect(label).toBeVisible();
