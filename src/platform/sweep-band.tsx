@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { useFrame } from './frame';
 import { watchCovered } from './covered';
-import { whenIdle } from './idle';
-import { dropDrawing, newDrawing, post, waveWorker } from './wave-host';
+import { post, useWorkerDrawing, waveWorker } from './wave-host';
 
 /** The band's canvas has a pixel for every this many of the box's: the band is soft, so stretched it looks the same. */
 const COARSE = 4;
@@ -16,39 +15,17 @@ const COARSE = 4;
 export function SweepBand({ color, ms }: { color: string; ms: number }) {
   const slide = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [drawn, setDrawn] = useState(false);
   const { W, H } = useFrame();
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || !waveWorker()) return;
-    let started = false;
-    let cancelled = false;
-    let resting = false;
-    setDrawn(false);
-    const id = newDrawing(() => !cancelled && setDrawn(true));
-    whenIdle(() => {
-      if (cancelled || !canvas.isConnected) return;
-      started = true;
+  const drawn = useWorkerDrawing(
+    canvasRef,
+    (canvas, id, resting) => {
       canvas.width = Math.max(1, Math.ceil(canvas.offsetWidth / COARSE));
       canvas.height = Math.max(1, Math.ceil(canvas.offsetHeight / COARSE));
-      try {
-        const offscreen = canvas.transferControlToOffscreen();
-        post({ type: 'band', id, canvas: offscreen, color, ms, resting }, [offscreen]);
-      } catch {
-        // The band stays where it starts.
-      }
-    });
-    // A page under another is not painted: its bands rest.
-    const unwatch = watchCovered(canvas, (covered) => {
-      resting = covered;
-      if (started) post({ type: 'rest', id, resting });
-    });
-    return () => {
-      cancelled = true;
-      unwatch();
-      dropDrawing(id, started);
-    };
-  }, [color, ms, W, H]);
+      const offscreen = canvas.transferControlToOffscreen();
+      post({ type: 'band', id, canvas: offscreen, color, ms, resting: resting() }, [offscreen]);
+    },
+    [color, ms, W, H],
+  );
   useEffect(() => {
     // A script animation, not a style one: the browser need not resolve the band's style anew at
     // each tap to know whether its animation changed.

@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'preact/hooks';
+import { watchCovered } from './covered';
+import { whenIdle } from './idle';
 import type { WaveMessage } from './wave-worker';
 
 // The one worker that draws the menu's moving parts (its waving labels, its sweeping bands), and
@@ -31,18 +34,56 @@ export function waveWorker(): Worker | null {
   return worker;
 }
 
-/** A new drawing's id; `drawn` runs once the worker has first drawn it. */
-export function newDrawing(drawn: () => void): number {
-  const id = nextId++;
-  whenDrawn.set(id, drawn);
-  return id;
-}
-
-export function dropDrawing(id: number, started: boolean): void {
-  whenDrawn.delete(id);
-  if (started) post({ type: 'remove', id });
-}
-
 export function post(m: WaveMessage, transfer: Transferable[] = []): void {
   worker?.postMessage(m, transfer);
+}
+
+/**
+ * Hands the canvas to the worker once `ready` has settled, in an idle moment of its own (together
+ * the menu's drawings would be one long task just as it comes in), through `hand`, which posts the
+ * drawing under `id`. The drawing rests while its page is covered and goes with the component.
+ * Returns whether the worker has drawn it yet; until then, or where no worker can draw, the page
+ * shows what it would draw standing still.
+ */
+export function useWorkerDrawing(
+  canvasRef: { current: HTMLCanvasElement | null },
+  hand: (canvas: HTMLCanvasElement, id: number, resting: () => boolean) => void | Promise<void>,
+  deps: unknown[],
+  ready: () => Promise<unknown> = () => Promise.resolve(),
+): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || !waveWorker()) return;
+    const id = nextId++;
+    let started = false;
+    let cancelled = false;
+    let resting = false;
+    setDrawn(false);
+    whenDrawn.set(id, () => !cancelled && setDrawn(true));
+    void ready()
+      .catch(() => {})
+      .then(() =>
+        whenIdle(() => {
+          if (cancelled || !canvas.isConnected) return;
+          started = true;
+          // Whatever fails here leaves the drawing standing still.
+          Promise.resolve()
+            .then(() => hand(canvas, id, () => resting))
+            .catch(() => {});
+        }),
+      );
+    // A page under another is not painted: its drawings rest.
+    const unwatch = watchCovered(canvas, (covered) => {
+      resting = covered;
+      if (started) post({ type: 'rest', id, resting });
+    });
+    return () => {
+      cancelled = true;
+      unwatch();
+      whenDrawn.delete(id);
+      if (started) post({ type: 'remove', id });
+    };
+  }, deps);
+  return drawn;
 }

@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { useFrame } from './frame';
-import { watchCovered } from './covered';
-import { whenIdle } from './idle';
-import { dropDrawing, newDrawing, post, waveWorker } from './wave-host';
+import { post, useWorkerDrawing } from './wave-host';
 
 export { waveLift, waveLifts } from './wave-timing';
 
@@ -71,46 +69,21 @@ function startWave(el: HTMLElement, canvas: HTMLCanvasElement, id: number, charM
 export function WaveText({ text, charMs = 300, pauseMs = 1000, style, onTap }: WaveTextProps) {
   const root = useRef<HTMLSpanElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [drawn, setDrawn] = useState(false);
   const { W, H } = useFrame();
   const chars = [...text];
-  useEffect(() => {
-    const el = root.current;
-    const canvas = canvasRef.current;
-    if (!el || !canvas || !waveWorker()) return;
-    let started = false;
-    let cancelled = false;
-    let resting = false;
-    setDrawn(false);
-    const id = newDrawing(() => !cancelled && setDrawn(true));
-    const cs = getComputedStyle(el);
+  const drawn = useWorkerDrawing(
+    canvasRef,
+    (canvas, id, resting) => {
+      const el = root.current;
+      if (el) return startWave(el, canvas, id, charMs, pauseMs, resting);
+    },
+    [text, charMs, pauseMs, W, H],
     // Drawn once the label's own fonts are in, or the strip would keep a stand-in face.
-    void document.fonts
-      .load(`${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`, text)
-      .catch(() => [])
-      .then(() =>
-        // Each label in an idle moment of its own: together they would be one long task just as
-        // the menu comes in.
-        whenIdle(() => {
-          if (cancelled || !el.isConnected) return;
-          started = true;
-          // Whatever fails here leaves the label as still text.
-          Promise.resolve()
-            .then(() => startWave(el, canvas, id, charMs, pauseMs, () => resting))
-            .catch(() => {});
-        }),
-      );
-    // A page under another is not painted: its labels rest.
-    const unwatch = watchCovered(el, (covered) => {
-      resting = covered;
-      if (started) post({ type: 'rest', id, resting });
-    });
-    return () => {
-      cancelled = true;
-      unwatch();
-      dropDrawing(id, started);
-    };
-  }, [text, charMs, pauseMs, W, H]);
+    () => {
+      const cs = getComputedStyle(root.current ?? document.body);
+      return document.fonts.load(`${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`, text);
+    },
+  );
   return (
     <span
       ref={root}
