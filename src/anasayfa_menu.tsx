@@ -4,10 +4,9 @@ import { useFrame } from './platform/frame';
 import { WaveText } from './platform/wave-text';
 import { lockPortrait } from './platform/system-ui';
 import { LazyPage, prefetch } from './platform/lazy-page';
-import { whenIdle } from './platform/idle';
 import { SweepBand } from './platform/sweep-band';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
-import { openTopicPage, warmTopicPage } from './sayfalar/topic_page';
+import { openTopicPage, TopicPagesAhead } from './sayfalar/topic_page';
 import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
 import './anasayfa_menu.css';
@@ -45,15 +44,31 @@ export function menuEntryHeight(H: number): number {
 
 export class _HomePageState extends ScreenState {
   readonly homeQuizBank = new TestVeri3();
+  private ahead?: TopicPagesAhead;
 
   initState(): void {
-    if (typeof document !== 'undefined') this.after(600, () => whenIdle(() => this.mounted && warmTopicPage(window.innerWidth)));
     // Every exercise's code, ahead of the taps: a pupil who loses the connection can still open them.
-    this.after(1000, () => prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]));
+    // After the topic pages are built ahead, which the next tap needs first; at 3 s at the latest.
+    let fetched = false;
+    const fetchAll = () => {
+      if (fetched) return;
+      fetched = true;
+      prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]);
+    };
+    this.after(3000, fetchAll);
+    if (typeof document === 'undefined') return;
+    // Once the menu has come in.
+    this.after(300, () => {
+      const ahead = new TopicPagesAhead(this.nav, this.route, MENU_ITEMS.map((m) => m.page), () => this.after(200, fetchAll));
+      this.ahead = ahead;
+      this.onDispose(() => ahead.close());
+      ahead.fill();
+    });
   }
 
   openTopic(page: TopicName): void {
-    if (this.mounted && this.nav.topPage === this.route) openTopicPage(this.nav, page, 'push');
+    if (!this.mounted || this.nav.topPage !== this.route) return;
+    if (!this.ahead?.open(page)) openTopicPage(this.nav, page, 'push');
   }
 
   /** Entry 11: the probability set on this menu's own bank, then its quiz. */

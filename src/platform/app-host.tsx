@@ -10,12 +10,17 @@ function LayerView({ layer, services, hidden, live }: { layer: Layer; services: 
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
-  const cls = ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`, hidden ? 'covered' : ''].join(' ');
+  // A page built ahead lies where it will come in, laid out but not painted and not in the tree
+  // the tests and screen readers see.
+  const standby = layer.phase === 'standby';
+  const cls = standby
+    ? `standby${layer.built ? ' built' : ''}`
+    : ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`, hidden ? 'covered' : ''].join(' ');
   return (
     <div
       class={cls}
-      data-route={r.name || undefined}
-      aria-hidden={hidden || layer.phase === 'exit' || layer.phase === 'gone' ? 'true' : undefined}
+      data-route={standby ? undefined : r.name || undefined}
+      aria-hidden={standby || hidden || layer.phase === 'exit' || layer.phase === 'gone' ? 'true' : undefined}
       inert={!live}
       style={{ animationDuration: `${r.duration}ms` }}
     >
@@ -39,7 +44,7 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
   const [, force] = useReducer((n: number) => n + 1, 0);
   useEffect(() => nav.subscribe(() => force(0)), [nav]);
   const size = useFrameSize();
-  const layers = nav.layers;
+  const layers = nav.hostLayers;
   // Pages under an opaque page that has finished coming in need no painting.
   let coverFrom = -1;
   for (let i = layers.length - 1; i >= 0; i--) {

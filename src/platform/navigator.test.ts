@@ -113,3 +113,82 @@ describe('page stack', () => {
     expect(names()).toEqual(['Home', 'Topic', 'Drill']);
   });
 });
+
+describe('pages built ahead', () => {
+  let nav: Navigator;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    nav = new Navigator(realClock);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const names = () => nav.routes.map((r) => r.name);
+  const painted = () => nav.hostLayers.map((l) => `${l.route.name}:${l.phase}`);
+
+  it('lie in the page off the stack, start nothing until pushed, and come in where they lie', () => {
+    nav.push(page('Home'));
+    vi.advanceTimersByTime(300);
+    const a = nav.prepare(() => null, { name: 'A' });
+    const b = nav.prepare(() => null, { name: 'B' });
+    const started = vi.fn();
+    b.whenLive(started);
+    expect(names()).toEqual(['Home']);
+    expect(nav.layers.map((l) => l.route.name)).toEqual(['Home']);
+    expect(nav.topPage?.name).toBe('Home');
+    expect(started).not.toHaveBeenCalled();
+
+    expect(nav.pushStandby(b)).toBe(true);
+    expect(started).toHaveBeenCalledOnce();
+    expect(b.standby).toBe(false);
+    expect(names()).toEqual(['Home', 'B']);
+    // Its layer kept its place, after the other page built ahead.
+    expect(painted()).toEqual(['Home:idle', 'A:standby', 'B:enter']);
+    vi.advanceTimersByTime(300);
+    expect(painted()).toEqual(['Home:idle', 'A:standby', 'B:idle']);
+    // Pushed once: a second push, or a discard, does nothing.
+    expect(nav.pushStandby(b)).toBe(false);
+    nav.discard(b);
+    expect(names()).toEqual(['Home', 'B']);
+    expect(a.active).toBe(true);
+  });
+
+  it('are not pushed under a page that lies after them, nor once discarded', () => {
+    nav.push(page('Home'));
+    vi.advanceTimersByTime(300);
+    const a = nav.prepare(() => null, { name: 'A' });
+    const b = nav.prepare(() => null, { name: 'B' });
+    const drill = nav.push(page('Drill'));
+    expect(nav.pushStandby(a)).toBe(false);
+    expect(names()).toEqual(['Home', 'Drill']);
+    // Once the page above has gone (and its exit is over) the way is free again.
+    nav.popRoute(drill);
+    vi.advanceTimersByTime(300);
+    expect(nav.pushStandby(a)).toBe(true);
+
+    const removed = vi.fn();
+    b.onRemoved(removed);
+    const started = vi.fn();
+    b.whenLive(started);
+    nav.discard(b);
+    expect(removed).toHaveBeenCalledOnce();
+    expect(nav.pushStandby(b)).toBe(false);
+    expect(started).not.toHaveBeenCalled();
+    expect(painted()).toEqual(['Home:idle', 'A:enter']);
+  });
+
+  it('are marked whole once, and only while built ahead', () => {
+    nav.push(page('Home'));
+    vi.advanceTimersByTime(300);
+    const a = nav.prepare(() => null, { name: 'A' });
+    const changes = vi.fn();
+    nav.subscribe(changes);
+    nav.markBuilt(a);
+    nav.markBuilt(a);
+    expect(changes).toHaveBeenCalledOnce();
+    expect(nav.hostLayers[1].built).toBe(true);
+    nav.pushStandby(a);
+    changes.mockClear();
+    nav.markBuilt(a);
+    expect(changes).not.toHaveBeenCalled();
+  });
+});

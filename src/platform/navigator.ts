@@ -44,7 +44,9 @@ export class Route {
   /** For overlays: what the system back action does while it is on top. */
   onSystemBack?: () => void;
   private removedListeners: (() => void)[] = [];
+  private liveListeners: (() => void)[] = [];
   private _active = true;
+  private _standby = false;
   element?: ComponentChild;
 
   constructor(readonly build: () => ComponentChild, opts: RouteOptions = {}) {
@@ -58,6 +60,26 @@ export class Route {
   /** True while the route is on the stack. */
   get active(): boolean {
     return this._active;
+  }
+
+  /** True while the page is built ahead, out of sight, and not yet on the stack. */
+  get standby(): boolean {
+    return this._standby;
+  }
+
+  /** Runs `fn` now, or for a page built ahead once it is pushed. */
+  whenLive(fn: () => void): void {
+    if (this._standby) this.liveListeners.push(fn);
+    else fn();
+  }
+
+  /** @internal */
+  markStandby(on: boolean): void {
+    this._standby = on;
+    if (on) return;
+    const ls = this.liveListeners;
+    this.liveListeners = [];
+    for (const fn of ls) fn();
   }
 
   onRemoved(fn: () => void): void {
@@ -77,8 +99,13 @@ export class Route {
 
 export interface Layer {
   route: Route;
-  /** 'enter' while its enter transition runs, 'exit' while it leaves after a pop, 'gone' once it only waits to be dropped. */
-  phase: 'enter' | 'idle' | 'exit' | 'gone';
+  /**
+   * 'enter' while its enter transition runs, 'exit' while it leaves after a pop, 'gone' once it only
+   * waits to be dropped; 'standby' for a page built ahead, out of sight, that is not on the stack.
+   */
+  phase: 'standby' | 'enter' | 'idle' | 'exit' | 'gone';
+  /** A page built ahead that has been laid out whole: the host then stops walking it each frame. */
+  built?: boolean;
 }
 
 const EXIT_MS = 250;
@@ -108,7 +135,17 @@ export class Navigator {
     return this.stack;
   }
 
+  /** The painted layers of the stack, bottom first. */
   get layers(): readonly Layer[] {
+    return this._layers.filter((l) => l.phase !== 'standby');
+  }
+
+  /**
+   * Every layer the host keeps in the page, pages built ahead among them. A layer keeps its place in
+   * this list for its whole life, so its part of the page is never moved (a moved page would be
+   * styled and laid out anew).
+   */
+  get hostLayers(): readonly Layer[] {
     return this._layers;
   }
 
@@ -134,6 +171,53 @@ export class Navigator {
 
   private changed(): void {
     for (const fn of [...this.listeners]) fn();
+  }
+
+  /**
+   * Builds a page ahead, out of sight and off the stack, for a later `pushStandby`: its build,
+   * styles and layout are then done before the tap that shows it. Its state starts only when pushed.
+   */
+  prepare(build: () => ComponentChild, opts?: RouteOptions): Route {
+    const route = new Route(build, opts);
+    route.markStandby(true);
+    this._layers.push({ route, phase: 'standby' });
+    this.changed();
+    return route;
+  }
+
+  /**
+   * Pushes a page built ahead, where it already lies in the page. Only while nothing but pages
+   * built ahead lies above it there, so it comes in over every painted layer; otherwise (or when it
+   * has been discarded) nothing happens and false is returned.
+   */
+  pushStandby(route: Route): boolean {
+    const i = this._layers.findIndex((l) => l.route === route);
+    if (i < 0 || !route.standby || !route.active) return false;
+    if (this._layers.slice(i + 1).some((l) => l.phase !== 'standby')) return false;
+    const layer = this._layers[i];
+    layer.phase = route.duration > 0 ? 'enter' : 'idle';
+    this.stack.push(route);
+    route.markStandby(false);
+    this.finishEnter(layer);
+    this.changed();
+    return true;
+  }
+
+  /** Says a page built ahead is whole and laid out. */
+  markBuilt(route: Route): void {
+    const layer = this._layers.find((l) => l.route === route && l.phase === 'standby');
+    if (!layer || layer.built) return;
+    layer.built = true;
+    this.changed();
+  }
+
+  /** Drops a page built ahead that was never pushed. */
+  discard(route: Route): void {
+    const i = this._layers.findIndex((l) => l.route === route && l.phase === 'standby');
+    if (i < 0) return;
+    this._layers.splice(i, 1);
+    route.markRemoved();
+    this.changed();
   }
 
   push(build: (() => ComponentChild) | Route, opts?: RouteOptions): Route {

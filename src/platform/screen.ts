@@ -1,5 +1,6 @@
 import { createContext, type ComponentChild } from 'preact';
-import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { whenIdle } from './idle';
 import type { Route } from './navigator';
 import type { Services } from './services';
 import { errorMessage } from './log';
@@ -148,7 +149,8 @@ export function useScreenContext(): ScreenContext {
 }
 
 /**
- * Creates the screen's state once, runs its set-up before the first build, and rebuilds the view
+ * Creates the screen's state once, runs its set-up before the first build (for a page built ahead,
+ * when it is pushed), and rebuilds the view
  * whenever the state calls `setState`.
  */
 export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContext) => S): S {
@@ -159,9 +161,35 @@ export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContex
     const s = create(ctx);
     ref.current = s;
     (s as unknown as { _render?: () => void })._render = () => force(0);
-    s.initState();
+    // A page built ahead starts only once it is shown.
+    ctx.route.whenLive(() => s.initState());
   }
   const state = ref.current;
   useEffect(() => () => state.dispose(), [state]);
   return state;
+}
+
+/**
+ * How many of a page's `n` parts to build so far. A page built ahead gets one more part each idle
+ * moment, so building it never keeps a tap waiting; a page on the stack builds all of them.
+ */
+export function useBuiltAhead(n: number): number {
+  const { route } = useScreenContext();
+  const [built, setBuilt] = useState(route.standby ? 1 : n);
+  const live = useRef(false);
+  if (!live.current) {
+    live.current = true;
+    route.whenLive(() => setBuilt(n));
+  }
+  const { nav } = useServices();
+  useEffect(() => {
+    if (!route.standby) return;
+    if (built >= n) return nav.markBuilt(route);
+    let gone = false;
+    whenIdle(() => gone || setBuilt((k) => Math.max(k, built + 1)));
+    return () => {
+      gone = true;
+    };
+  }, [built, n]);
+  return route.standby ? built : n;
 }

@@ -2,7 +2,7 @@ import type { Target } from './entries';
 import type { drillTargets } from './targets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOPICS, type TopicName } from './entries';
-import { TopicPageState, openTopicPage } from './topic_page';
+import { TopicPageState, TopicPagesAhead, openTopicPage } from './topic_page';
 import { IkibasamakliState } from '../carpma/iki_basamakli';
 import { IkiBasamakKalansizState } from '../bolme/iki_basamakli_kalansiz';
 import { _HomePageState, menuEntryHeight } from '../anasayfa_menu';
@@ -143,5 +143,50 @@ describe('drill names', () => {
     // @ts-expect-error no drill is called so
     const registry: typeof drillTargets = { Eldelitopp: async () => () => null };
     expect([entry, registry]).toHaveLength(2);
+  });
+});
+
+describe('topic pages built ahead', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('are built one at a time in the menu order while the menu rests; a tap shows one, and a new copy follows', () => {
+    const s = testServices();
+    const home = s.nav.push(() => null, { name: 'HomePage' });
+    vi.advanceTimersByTime(300);
+    const whole = vi.fn();
+    const ahead = new TopicPagesAhead(s.nav, home, ['Sayfa7', 'Sayfa2'], whole);
+    const ahead_ = () => s.nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? ' whole' : ''));
+    // What the page itself reports once its last part is laid out.
+    const laidOut = (name: string) => s.nav.markBuilt(s.nav.hostLayers.find((l) => l.phase === 'standby' && l.route.name === name)!.route);
+
+    ahead.fill();
+    vi.advanceTimersByTime(1000);
+    expect(ahead_()).toEqual(['Sayfa7']);
+    laidOut('Sayfa7');
+    vi.advanceTimersByTime(100);
+    expect(ahead_()).toEqual(['Sayfa7 whole', 'Sayfa2']);
+    expect(whole).not.toHaveBeenCalled();
+    laidOut('Sayfa2');
+    expect(whole).toHaveBeenCalledOnce();
+
+    expect(ahead.open('Sayfa2')).toBe(true);
+    expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa2']);
+    // Nothing is built while the menu is covered; a new copy once it rests again.
+    vi.advanceTimersByTime(1000);
+    expect(ahead_()).toEqual(['Sayfa7 whole']);
+    s.nav.pop();
+    vi.advanceTimersByTime(400);
+    expect(ahead_()).toEqual(['Sayfa7 whole', 'Sayfa2']);
+    laidOut('Sayfa2');
+    expect(whole).toHaveBeenCalledOnce();
+
+    // A page with something above it in the page is not shown: it is dropped, and the caller builds a fresh one.
+    s.nav.push(() => null, { name: 'Notice', overlay: true });
+    expect(ahead.open('Sayfa7')).toBe(false);
+    expect(ahead_()).toEqual(['Sayfa2 whole']);
+    ahead.close();
+    expect(ahead_()).toEqual([]);
+    expect(ahead.open('Sayfa2')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { render, type ComponentChildren } from 'preact';
-import { ScreenState, useScreenState, type ScreenContext } from '../platform/screen';
+import type { ComponentChildren } from 'preact';
+import { ScreenState, useBuiltAhead, useScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { LazyPage, preload } from '../platform/lazy-page';
 import { ripple } from '../platform/ripple';
@@ -26,11 +26,19 @@ export class TopicPageState extends ScreenState {
   ) {
     super(ctx);
     for (const e of def.entries) {
-      if ('quiz' in e.target) this.banks[`entryBank${e.no}`] = isMultipleChoice(e.target.quiz) ? new TestVeri3() : new TestVeri2();
+      const t = e.target;
+      if (!('quiz' in t)) continue;
+      // Each made at its first use: building every question of ten quizzes would hold up the page.
+      let bank: Bank | undefined;
+      Object.defineProperty(this.banks, `entryBank${e.no}`, {
+        enumerable: true,
+        get: () => (bank ??= isMultipleChoice(t.quiz) ? new TestVeri3() : new TestVeri2()),
+      });
     }
   }
 
   initState(): void {
+    preload(this.targetLoaders());
     void this._checkInternetConnection();
   }
 
@@ -152,18 +160,30 @@ function Gap({ h }: { h: number }) {
 }
 
 export function TopicPage({ name }: { name: TopicName }) {
-  const s = useScreenState((ctx) => {
-    const st = new TopicPageState(ctx, TOPICS[name]);
-    preload(st.targetLoaders());
-    return st;
-  });
+  const s = useScreenState((ctx) => new TopicPageState(ctx, TOPICS[name]));
   const { W } = useFrame();
+  // Built ahead: the header first, then its cards a few at a time.
+  const parts = useBuiltAhead(1 + Math.ceil(s.def.entries.length / CARDS_A_PART));
   lockPortrait();
-  return <TopicPageBody def={s.def} W={W} onOpen={(e) => s.open(e)} onBack={() => s.back()} />;
+  return <TopicPageBody def={s.def} W={W} onOpen={(e) => s.open(e)} onBack={() => s.back()} cards={(parts - 1) * CARDS_A_PART} />;
 }
 
-/** What a topic page shows, apart from its state. */
-export function TopicPageBody({ def, W, onOpen, onBack }: { def: TopicDef; W: number; onOpen: (e: Entry) => void; onBack: () => void }) {
+const CARDS_A_PART = 3;
+
+/** What a topic page shows, apart from its state: its first `cards` entries, all of them by default. */
+export function TopicPageBody({
+  def,
+  W,
+  onOpen,
+  onBack,
+  cards = Infinity,
+}: {
+  def: TopicDef;
+  W: number;
+  onOpen: (e: Entry) => void;
+  onBack: () => void;
+  cards?: number;
+}) {
   const name = def.name;
   const card = (e: Entry, extra?: ComponentChildren) => (
     <AnimatedButton
@@ -203,7 +223,7 @@ export function TopicPageBody({ def, W, onOpen, onBack }: { def: TopicDef; W: nu
       card(entries[1]),
       card(entries[2]),
     ];
-  } else list = entries.map((e) => card(e));
+  } else list = entries.slice(0, cards).map((e) => card(e));
   return (
     <div class="topic-page" data-testid={name}>
       <div class="topic-safe safe-area">
@@ -226,27 +246,70 @@ export function TopicPageBody({ def, W, onOpen, onBack }: { def: TopicDef; W: nu
 }
 
 /**
- * Lays a topic page with one card out once, out of sight, while the menu is idle: its code, styles
- * and fonts are then ready, and the first tap paints as fast as the later ones. One card is enough
- * for that, and keeps the work a short task.
+ * Topic pages built ahead while the home menu rests, one per topic, so that a tap on the menu only
+ * has to show one: its build, styles and layout are done by then. Each is shown once; the menu
+ * builds the next copy when it is the top page again.
  */
-export function warmTopicPage(W: number): void {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText = `position:fixed;left:-10000px;top:0;width:${W}px;height:800px;visibility:hidden;pointer-events:none`;
-  document.body.appendChild(host);
-  const def = { ...TOPICS.Sayfa7, entries: TOPICS.Sayfa7.entries.slice(0, 1) };
-  render(<TopicPageBody def={def} W={W} onOpen={() => {}} onBack={() => {}} />, host);
-  // Its styles now, its layout (the first shaping of its texts) in an idle moment of its own:
-  // together they made one task long enough to keep a tap waiting.
-  void getComputedStyle(host.firstElementChild ?? host).color;
-  whenIdle(() => {
-    void host.offsetHeight;
-    requestAnimationFrame(() => {
-      render(null, host);
-      host.remove();
+export class TopicPagesAhead {
+  private ahead = new Map<TopicName, Route>();
+  private waiting = false;
+  private closed = false;
+  private unsubscribe: () => void;
+
+  constructor(
+    private nav: Navigator,
+    private menu: Route,
+    private names: readonly TopicName[],
+    /** Called once, when every page has first been built. */
+    private onWhole: () => void = () => {},
+  ) {
+    this.unsubscribe = nav.subscribe(() => this.fill());
+  }
+
+  /** Starts the next missing page in an idle moment once the one before is whole, while the menu rests on top. */
+  fill(): void {
+    if (this.closed || this.waiting) return;
+    // One at a time, in the menu's order: the first entries are the first ready.
+    const mine = new Set(this.ahead.values());
+    if (this.nav.hostLayers.some((l) => mine.has(l.route) && l.phase === 'standby' && !l.built)) return;
+    if (!this.names.some((n) => !this.ahead.has(n))) {
+      const whole = this.onWhole;
+      this.onWhole = () => {};
+      whole();
+      return;
+    }
+    if (!this.resting()) return;
+    this.waiting = true;
+    whenIdle(() => {
+      const name = this.names.find((n) => !this.ahead.has(n));
+      if (!this.closed && name && this.resting()) this.ahead.set(name, this.nav.prepare(topicPageBuilder(name), { name }));
+      // Only now: the change of the stack above calls back into `fill`.
+      this.waiting = false;
+      this.fill();
     });
-  });
+  }
+
+  /** Shows the page built ahead for `name`; false when there is none that can come in now. */
+  open(name: TopicName): boolean {
+    const route = this.ahead.get(name);
+    if (!route) return false;
+    this.ahead.delete(name);
+    if (this.nav.pushStandby(route)) return true;
+    this.nav.discard(route);
+    return false;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.unsubscribe();
+    for (const r of this.ahead.values()) this.nav.discard(r);
+    this.ahead.clear();
+  }
+
+  // The menu on top with nothing coming in or going: building then takes from no transition.
+  private resting(): boolean {
+    return this.nav.topPage === this.menu && this.nav.layers.every((l) => l.phase === 'idle');
+  }
 }
 
 // Builders made out here hold nothing but the page's name: a new page must not keep the pages

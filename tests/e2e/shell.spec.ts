@@ -95,7 +95,7 @@ test('every topic page lists its entries; back and the arrow close it without an
   const counts = [10, 11, 9, 10, 12, 10, 15, 10, 1, 3];
   for (const [i, label] of MENU.entries()) {
     await openTopic(page, label);
-    await expect(page.locator('.card-face')).toHaveCount(counts[i]);
+    await expect(topLayer(page).locator('.card-face')).toHaveCount(counts[i]);
     if (i % 2) await page.goBack();
     else await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
@@ -135,6 +135,27 @@ test('offline: a topic page warns and closes itself 2 s after the notice began',
   await expect.poll(() => stack(page), { timeout: 4000 }).toEqual(['HomePage']);
   // About 2 s after the notice began, allowing for a loaded test machine.
   expect(Date.now() - t0).toBeLessThan(3200);
+});
+
+test('once the menu has rested, a topic page opens whole, works, and checks the connection only when shown', async ({ page, context }) => {
+  await openHome(page);
+  // Resting, the menu builds its topic pages ahead, out of sight.
+  await page.waitForTimeout(4000);
+  await openTopic(page, 'Toplama İşlemleri');
+  await expect(topLayer(page).locator('.card-face')).toHaveCount(9);
+  await expect(topLayer(page).getByText('Toplamayı Öğrenelim! 🌟')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect.poll(() => stack(page)).toEqual(['HomePage']);
+  // Built while online, shown while offline: it warns and closes as any topic page does.
+  await page.waitForTimeout(1000);
+  await context.setOffline(true);
+  await openTopic(page, 'Kesirler');
+  await expect(page.getByTestId('notice')).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
+  await expect.poll(() => stack(page), { timeout: 4000 }).toEqual(['HomePage']);
+  await context.setOffline(false);
+  await openTopic(page, 'Toplama İşlemleri');
+  await openEntry(page, 1, 'Eldeli Toplama İşlemi 2 li');
+  await expect(page.locator('[data-drill]')).toBeVisible();
 });
 
 test('offline: back while the notice shows closes both', async ({ page, context }) => {
