@@ -92,5 +92,5 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2020', assetsInlineLimit: 0, modulePreload: false },
+  build: { target: 'es2020', assetsInlineLimit: 0 },
 });

@@ -48,7 +48,8 @@ export class _HomePageState extends ScreenState {
 
   initState(): void {
     // Every exercise's code, ahead of the taps: a pupil who loses the connection can still open them.
-    // After the topic pages are built ahead, which the next tap needs first; at 3 s at the latest.
+    // After the topic pages are built ahead, which the next tap on the menu needs first; but from 1 s
+    // on at once once a page covers the menu (none is built then), and at 3 s at the latest.
     let fetched = false;
     const fetchAll = () => {
       if (fetched) return;
@@ -56,6 +57,12 @@ export class _HomePageState extends ScreenState {
       prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]);
     };
     this.after(3000, fetchAll);
+    this.after(1000, () => {
+      const covered = () => this.nav.topPage !== this.route && (fetchAll(), true);
+      if (covered()) return;
+      const stop = this.nav.subscribe(() => covered() && stop());
+      this.onDispose(stop);
+    });
     if (typeof document === 'undefined') return;
     // Once the menu has come in.
     this.after(300, () => {

@@ -150,8 +150,7 @@ export function useScreenContext(): ScreenContext {
 
 /**
  * Creates the screen's state once, runs its set-up before the first build (for a page built ahead,
- * when it is pushed), and rebuilds the view
- * whenever the state calls `setState`.
+ * when it is pushed), and rebuilds the view whenever the state calls `setState`.
  */
 export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContext) => S): S {
   const ctx = useScreenContext();
@@ -176,9 +175,9 @@ export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContex
 export function useBuiltAhead(n: number): number {
   const { route } = useScreenContext();
   const [built, setBuilt] = useState(route.standby ? 1 : n);
-  const live = useRef(false);
-  if (!live.current) {
-    live.current = true;
+  const asked = useRef(false);
+  if (!asked.current) {
+    asked.current = true;
     route.whenLive(() => setBuilt(n));
   }
   const { nav } = useServices();
