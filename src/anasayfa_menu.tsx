@@ -57,10 +57,14 @@ export class _HomePageState extends ScreenState {
       prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]);
     };
     this.after(3000, fetchAll);
+    const covered = () => this.nav.topPage !== this.route;
     this.after(1000, () => {
-      const covered = () => this.nav.topPage !== this.route && (fetchAll(), true);
-      if (covered()) return;
-      const stop = this.nav.subscribe(() => covered() && stop());
+      if (covered()) return fetchAll();
+      const stop = this.nav.subscribe(() => {
+        if (!covered()) return;
+        stop();
+        fetchAll();
+      });
       this.onDispose(stop);
     });
     if (typeof document === 'undefined') return;

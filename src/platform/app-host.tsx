@@ -10,8 +10,8 @@ function LayerView({ layer, services, hidden, live }: { layer: Layer; services: 
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
-  // A page built ahead lies where it will come in, laid out but not painted and not in the tree
-  // the tests and screen readers see.
+  // A page built ahead lies where it will come in, laid out but neither painted nor in the
+  // accessibility tree.
   const standby = layer.phase === 'standby';
   const cls = standby
     ? `standby${layer.built ? ' built' : ''}`

@@ -112,20 +112,11 @@ describe('page stack', () => {
     nav.backFrom(home);
     expect(names()).toEqual(['Home', 'Topic', 'Drill']);
   });
-});
 
-describe('pages built ahead', () => {
-  let nav: Navigator;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    nav = new Navigator(realClock);
-  });
-  afterEach(() => vi.useRealTimers());
-
-  const names = () => nav.routes.map((r) => r.name);
+  // Pages built ahead, and the layers the host keeps for them.
   const painted = () => nav.hostLayers.map((l) => `${l.route.name}:${l.phase}`);
 
-  it('lie in the page off the stack, start nothing until pushed, and come in where they lie', () => {
+  it('pages built ahead lie in the page off the stack, start nothing until pushed, and come in where they lie', () => {
     nav.push(page('Home'));
     vi.advanceTimersByTime(300);
     const a = nav.prepare(() => null, { name: 'A' });
@@ -152,7 +143,7 @@ describe('pages built ahead', () => {
     expect(a.active).toBe(true);
   });
 
-  it('are not pushed under a page that lies after them, nor once discarded', () => {
+  it('a page built ahead is not pushed under a page that lies after it, nor once discarded', () => {
     nav.push(page('Home'));
     vi.advanceTimersByTime(300);
     const a = nav.prepare(() => null, { name: 'A' });
@@ -176,7 +167,7 @@ describe('pages built ahead', () => {
     expect(painted()).toEqual(['Home:idle', 'A:enter']);
   });
 
-  it('are marked whole once, and only while built ahead', () => {
+  it('a page built ahead is marked whole once, and only while built ahead', () => {
     nav.push(page('Home'));
     vi.advanceTimersByTime(300);
     const a = nav.prepare(() => null, { name: 'A' });

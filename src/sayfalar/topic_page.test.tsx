@@ -127,30 +127,7 @@ describe('home menu', () => {
     expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'SoruSayfasi3']);
   });
 
-  it.each([
-    [600, 70],
-    [915, 91.5],
-    [1200, 100],
-  ])('entries 1 to 10 on a screen %i high are %d high', (H, h) => {
-    expect(menuEntryHeight(H)).toBe(h);
-  });
-});
-
-describe('drill names', () => {
-  it('a misspelt drill name fails the type check, in the entries table and in the registry', () => {
-    // @ts-expect-error no drill is called so
-    const entry: Target = { drill: 'Eldelitopp' };
-    // @ts-expect-error no drill is called so
-    const registry: typeof drillTargets = { Eldelitopp: async () => () => null };
-    expect([entry, registry]).toHaveLength(2);
-  });
-});
-
-describe('topic pages built ahead', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('are built one at a time in the menu order while the menu rests; a tap shows one, and a new copy follows', () => {
+  it('builds its topic pages ahead one at a time in its order while it rests; a tap shows one, and a new copy follows', () => {
     const s = testServices();
     const home = s.nav.push(() => null, { name: 'HomePage' });
     vi.advanceTimersByTime(300);
@@ -188,5 +165,23 @@ describe('topic pages built ahead', () => {
     ahead.close();
     expect(ahead_()).toEqual([]);
     expect(ahead.open('Sayfa2')).toBe(false);
+  });
+
+  it.each([
+    [600, 70],
+    [915, 91.5],
+    [1200, 100],
+  ])('entries 1 to 10 on a screen %i high are %d high', (H, h) => {
+    expect(menuEntryHeight(H)).toBe(h);
+  });
+});
+
+describe('drill names', () => {
+  it('a misspelt drill name fails the type check, in the entries table and in the registry', () => {
+    // @ts-expect-error no drill is called so
+    const entry: Target = { drill: 'Eldelitopp' };
+    // @ts-expect-error no drill is called so
+    const registry: typeof drillTargets = { Eldelitopp: async () => () => null };
+    expect([entry, registry]).toHaveLength(2);
   });
 });
