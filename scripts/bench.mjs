@@ -12,6 +12,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
 const THROTTLE = 4;
 
+// The drill on the stack; drills built ahead lie in the page too, out of sight.
+const SHOWN_DRILL = '#frame > .layer.page [data-drill]';
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -112,7 +115,7 @@ async function drillTimings(browser, base) {
   await page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }).click();
   await page.waitForTimeout(2500);
   const open = await tapTime(page, page.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }));
-  const ok = await page.locator('[data-drill]').waitFor({ timeout: 5000 }).then(() => true, () => false);
+  const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
   if (!ok) {
     await context.close();
     return { open: NaN, key: NaN };
@@ -127,7 +130,7 @@ async function drillTimings(browser, base) {
         addEventListener('click', () => {
           let changed = false;
           const mo = new MutationObserver(() => { changed = true; mo.disconnect(); });
-          mo.observe(document.querySelector('[data-drill]'), { childList: true, subtree: true, characterData: true });
+          mo.observe(document.querySelector('${SHOWN_DRILL}'), { childList: true, subtree: true, characterData: true });
           requestAnimationFrame(() => { mo.disconnect(); resolve(changed); });
         }, { once: true, capture: true });
       });
@@ -158,11 +161,11 @@ async function drillOpenings(browser, base) {
     for (const d of list) {
       const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
       const ms = await tapTime(page, top.getByRole('button', { name: d.button, exact: true }));
-      const ok = await page.locator('[data-drill]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+      const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
       out.push({ name: d.name, ms: ok ? ms : NaN });
       await page.waitForTimeout(300);
       await page.goBack();
-      await page.locator('[data-drill]').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+      await page.locator(SHOWN_DRILL).waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
       await page.waitForTimeout(1500);
     }
     await context.close();
@@ -243,13 +246,13 @@ async function drillHeap(browser, base) {
     // The fresh topic page takes the tap once it has come in.
     const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone):not([inert])').last();
     await top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }).click({ force: true });
-    const ok = await page.locator('[data-drill]').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (!ok) {
       await context.close();
       return { at10: NaN, at100: NaN };
     }
     await page.goBack();
-    await page.locator('[data-drill]').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator(SHOWN_DRILL).waitFor({ state: 'detached', timeout: 5000 });
     if (i === 10) at10 = await heap();
   }
   await page.waitForTimeout(500);

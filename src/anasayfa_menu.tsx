@@ -6,7 +6,8 @@ import { lockPortrait } from './platform/system-ui';
 import { LazyPage, prefetch } from './platform/lazy-page';
 import { SweepBand } from './platform/sweep-band';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
-import { openTopicPage, TopicPagesAhead } from './sayfalar/topic_page';
+import { openTopicPage, prepareTopicPage } from './sayfalar/topic_page';
+import { PagesAhead } from './platform/pages_ahead';
 import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
 import './anasayfa_menu.css';
@@ -44,7 +45,7 @@ export function menuEntryHeight(H: number): number {
 
 export class _HomePageState extends ScreenState {
   readonly homeQuizBank = new TestVeri3();
-  private ahead?: TopicPagesAhead;
+  private ahead?: PagesAhead<TopicName>;
 
   initState(): void {
     // Every exercise's code, ahead of the taps: a pupil who loses the connection can still open them.
@@ -70,7 +71,10 @@ export class _HomePageState extends ScreenState {
     if (typeof document === 'undefined') return;
     // Once the menu has come in.
     this.after(300, () => {
-      const ahead = new TopicPagesAhead(this.nav, this.route, MENU_ITEMS.map((m) => m.page), () => this.after(200, fetchAll));
+      const ahead = new PagesAhead(this.nav, this.route, MENU_ITEMS.map((m) => m.page), {
+        prepare: (name) => prepareTopicPage(this.nav, name),
+        onWhole: () => this.after(200, fetchAll),
+      });
       this.ahead = ahead;
       this.onDispose(() => ahead.close());
       ahead.fill();

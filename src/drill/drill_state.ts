@@ -98,7 +98,12 @@ export abstract class DrillState extends ScreenState {
     this.entries[this.entryIndex] = v;
   }
 
-  /** Set-up: ad load and connection check, neither awaited, then the first question. */
+  /** The first question, which the first build shows. */
+  override initView(): void {
+    this.draw();
+  }
+
+  /** Set-up: ad load and connection check, neither awaited. */
   override initState(): void {
     this.setBackHandler(() => this.onBack());
     if (this.setUpOrder === 'ad-first') {
@@ -108,7 +113,6 @@ export abstract class DrillState extends ScreenState {
       void this._checkInternetConnection();
       this.ads.loadInterstitalAd();
     }
-    this.draw();
   }
 
   /** Runs after the drill has been popped (back action, or the close after the no-internet notice). */

@@ -49,6 +49,7 @@ export function openDrill<S extends DrillState>(
   const st = make({ services: s, route });
   let renders = 0;
   (st as unknown as { _render: () => void })._render = () => renders++;
+  st.initView();
   st.initState();
   return {
     s,

@@ -2,6 +2,7 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
 import { lockPortrait } from '../platform/system-ui';
+import { useBuiltAhead } from '../platform/screen';
 import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
@@ -41,6 +42,8 @@ export function DrillScreen(props: {
     lockPortrait();
     preloadSounds([CORRECT_SOUND, WRONG_SOUND]);
   }, []);
+  // A drill built ahead is whole in one build.
+  useBuiltAhead(1);
   return (
     <div class="drill" data-drill style={{ backgroundImage: 'url(images/kareli.png)' }}>
       <div class="drill-col">

@@ -55,9 +55,16 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
     }
   }
   // Only the top page takes taps, and only once it has come in: a tap meant for the page beneath
-  // (or a double tap's second half) must not land on a page the pupil has not seen yet.
+  // (or a double tap's second half) must not land on a page the pupil has not seen yet. While a
+  // page comes in, a shield over it takes every tap; the page beneath is made inert only once it is
+  // hidden, so a tap that opens a page does not restyle the whole page it was made on.
   const topPage = nav.topPage;
-  const live = (l: Layer) => (l.route.overlay ? l.phase === 'idle' || l.phase === 'enter' : l.route === topPage && l.phase === 'idle');
+  const entering = layers.findIndex((l) => l.route === topPage && l.phase === 'enter');
+  const live = (l: Layer, i: number) => {
+    if (l.route.overlay) return l.phase === 'idle' || l.phase === 'enter';
+    if (l.route === topPage) return l.phase === 'idle';
+    return entering >= 0 && i < entering && i >= coverFrom && l.phase === 'idle';
+  };
   return (
     <FrameCtx.Provider value={size}>
       <div
@@ -69,9 +76,10 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
           '--H': `${size.H}px`,
         }}
       >
-        {layers.map((l, i) => (
-          <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} live={live(l)} />
-        ))}
+        {layers.flatMap((l, i) => {
+          const view = <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} live={live(l, i)} />;
+          return i === entering ? [view, <div key="shield" class="tap-shield" />] : [view];
+        })}
       </div>
     </FrameCtx.Provider>
   );

@@ -31,6 +31,14 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
   return Comp ? <Comp {...props.props} /> : <div class="lazy-blank" />;
 }
 
+/** Null once the page's code has come; else its coming (rejected when it cannot come). */
+export function pageCode(loader: () => Promise<unknown>): Promise<unknown> | null {
+  if (loaded.has(loader)) return null;
+  return loader().then((c) => {
+    loaded.set(loader, c as ComponentType<any>);
+  });
+}
+
 const queue: (() => Promise<unknown>)[] = [];
 let draining = false;
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, Route } from './navigator';
 import { realClock } from './clock';
+import { PagesAhead } from './pages_ahead';
 
 const page = (name: string) => new Route(() => null, { name });
 
@@ -181,5 +182,39 @@ describe('page stack', () => {
     changes.mockClear();
     nav.markBuilt(a);
     expect(changes).not.toHaveBeenCalled();
+  });
+
+  it('pages built ahead for a page wait for their code; one whose code cannot come is left to the tap', async () => {
+    const topic = nav.push(page('Topic'));
+    vi.advanceTimersByTime(300);
+    const code: Record<string, { resolve: () => void; reject: () => void; promise: Promise<void> }> = {};
+    for (const k of ['A', 'B', 'C']) {
+      let resolve!: () => void, reject!: () => void;
+      const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+      code[k] = { resolve, reject, promise };
+    }
+    const loaded = new Set<string>();
+    const ahead = new PagesAhead(nav, topic, ['A', 'B', 'C'], {
+      prepare: (k) => {
+        const r = nav.prepare(() => null, { name: k });
+        nav.markBuilt(r);
+        return r;
+      },
+      load: (k) => (loaded.has(k) ? null : code[k].promise.then(() => void loaded.add(k))),
+    });
+    const built = () => nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name);
+    ahead.fill();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(built()).toEqual([]);
+    code.A.resolve();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(built()).toEqual(['A']);
+    code.B.reject();
+    code.C.resolve();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(built()).toEqual(['A', 'C']);
+    expect(ahead.open('B')).toBeUndefined();
+    expect(ahead.open('C')?.name).toBe('C');
+    expect(names()).toEqual(['Topic', 'C']);
   });
 });

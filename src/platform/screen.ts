@@ -46,6 +46,13 @@ export class ScreenState {
     return !this._disposed && this.ctx.route.active;
   }
 
+  /**
+   * What the first build needs, run once just before it, also for a page built ahead long before it
+   * is shown: it must start nothing beyond the screen itself (no timer, no sound, no request).
+   */
+  initView(): void {}
+
+  /** The screen's set-up, once it is on the stack (for a page built ahead, when it is shown). */
   initState(): void {}
 
   /** Runs `fn` (if any) and rebuilds the screen. */
@@ -149,8 +156,8 @@ export function useScreenContext(): ScreenContext {
 }
 
 /**
- * Creates the screen's state once, runs its set-up before the first build (for a page built ahead,
- * when it is pushed), and rebuilds the view whenever the state calls `setState`.
+ * Creates the screen's state once, runs `initView` before the first build and its set-up then too
+ * (for a page built ahead, when it is pushed), and rebuilds the view whenever the state calls `setState`.
  */
 export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContext) => S): S {
   const ctx = useScreenContext();
@@ -160,6 +167,7 @@ export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContex
     const s = create(ctx);
     ref.current = s;
     (s as unknown as { _render?: () => void })._render = () => force(0);
+    s.initView();
     // A page built ahead starts only once it is shown.
     ctx.route.whenLive(() => s.initState());
   }

@@ -2,7 +2,8 @@ import type { Target } from './entries';
 import type { drillTargets } from './targets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOPICS, type TopicName } from './entries';
-import { TopicPageState, TopicPagesAhead, openTopicPage } from './topic_page';
+import { TopicPageState, openTopicPage, prepareTopicPage } from './topic_page';
+import { PagesAhead } from '../platform/pages_ahead';
 import { IkibasamakliState } from '../carpma/iki_basamakli';
 import { IkiBasamakKalansizState } from '../bolme/iki_basamakli_kalansiz';
 import { _HomePageState, menuEntryHeight } from '../anasayfa_menu';
@@ -132,7 +133,7 @@ describe('home menu', () => {
     const home = s.nav.push(() => null, { name: 'HomePage' });
     vi.advanceTimersByTime(300);
     const whole = vi.fn();
-    const ahead = new TopicPagesAhead(s.nav, home, ['Sayfa7', 'Sayfa2'], whole);
+    const ahead = new PagesAhead(s.nav, home, ['Sayfa7', 'Sayfa2'] as const, { prepare: (name) => prepareTopicPage(s.nav, name), onWhole: whole });
     const ahead_ = () => s.nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? ' whole' : ''));
     // What the page itself reports once its last part is laid out.
     const laidOut = (name: string) => s.nav.markBuilt(s.nav.hostLayers.find((l) => l.phase === 'standby' && l.route.name === name)!.route);
@@ -147,7 +148,7 @@ describe('home menu', () => {
     laidOut('Sayfa2');
     expect(whole).toHaveBeenCalledOnce();
 
-    expect(ahead.open('Sayfa2')).toBe(true);
+    expect(ahead.open('Sayfa2')).toBeDefined();
     expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa2']);
     // Nothing is built while the menu is covered; a new copy once it rests again.
     vi.advanceTimersByTime(1000);
@@ -160,11 +161,11 @@ describe('home menu', () => {
 
     // A page with something above it in the page is not shown: it is dropped, and the caller builds a fresh one.
     s.nav.push(() => null, { name: 'Notice', overlay: true });
-    expect(ahead.open('Sayfa7')).toBe(false);
+    expect(ahead.open('Sayfa7')).toBeUndefined();
     expect(ahead_()).toEqual(['Sayfa2 whole']);
     ahead.close();
     expect(ahead_()).toEqual([]);
-    expect(ahead.open('Sayfa2')).toBe(false);
+    expect(ahead.open('Sayfa2')).toBeUndefined();
   });
 
   it.each([

@@ -1,15 +1,15 @@
 import type { ComponentChildren } from 'preact';
 import { ScreenState, useBuiltAhead, useScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { LazyPage, preload } from '../platform/lazy-page';
+import { LazyPage, pageCode, preload } from '../platform/lazy-page';
+import { PagesAhead } from '../platform/pages_ahead';
 import { ripple } from '../platform/ripple';
-import { whenIdle } from '../platform/idle';
 import { lockPortrait } from '../platform/system-ui';
 import type { Exits, Navigator, Route } from '../platform/navigator';
 import { HomePage } from '../anasayfa_menu';
 import { TestVeri3 } from '../test_sayfasi/test_veri3';
 import { TestVeri2 } from '../klavyeli_soru/test_veri2';
-import { CARD_COLORS, isMultipleChoice, TOPICS, type Entry, type TopicDef, type TopicName } from './entries';
+import { CARD_COLORS, isMultipleChoice, TOPICS, type DrillName, type Entry, type Target, type TopicDef, type TopicName } from './entries';
 import { drillTargets, quizTargets, type PageLoader } from './targets';
 import './topic_page.css';
 
@@ -19,6 +19,7 @@ export type Bank = TestVeri3 | TestVeri2;
 export class TopicPageState extends ScreenState {
   /** `entryBank6` for entry 6, and so on. */
   readonly banks: Record<string, Bank> = {};
+  private drillsAhead?: PagesAhead<DrillEntry>;
 
   constructor(
     ctx: ScreenContext,
@@ -40,6 +41,16 @@ export class TopicPageState extends ScreenState {
   initState(): void {
     preload(this.targetLoaders());
     void this._checkInternetConnection();
+    if (typeof document === 'undefined') return;
+    // Its drills built ahead while it rests, so a tap on an entry only shows one.
+    const drills = this.def.entries.filter(isDrill);
+    const ahead = new PagesAhead(this.nav, this.route, drills, {
+      prepare: (e) => this.openDrill(e, 'prepare'),
+      load: (e) => pageCode(drillTargets[e.target.drill]),
+    });
+    this.drillsAhead = ahead;
+    this.onDispose(() => ahead.close());
+    ahead.fill();
   }
 
   bankOf(entry: Entry): Bank | undefined {
@@ -50,21 +61,27 @@ export class TopicPageState extends ScreenState {
   open(entry: Entry): void {
     // A second tap while the first one's page is already on top opens nothing more.
     if (!this.mounted || this.nav.topPage !== this.route) return;
-    const t = entry.target;
-    let opened: Route | undefined;
-    const exits = this.exits(() => opened);
-    if ('drill' in t) {
-      const loader = drillTargets[t.drill];
-      opened = this.nav.push(() => <LazyPage loader={loader} props={{}} />, {
-        name: t.drill,
-        exits,
-      });
+    if (isDrill(entry)) {
+      if (!this.drillsAhead?.open(entry)) this.openDrill(entry, 'push');
       return;
     }
+    const t = entry.target as Extract<Target, { quiz: unknown }>;
+    let opened: Route | undefined;
+    const exits = this.exits(() => opened);
     const bank = this.bankOf(entry)!;
     bank.setAktifSoruSeti(t.set);
     const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }>;
     opened = this.nav.push(() => <LazyPage loader={loader} props={{ testVeri: bank }} />, { name: t.quiz, exits });
+  }
+
+  /** The entry's drill, pushed, or built ahead for a later tap. */
+  private openDrill(entry: DrillEntry, how: 'push' | 'prepare'): Route {
+    let opened: Route | undefined;
+    const loader = drillTargets[entry.target.drill];
+    const build = () => <LazyPage loader={loader} props={{}} />;
+    const opts = { name: entry.target.drill, exits: this.exits(() => opened) };
+    opened = how === 'push' ? this.nav.push(build, opts) : this.nav.prepare(build, opts);
+    return opened;
   }
 
   /** The exits this page hands the exercises it opens: a fresh copy of itself, or a new home menu. */
@@ -98,6 +115,9 @@ export class TopicPageState extends ScreenState {
     return out;
   }
 }
+
+type DrillEntry = Entry & { target: { drill: DrillName } };
+const isDrill = (e: Entry): e is DrillEntry => 'drill' in e.target;
 
 function hexA(hex: string, a: number): string {
   const n = parseInt(hex.slice(1), 16);
@@ -245,77 +265,15 @@ export function TopicPageBody({
   );
 }
 
-/**
- * Topic pages built ahead while the home menu rests, one per topic, so that a tap on the menu only
- * has to show one: its build, styles and layout are done by then. Each is shown once; the menu
- * builds the next copy when it is the top page again.
- */
-export class TopicPagesAhead {
-  private ahead = new Map<TopicName, Route>();
-  private waiting = false;
-  private closed = false;
-  private unsubscribe: () => void;
-
-  constructor(
-    private nav: Navigator,
-    private menu: Route,
-    private names: readonly TopicName[],
-    /** Called once, when every page has first been built. */
-    private onWhole: () => void = () => {},
-  ) {
-    this.unsubscribe = nav.subscribe(() => this.fill());
-  }
-
-  /** Starts the next missing page in an idle moment once the one before is whole, while the menu rests on top. */
-  fill(): void {
-    if (this.closed || this.waiting) return;
-    // One at a time, in the menu's order: the first entries are the first ready.
-    const mine = new Set(this.ahead.values());
-    if (this.nav.hostLayers.some((l) => mine.has(l.route) && l.phase === 'standby' && !l.built)) return;
-    if (!this.names.some((n) => !this.ahead.has(n))) {
-      const whole = this.onWhole;
-      this.onWhole = () => {};
-      whole();
-      return;
-    }
-    if (!this.resting()) return;
-    this.waiting = true;
-    whenIdle(() => {
-      const name = this.names.find((n) => !this.ahead.has(n));
-      if (!this.closed && name && this.resting()) this.ahead.set(name, this.nav.prepare(topicPageBuilder(name), { name }));
-      // Only now: the change of the stack above calls back into `fill`.
-      this.waiting = false;
-      this.fill();
-    });
-  }
-
-  /** Shows the page built ahead for `name`; false when there is none that can come in now. */
-  open(name: TopicName): boolean {
-    const route = this.ahead.get(name);
-    if (!route) return false;
-    this.ahead.delete(name);
-    if (this.nav.pushStandby(route)) return true;
-    this.nav.discard(route);
-    return false;
-  }
-
-  close(): void {
-    this.closed = true;
-    this.unsubscribe();
-    for (const r of this.ahead.values()) this.nav.discard(r);
-    this.ahead.clear();
-  }
-
-  // The menu on top with nothing coming in or going: building then takes from no transition.
-  private resting(): boolean {
-    return this.nav.topPage === this.menu && this.nav.layers.every((l) => l.phase === 'idle');
-  }
-}
-
 // Builders made out here hold nothing but the page's name: a new page must not keep the pages
 // and exercises before it alive.
 const buildHomePage = () => <HomePage />;
 const topicPageBuilder = (name: TopicName) => () => <TopicPage name={name} />;
+
+/** A topic page built ahead, for the menu to show at a tap. */
+export function prepareTopicPage(nav: Navigator, name: TopicName): Route {
+  return nav.prepare(topicPageBuilder(name), { name });
+}
 
 /** A fresh copy of a topic page, in place of the top page or pushed over it. */
 export function openTopicPage(nav: Navigator, name: TopicName, mode: 'replace' | 'push'): void {

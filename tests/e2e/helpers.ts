@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
  * whatever is done on this waits until the page has come in, as a pupil's next tap would.
  */
 export function topLayer(page: Page) {
-  return page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone):not([inert])').last();
+  return page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last().and(page.locator(':not([inert])'));
 }
 
 /** Opens the app (optionally with stand-in settings such as `?ads=load`) and waits for the home menu. */

@@ -155,7 +155,7 @@ test('once the menu has rested, a topic page opens whole, works, and checks the 
   await context.setOffline(false);
   await openTopic(page, 'Toplama İşlemleri');
   await openEntry(page, 1, 'Eldeli Toplama İşlemi 2 li');
-  await expect(page.locator('[data-drill]')).toBeVisible();
+  await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
 });
 
 test('offline: back while the notice shows closes both', async ({ page, context }) => {
