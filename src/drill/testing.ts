@@ -309,6 +309,20 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
       expect(verdictsSeen).toEqual(verdictsSeen.map(() => 'right'));
     });
 
+    it('built ahead, it shows its question but starts nothing until shown; shown, what it shows is what it reads', async () => {
+      const d = mountScreen(c.Screen, topic, 412, 915, undefined, true);
+      const shown = d.rows();
+      expect(Object.keys(shown).length).toBeGreaterThan(0);
+      await d.advance(5000);
+      expect([d.s.adService.loads, d.s.logs, d.host.querySelector('canvas')]).toEqual([0, [], null]);
+      d.show();
+      expect(d.s.adService.loads).toBe(1);
+      expect(d.rows()).toEqual(shown);
+      for (const k of c.solve(shown)) d.tap(k);
+      d.tap('Tamam');
+      expect(await d.verdict()).toBe('right');
+    });
+
     it('a key tap leaves the question, pad and keypad untouched; erase empties the answer boxes', () => {
       const d = mountScreen(c.Screen, topic);
       const answerRows = [...d.host.querySelectorAll('[data-testid="answer"]')];
@@ -356,7 +370,7 @@ function nearMiss(keys: string): string {
  * canvas that draws nothing, and its draws from `random` where given. `tap` presses a key by its
  * name, `rows` reads the question rows of the page on screen, `answers` its answer boxes.
  */
-export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915, random?: RandomFactory) {
+export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915, random?: RandomFactory, ahead = false) {
   const target: Record<string | symbol, unknown> = {};
   const ctx2d = new Proxy(target, { get: (t, k) => (k in t ? t[k] : () => {}), set: (t, k, v) => ((t[k] = v), true) });
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx2d as unknown as CanvasRenderingContext2D);
@@ -365,7 +379,10 @@ export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H 
   s.nav.push(() => null, { name: 'home' });
   s.nav.push(() => null, { name: topic });
   let route: ReturnType<typeof s.nav.push> | undefined;
-  route = s.nav.push(() => null, { name: 'drill', exits: topicExits(s, topic, () => route) });
+  const opts = { name: 'drill', exits: topicExits(s, topic, () => route) };
+  // Built ahead, out of sight, as its topic page does; `show` pushes it.
+  route = ahead ? s.nav.prepare(() => null, opts) : s.nav.push(() => null, opts);
+  const show = () => act(() => void s.nav.pushStandby(route!));
   const host = document.createElement('div');
   document.body.appendChild(host);
   act(() => {
@@ -404,5 +421,5 @@ export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H 
     if (host.querySelector('[data-testid="mark-correct"]')) return 'right';
     return host.querySelector('[data-testid="mark-wrong"]') ? 'wrong' : 'none';
   };
-  return { host, s, tap, rows, answers, advance, verdict };
+  return { host, s, tap, rows, answers, advance, verdict, show };
 }
