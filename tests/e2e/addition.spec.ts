@@ -149,6 +149,25 @@ for (const c of DRILLS) {
   });
 }
 
+test('once Sayfa2 has rested, a drill opens built ahead and plays from its screen; shown offline, it warns and closes', async ({ page, context }) => {
+  await openTopic(page);
+  // Resting, the page builds its drills ahead, out of sight.
+  await expect(page.locator('#frame > .standby.built [data-drill]').first()).toBeAttached({ timeout: 10_000 });
+  await page.waitForTimeout(2000);
+  const drill = await openDrill(page, DRILLS[0]);
+  await type(drill, await DRILLS[0].keys(drill));
+  await expect(drill.getByTestId('counter')).toHaveText('1');
+  await expect(drill.getByTestId('mark-correct').first()).toBeVisible();
+  // Its pad comes once it is shown.
+  await expect(drill.getByTestId('writing-pad')).toBeVisible();
+  await page.goBack();
+  await expect(drill).toHaveCount(0);
+  // The fresh copy builds them again; built online, shown offline.
+  await page.locator('[data-route="Sayfa2"]').evaluate((el) => el.setAttribute('data-first-copy', ''));
+  await page.waitForTimeout(3000);
+  await closesItselfOffline(page, context, () => openDrill(page, DRILLS[1]), 'Sayfa2', false);
+});
+
 test('leaving with an ad loaded: the ad shows over a fresh Sayfa2, and back from there reaches the menu', async ({ page }) => {
   await page.goto('./?ads=load');
   await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible({ timeout: 15_000 });
