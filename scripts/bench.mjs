@@ -236,7 +236,9 @@ async function drillHeap(browser, base) {
   await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }).click();
   await page.waitForTimeout(1500);
+  // Measured alike both times: once the fresh topic page has rested and built its drills ahead.
   const heap = async () => {
+    await page.waitForTimeout(3000);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;
@@ -244,7 +246,7 @@ async function drillHeap(browser, base) {
   let at10 = 0;
   for (let i = 1; i <= 100; i++) {
     // The fresh topic page takes the tap once it has come in.
-    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone):not([inert])').last();
+    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last().and(page.locator(':not([inert])'));
     await top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }).click({ force: true });
     const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (!ok) {
@@ -255,7 +257,6 @@ async function drillHeap(browser, base) {
     await page.locator(SHOWN_DRILL).waitFor({ state: 'detached', timeout: 5000 });
     if (i === 10) at10 = await heap();
   }
-  await page.waitForTimeout(500);
   const at100 = await heap();
   await context.close();
   return { at10, at100 };

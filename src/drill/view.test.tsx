@@ -8,6 +8,8 @@ import { WritingPadArea } from './writing_pad';
 import { PagedView } from './paged_view';
 import type { PageController } from './paged_state';
 import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
+import { ScreenCtx } from '../platform/screen';
+import { testServices } from '../platform/testing';
 
 const padProps: WritingPadProps[] = [];
 vi.mock('../platform/writing-pad', async (load) => {
@@ -163,12 +165,13 @@ describe('pad areas', () => {
 
 describe('a pad on a short screen', () => {
   // A screen 640 high whose other parts take 450: whatever the pad is given past 190 overflows.
+  // Built ahead, out of sight, it measures after its first frame instead of before it.
   it.each([
     ['fits as it is', 180, 120, 180],
     ['gives up what the screen lacks', 256, 120, 190],
     ['never below its least height', 256, 220, 220],
     ['keeps its height when not told to shrink', 256, undefined, 256],
-  ])('%s', async (_name, h, shrinkTo, expected) => {
+  ].flatMap(([name, ...rest]) => [[name, ...rest, false], [`${name}, built ahead`, ...rest, true]]) as [string, number, number | undefined, number, boolean][])('%s', async (_name, h, shrinkTo, expected, ahead) => {
     vi.useFakeTimers();
     const screen = document.createElement('div');
     screen.className = 'drill';
@@ -176,7 +179,14 @@ describe('a pad on a short screen', () => {
     const padH = () => parseFloat((screen.querySelector('.drill-pad-area > div') as HTMLElement | null)?.style.height ?? '0');
     Object.defineProperty(screen, 'clientHeight', { get: () => 640 });
     Object.defineProperty(screen, 'scrollHeight', { get: () => Math.max(640, 450 + padH()) });
-    render(<WritingPadArea padKey={new WritingPadKey()} w={300} h={h} stroke={3} fill={0} shrinkTo={shrinkTo} />, screen);
+    const pad = <WritingPadArea padKey={new WritingPadKey()} w={300} h={h} stroke={3} fill={0} shrinkTo={shrinkTo} />;
+    const s = testServices();
+    const route = s.nav.prepare(() => null);
+    render(ahead ? <ScreenCtx.Provider value={{ services: s, route }}>{pad}</ScreenCtx.Provider> : pad, screen);
+    if (ahead) {
+      await vi.advanceTimersByTimeAsync(50);
+      s.nav.pushStandby(route);
+    }
     await vi.advanceTimersByTimeAsync(0);
     expect(padH()).toBe(expected);
     // the pad, once made, takes the height the area settled on

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { ScreenCtx } from '../platform/screen';
 import { useAfterFirstFrame } from './after_first_frame';
 import { WritingPad, type WritingPadKey } from '../platform/writing-pad';
 import { argb } from './colors';
@@ -64,16 +65,29 @@ export function WritingPadArea(props: {
  * measured before the first paint and again whenever the height asked for changes.
  */
 function useShortScreenCut(h: number, least: number | undefined) {
+  const route = useContext(ScreenCtx)?.route;
   const ref = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState({ of: h, px: 0 });
   const px = cut.of === h ? cut.px : 0;
-  useLayoutEffect(() => {
+  const measure = () => {
     if (least === undefined) return;
     const screen = ref.current?.closest<HTMLElement>('.drill');
     if (!screen) return;
     const over = screen.scrollHeight - screen.clientHeight;
     const next = Math.max(0, Math.min(h - least, px + Math.ceil(over)));
     if (over > 0 && next !== px) setCut({ of: h, px: next });
+  };
+  // On screen, before the first paint. Built ahead, out of sight, once its frame has laid it out:
+  // measuring at once would lay it out inside the build's own task and make it long.
+  const later = useRef(false);
+  useLayoutEffect(() => {
+    if (route?.standby) later.current = true;
+    else measure();
+  }, [h, least, px]);
+  useEffect(() => {
+    if (!later.current) return;
+    later.current = false;
+    measure();
   }, [h, least, px]);
   return { ref, height: h - px };
 }
