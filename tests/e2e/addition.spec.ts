@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, wrongKeepsQuestion } from './drill-helpers';
+import { topLayer } from './helpers';
 
 // A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
 const num = (s: string) => Number(s.replace(/\s+/g, ''));
@@ -163,7 +164,7 @@ test('once Sayfa2 has rested, a drill opens built ahead and plays from its scree
   await page.goBack();
   await expect(drill).toHaveCount(0);
   // The fresh copy builds them again; built online, shown offline.
-  await page.locator('[data-route="Sayfa2"]').evaluate((el) => el.setAttribute('data-first-copy', ''));
+  await topLayer(page).evaluate((el) => el.setAttribute('data-first-copy', ''));
   await page.waitForTimeout(3000);
   await closesItselfOffline(page, context, () => openDrill(page, DRILLS[1]), 'Sayfa2', false);
 });
