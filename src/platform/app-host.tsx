@@ -63,7 +63,8 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
   const live = (l: Layer, i: number) => {
     if (l.route.overlay) return l.phase === 'idle' || l.phase === 'enter';
     if (l.route === topPage) return l.phase === 'idle';
-    return entering >= 0 && i < entering && i >= coverFrom && l.phase === 'idle';
+    // The page the top page comes over stays as it was until it is hidden.
+    return entering >= 0 && i === coverFrom;
   };
   return (
     <FrameCtx.Provider value={size}>

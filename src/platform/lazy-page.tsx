@@ -48,12 +48,10 @@ function drain(): void {
     draining = false;
     return;
   }
-  if (loaded.has(next)) return drain();
-  next().then(
-    (c) => {
-      loaded.set(next, c as ComponentType<any>);
-      whenIdle(drain);
-    },
+  const code = pageCode(next);
+  if (!code) return drain();
+  code.then(
+    () => whenIdle(drain),
     () => whenIdle(drain),
   );
 }
@@ -61,7 +59,7 @@ function drain(): void {
 /** Loads page code right after the next paint: the few pages the next tap is likely to open. */
 export function preload(loaders: (() => Promise<unknown>)[]): void {
   const run = () => {
-    for (const l of loaders) if (!loaded.has(l)) l().then((c) => loaded.set(l, c as ComponentType<any>), () => {});
+    for (const l of loaders) pageCode(l)?.catch(() => {});
   };
   if (typeof requestAnimationFrame === 'undefined') return run();
   requestAnimationFrame(() => setTimeout(run, 0));
