@@ -62,7 +62,8 @@ async function slowPage(browser) {
 
 // Event Timing: the browser's own measure from an input to the next paint after its handlers ran.
 // Entries below 16 ms are not reported; such a tap counts as painted within one frame (16 ms).
-const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'pointerdown' || e.name === 'click' || e.name === 'pointerup') window.__taps.push(e.duration); }).observe({ type: 'event', durationThreshold: 16, buffered: true });`;
+// A tap on a button acts on touchend, without a click of the browser's own: all three ends count.
+const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (['pointerdown', 'pointerup', 'touchend', 'click'].includes(e.name)) window.__taps.push(e.duration); }).observe({ type: 'event', durationThreshold: 16, buffered: true });`;
 
 /** Taps the middle of `locator` as a finger would and returns the tap's input-to-paint time. */
 async function tapTime(page, locator) {
@@ -94,6 +95,20 @@ async function firstPaint(browser, base) {
   });
   await context.close();
   return fp;
+}
+
+// A bare page whose button flips one class: what a tap costs this machine and browser before any
+// work of the app's, to read the figures above against.
+const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width"><style>button{width:200px;height:80px}.on{background:#f80}</style><button>tap</button><script>document.querySelector('button').onclick=(e)=>e.target.classList.toggle('on')</script>`;
+
+async function bareTap(browser, base) {
+  const { context, page } = await slowPage(browser);
+  await page.route(`${base}bare`, (r) => r.fulfill({ contentType: 'text/html', body: BARE_PAGE }));
+  await page.goto(`${base}bare`);
+  await page.waitForTimeout(500);
+  const ms = await tapTime(page, page.getByRole('button', { name: 'tap' }));
+  await context.close();
+  return ms;
 }
 
 async function tapToPage(browser, base) {
@@ -315,8 +330,9 @@ async function main() {
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const fps = [], taps = [], opens = [], keys = [];
+    const fps = [], taps = [], opens = [], keys = [], bare = [];
     for (let i = 0; i < RUNS; i++) {
+      bare.push(await bareTap(browser, base));
       fps.push(await firstPaint(browser, base));
       taps.push(await tapToPage(browser, base));
     }
@@ -349,6 +365,7 @@ async function main() {
       ['initial CSS (gzip)', kb(sz.initialCss), '', true],
       ['all JavaScript (gzip)', kb(sz.js), '', true],
       ['all CSS (gzip)', kb(sz.css), '', true],
+      [`tap on a bare page that flips one class (this machine's floor), median of ${RUNS}`, ms(median(bare)), '', true],
       [`splash first paint, median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
       [`tap on a home entry to topic page painted (input to next paint), median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
       [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],

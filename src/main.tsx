@@ -12,10 +12,12 @@ import { lockPortrait } from './platform/system-ui';
 import { registerFontLicences } from './main/licences';
 import { errorMessage } from './platform/log';
 import { capacitorConnectivity } from './platform/connectivity';
+import { installFingerTaps } from './platform/finger-tap';
 
 function main(): void {
   // Edge to edge with transparent bars comes from the viewport (viewport-fit=cover) and the manifest.
   lockPortrait();
+  installFingerTaps();
   const services = createAppServices();
   // Started, never awaited: the splash shows at once, with or without a network.
   services.adService.initialize().catch((e) => services.log(`ads init: ${errorMessage(e)}`));

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TestVeri3 } from '../../src/test_sayfasi/test_veri3';
-import { openHome, openTopic, pageStack, topLayer } from './helpers';
+import { openHome, openTopic, pageStack, swipe, topLayer } from './helpers';
 
 const HOME_TITLE = '❤ Pirkule 5 ❤';
 
@@ -77,6 +77,25 @@ test.describe('a double tap opens one page and answers nothing', () => {
       await page.waitForTimeout(800);
       await expect(page.getByRole('heading', { name: 'Test' })).toHaveCount(0);
       expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa7']);
+    });
+  }
+});
+
+test.describe('a finger on a card acts when it lifts, unless it slid', () => {
+  for (const [moved, opens] of [
+    [{ x: 4, y: 3 }, true],
+    [{ x: 0, y: 40 }, false],
+    [{ x: 40, y: 0 }, false],
+  ] as const) {
+    test(`moved by ${moved.x}, ${moved.y}: ${opens ? 'the drill opens, once' : 'nothing opens'}`, async ({ page }) => {
+      await openHome(page);
+      await openTopic(page, 'Toplama İşlemleri');
+      await page.waitForTimeout(1000);
+      const at = await centre(topLayer(page).getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }));
+      await swipe(page, at, { x: at.x + moved.x, y: at.y + moved.y });
+      if (opens) await expect(topLayer(page).getByTestId('counter')).toHaveText('0');
+      else await page.waitForTimeout(800);
+      expect(await pageStack(page)).toEqual(opens ? ['HomePage', 'Sayfa2', 'Eldelitop'] : ['HomePage', 'Sayfa2']);
     });
   }
 });
