@@ -92,5 +92,12 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2020', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    // The page's own start keeps its preload links. Code loaded later (an exercise, ahead of a tap
+    // in idle time) fetches its few shared chunks itself: a link element per chunk made each such
+    // load a long task on the menu, and the files are local or in the offline cache anyway.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+  },
 });
