@@ -62,7 +62,8 @@ async function slowPage(browser) {
 
 // Event Timing: the browser's own measure from an input to the next paint after its handlers ran.
 // Entries below 16 ms are not reported; such a tap counts as painted within one frame (16 ms).
-// A tap on a button acts on touchend, without a click of the browser's own: all three ends count.
+// A tap on a button acts on touchend, with no click of the browser's own: whichever of its events
+// is painted last counts.
 const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (['pointerdown', 'pointerup', 'touchend', 'click'].includes(e.name)) window.__taps.push(e.duration); }).observe({ type: 'event', durationThreshold: 16, buffered: true });`;
 
 /** Taps the middle of `locator` as a finger would and returns the tap's input-to-paint time. */

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { ScreenState, useBuiltAhead, useScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { LazyPage, pageCode, preload } from '../platform/lazy-page';
@@ -185,7 +186,9 @@ export function TopicPage({ name }: { name: TopicName }) {
   // Built ahead: the header first, then its cards a few at a time.
   const parts = useBuiltAhead(1 + Math.ceil(s.def.entries.length / CARDS_A_PART));
   lockPortrait();
-  return <TopicPageBody def={s.def} W={W} onOpen={(e) => s.open(e)} onBack={() => s.back()} cards={(parts - 1) * CARDS_A_PART} />;
+  // The same handlers on every build, so the cards already built are not built again.
+  const on = useMemo(() => ({ open: (e: Entry) => s.open(e), back: () => s.back() }), [s]);
+  return <TopicPageBody def={s.def} W={W} onOpen={on.open} onBack={on.back} cards={(parts - 1) * CARDS_A_PART} />;
 }
 
 const CARDS_A_PART = 3;
@@ -217,6 +220,9 @@ export function TopicPageBody({
     />
   );
   const entries = def.entries;
+  // Made once per page and width: a page built ahead a few cards at a time then builds each card
+  // once, not again with every part after it.
+  const cardsMade = useMemo(() => entries.map((e) => card(e)), [entries, W, onOpen]);
   let list: ComponentChildren;
   if (name === 'Sayfa8') {
     const playBox = (
@@ -243,7 +249,7 @@ export function TopicPageBody({
       card(entries[1]),
       card(entries[2]),
     ];
-  } else list = entries.slice(0, cards).map((e) => card(e));
+  } else list = cardsMade.slice(0, cards);
   return (
     <div class="topic-page" data-testid={name}>
       <div class="topic-safe safe-area">
