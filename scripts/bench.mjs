@@ -14,6 +14,8 @@ const THROTTLE = 4;
 
 // The drill on the stack; drills built ahead lie in the page too, out of sight.
 const SHOWN_DRILL = '#frame > .layer.page [data-drill]';
+// The page on the stack's top, with pages still sliding out left aside.
+const TOP_PAGE = '#frame > .layer.page:not(.p-exit):not(.p-gone)';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -175,7 +177,7 @@ async function drillOpenings(browser, base) {
     await page.getByRole('button', { name: list[0].home, exact: true }).click();
     await page.waitForTimeout(2500);
     for (const d of list) {
-      const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+      const top = page.locator(TOP_PAGE).last();
       const ms = await tapTime(page, top.getByRole('button', { name: d.button, exact: true }));
       const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
       out.push({ name: d.name, ms: ok ? ms : NaN });
@@ -205,7 +207,7 @@ async function pageTurnDrops(browser, base) {
   }
   await page.getByRole('button', { name: entry.home, exact: true }).click();
   await page.waitForTimeout(2500);
-  const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last();
+  const top = page.locator(TOP_PAGE).last();
   const button = top.getByRole('button', { name: entry.button, exact: true });
   await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await button.click({ force: true });
@@ -262,7 +264,7 @@ async function drillHeap(browser, base) {
   let at10 = 0;
   for (let i = 1; i <= 100; i++) {
     // The fresh topic page takes the tap once it has come in.
-    const top = page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last().and(page.locator(':not([inert])'));
+    const top = page.locator(TOP_PAGE).last().and(page.locator(':not([inert])'));
     await top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }).click({ force: true });
     const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (!ok) {

@@ -242,12 +242,12 @@ export function TopicPageBody({
   } else if (name === 'Sayfa10') {
     list = [
       <Gap key="g1" h={30} />,
-      card(entries[0]),
+      cardsMade[0],
       <Gap key="g2" h={5} />,
       <img key="img" class="oncelik" src="images/oncelik.png" alt="İşlem önceliği" draggable={false} />,
       <Gap key="g3" h={5} />,
-      card(entries[1]),
-      card(entries[2]),
+      cardsMade[1],
+      cardsMade[2],
     ];
   } else list = cardsMade.slice(0, cards);
   return (
