@@ -68,6 +68,23 @@ async function slowPage(browser) {
 // is painted last counts.
 const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (['pointerdown', 'pointerup', 'touchend', 'click'].includes(e.name)) window.__taps.push(e.duration); }).observe({ type: 'event', durationThreshold: 16, buffered: true });`;
 
+/**
+ * Taps the middle of `locator` with a finger, as a pupil does. A mouse click would leave the mouse
+ * over the page, and Chromium would then redo its hover hit test in every frame after, and
+ * Playwright's click leaves pointer listeners of its own in the page: a phone has neither.
+ */
+async function fingerTap(page, locator) {
+  await locator.waitFor();
+  // A page takes taps once it has come in; before that a tap would land on the shield over it.
+  // Handles are let go at once: one kept would keep its whole page alive for the heap figure.
+  const el = await locator.elementHandle();
+  await (await page.waitForFunction((e) => !e.closest('[inert]'), el)).dispose();
+  await el.dispose();
+  await locator.evaluate((e) => e.scrollIntoView({ block: 'nearest' }));
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Taps the middle of `locator` as a finger would and returns the tap's input-to-paint time. */
 async function tapTime(page, locator) {
   // The cards pulse without end, so Playwright never sees them stable: scroll by hand.
@@ -130,7 +147,7 @@ async function drillTimings(browser, base) {
   const { context, page } = await slowPage(browser);
   await page.goto(base);
   await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }).click();
+  await fingerTap(page, page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }));
   await page.waitForTimeout(2500);
   const open = await tapTime(page, page.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }));
   const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
@@ -155,7 +172,7 @@ async function drillTimings(browser, base) {
     })()`);
     keys.push(await tapTime(page, page.getByRole('button', { name: String((i % 9) + 1), exact: true }).first()));
     if (await page.evaluate('window.__frame')) nextFrame++;
-    if (i % 3 === 2) await page.getByRole('button', { name: 'Sil', exact: true }).first().click();
+    if (i % 3 === 2) await fingerTap(page, page.getByRole('button', { name: 'Sil', exact: true }).first());
   }
   frameShare.push(nextFrame / 6);
   await context.close();
@@ -174,7 +191,7 @@ async function drillOpenings(browser, base) {
     const { context, page } = await slowPage(browser);
     await page.goto(base);
     await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: list[0].home, exact: true }).click();
+    await fingerTap(page, page.getByRole('button', { name: list[0].home, exact: true }));
     await page.waitForTimeout(2500);
     for (const d of list) {
       const top = page.locator(TOP_PAGE).last();
@@ -205,12 +222,11 @@ async function pageTurnDrops(browser, base) {
     await context.close();
     return NaN;
   }
-  await page.getByRole('button', { name: entry.home, exact: true }).click();
+  await fingerTap(page, page.getByRole('button', { name: entry.home, exact: true }));
   await page.waitForTimeout(2500);
   const top = page.locator(TOP_PAGE).last();
   const button = top.getByRole('button', { name: entry.button, exact: true });
-  await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await button.click({ force: true });
+  await fingerTap(page, button);
   const drill = page.locator('[data-route="BasamakDegeri"]');
   await drill.getByTestId('counter').waitFor({ timeout: 5000 });
   await page.waitForTimeout(800);
@@ -234,8 +250,8 @@ async function pageTurnDrops(browser, base) {
       requestAnimationFrame(frame);
     });
   })()`);
-  for (const k of keys) await drill.getByRole('button', { name: k, exact: true }).click();
-  await drill.getByRole('button', { name: 'Tamam', exact: true }).click();
+  for (const k of keys) await fingerTap(page, drill.getByRole('button', { name: k, exact: true }));
+  await fingerTap(page, drill.getByRole('button', { name: 'Tamam', exact: true }));
   const stamps = await Promise.race([page.evaluate('window.__turn'), new Promise((r) => setTimeout(() => r(null), 12_000))]);
   await context.close();
   if (!stamps || stamps.length < 2) return NaN;
@@ -252,7 +268,7 @@ async function drillHeap(browser, base) {
   const cdp = await context.newCDPSession(page);
   await page.goto(base);
   await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }).click();
+  await fingerTap(page, page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }));
   await page.waitForTimeout(1500);
   // Measured alike both times: once the fresh topic page has rested and built its drills ahead.
   const heap = async () => {
@@ -265,7 +281,7 @@ async function drillHeap(browser, base) {
   for (let i = 1; i <= 100; i++) {
     // The fresh topic page takes the tap once it has come in.
     const top = page.locator(TOP_PAGE).last().and(page.locator(':not([inert])'));
-    await top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }).click({ force: true });
+    await fingerTap(page, top.getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }));
     const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (!ok) {
       await context.close();
