@@ -40,8 +40,9 @@ export function post(m: WaveMessage, transfer: Transferable[] = []): void {
 
 /**
  * Hands the canvas to the worker once `ready` has settled, in an idle moment of its own (together
- * the menu's drawings would be one long task just as it comes in), through `hand`, which posts the
- * drawing under `id`. The drawing rests while its page is covered and goes with the component.
+ * the menu's drawings would be one long task just as it comes in) while its page is not covered,
+ * through `hand`, which posts the drawing under `id`. The drawing rests while its page is covered
+ * and goes with the component.
  * Returns whether the worker has drawn it yet; until then, or where no worker can draw, the page
  * shows what it would draw standing still.
  */
@@ -59,24 +60,36 @@ export function useWorkerDrawing(
     let started = false;
     let cancelled = false;
     let resting = false;
+    let settled = false;
+    let asked = false;
     setDrawn(false);
     whenDrawn.set(id, () => !cancelled && setDrawn(true));
+    // Not while its page is covered: no one sees it then, and a page opened early over the menu
+    // would pay for every drawing's hand-off in its own first seconds.
+    const start = () => {
+      if (cancelled || started || asked || !settled || resting) return;
+      asked = true;
+      whenIdle(() => {
+        asked = false;
+        if (cancelled || started || resting || !canvas.isConnected) return;
+        started = true;
+        // Whatever fails here leaves the drawing standing still.
+        Promise.resolve()
+          .then(() => hand(canvas, id, () => resting))
+          .catch(() => {});
+      });
+    };
     void ready()
       .catch(() => {})
-      .then(() =>
-        whenIdle(() => {
-          if (cancelled || !canvas.isConnected) return;
-          started = true;
-          // Whatever fails here leaves the drawing standing still.
-          Promise.resolve()
-            .then(() => hand(canvas, id, () => resting))
-            .catch(() => {});
-        }),
-      );
-    // A page under another is not painted: its drawings rest.
+      .then(() => {
+        settled = true;
+        start();
+      });
+    // A page under another is not painted: its drawings rest, or wait to be handed over.
     const unwatch = watchCovered(canvas, (covered) => {
       resting = covered;
       if (started) post({ type: 'rest', id, resting });
+      else start();
     });
     return () => {
       cancelled = true;
