@@ -181,8 +181,12 @@ async function drillTimings(browser, base) {
 
 /**
  * Opens every drill the topic pages lead to, one after the other from its topic page, and leaves
- * it by the system back: tap to first question painted, per drill.
+ * it by the system back, `OPENS` times each: tap to first question painted, per drill the median
+ * of its opens. One open alone says more of this machine's moment than of the drill: the same open
+ * spreads over twice its median and more.
  */
+const OPENS = Number(process.env.BENCH_OPENS ?? 3);
+
 async function drillOpenings(browser, base) {
   const byTopic = new Map();
   for (const d of drillEntries()) byTopic.set(d.topic, [...(byTopic.get(d.topic) ?? []), d]);
@@ -194,14 +198,18 @@ async function drillOpenings(browser, base) {
     await fingerTap(page, page.getByRole('button', { name: list[0].home, exact: true }));
     await page.waitForTimeout(2500);
     for (const d of list) {
-      const top = page.locator(TOP_PAGE).last();
-      const ms = await tapTime(page, top.getByRole('button', { name: d.button, exact: true }));
-      const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
-      out.push({ name: d.name, ms: ok ? ms : NaN });
-      await page.waitForTimeout(300);
-      await page.goBack();
-      await page.locator(SHOWN_DRILL).waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-      await page.waitForTimeout(1500);
+      const all = [];
+      for (let i = 0; i < OPENS; i++) {
+        const top = page.locator(TOP_PAGE).last();
+        const ms = await tapTime(page, top.getByRole('button', { name: d.button, exact: true }));
+        const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
+        all.push(ok ? ms : NaN);
+        await page.waitForTimeout(300);
+        await page.goBack();
+        await page.locator(SHOWN_DRILL).waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+        await page.waitForTimeout(1500);
+      }
+      out.push({ name: d.name, ms: all.some((m) => !Number.isFinite(m)) ? NaN : median(all), all });
     }
     await context.close();
   }
@@ -375,6 +383,7 @@ async function main() {
     await browser.close();
     const openMs = openings.map((o) => o.ms);
     const worst = openings.reduce((w, o) => (!(o.ms <= w.ms) ? o : w), { name: '', ms: -1 });
+    const slowest = Math.max(...openings.flatMap((o) => o.all));
 
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : 'n/a');
@@ -388,8 +397,9 @@ async function main() {
       [`splash first paint, median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
       [`tap on a home entry to topic page painted (input to next paint), median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
       [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],
-      [`every drill opened from its topic page: median of ${openings.length} drills`, ms(median(openMs)), '≤ 100 ms', !(median(openMs) > 100)],
+      [`every drill opened from its topic page (median of its ${OPENS} opens): median of ${openings.length} drills`, ms(median(openMs)), '≤ 100 ms', !(median(openMs) > 100)],
       [`every drill opened from its topic page: worst (${worst.name})`, ms(worst.ms), '≤ 100 ms', worst.ms <= 100],
+      [`every drill opened from its topic page: slowest single open`, ms(slowest), '', true],
       ['key tap to entry painted (input to next paint), median', ms(median(keys)), '', true],
       [
         `frames a 3 s page turn drops (BasamakDegeri), median of ${turns.length}`,
@@ -414,7 +424,7 @@ async function main() {
       ],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));
-    if (process.env.BENCH_DRILLS) for (const o of openings) console.log(`  ${o.name.padEnd(24)} ${ms(o.ms)}`);
+    if (process.env.BENCH_DRILLS) for (const o of openings) console.log(`  ${o.name.padEnd(24)} ${ms(o.ms)}  (${o.all.join(', ')})`);
     for (const [name, value, budget, ok] of rows) console.log(`${name.padEnd(w)}  ${String(value).padStart(28)}  ${budget.padEnd(9)} ${budget ? (ok ? 'ok' : 'OVER') : ''}`);
     if (rows.some((r) => r[2] && !r[3])) process.exitCode = 1;
   } finally {
