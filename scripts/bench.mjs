@@ -179,14 +179,14 @@ async function drillTimings(browser, base) {
   return { open, key: median(keys) };
 }
 
+const OPENS = Number(process.env.BENCH_OPENS ?? 3);
+
 /**
  * Opens every drill the topic pages lead to, one after the other from its topic page, and leaves
  * it by the system back, `OPENS` times each: tap to first question painted, per drill the median
  * of its opens. One open alone says more of this machine's moment than of the drill: the same open
  * spreads over twice its median and more.
  */
-const OPENS = Number(process.env.BENCH_OPENS ?? 3);
-
 async function drillOpenings(browser, base) {
   const byTopic = new Map();
   for (const d of drillEntries()) byTopic.set(d.topic, [...(byTopic.get(d.topic) ?? []), d]);
