@@ -70,8 +70,8 @@ const EVENT_TIMING = `window.__taps = []; new PerformanceObserver((l) => { for (
 
 /**
  * Taps the middle of `locator` with a finger, as a pupil does. A mouse click would leave the mouse
- * over the page, and Chromium would then redo its hover hit test in every frame after, and
- * Playwright's click leaves pointer listeners of its own in the page: a phone has neither.
+ * over the page, and Chromium would then redo its hover hit test in every frame after: a phone has
+ * no mouse.
  */
 async function fingerTap(page, locator) {
   await locator.waitFor();
