@@ -29,21 +29,28 @@ function LayerView({ layer, services, hidden, live }: { layer: Layer; services: 
   );
 }
 
-function useFrameSize(): FrameSize {
-  const read = () => frameSize(window.innerWidth, window.innerHeight);
-  const [size, setSize] = useState(read);
+/**
+ * The frame's size, and whether it is narrower than the window. Read only when the window changes:
+ * the window's size read in a render would lay out the whole page in the tap that renders.
+ */
+function useFrameSize(): { size: FrameSize; narrow: boolean } {
+  const read = () => {
+    const size = frameSize(window.innerWidth, window.innerHeight);
+    return { size, narrow: size.W < window.innerWidth };
+  };
+  const [frame, setFrame] = useState(read);
   useEffect(() => {
-    const on = () => setSize(read());
+    const on = () => setFrame(read());
     window.addEventListener('resize', on);
     return () => window.removeEventListener('resize', on);
   }, []);
-  return size;
+  return frame;
 }
 
 export function AppHost({ nav, services }: { nav: Navigator; services: Services }) {
   const [, force] = useReducer((n: number) => n + 1, 0);
   useEffect(() => nav.subscribe(() => force(0)), [nav]);
-  const size = useFrameSize();
+  const { size, narrow } = useFrameSize();
   const layers = nav.hostLayers;
   // Pages under an opaque page that has finished coming in need no painting.
   let coverFrom = -1;
@@ -71,7 +78,7 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
       <div
         id="frame"
         style={{
-          width: size.W < window.innerWidth ? `${size.W}px` : '100%',
+          width: narrow ? `${size.W}px` : '100%',
           height: '100%',
           '--W': `${size.W}px`,
           '--H': `${size.H}px`,
