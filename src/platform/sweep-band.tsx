@@ -19,10 +19,11 @@ export function SweepBand({ color, ms }: { color: string; ms: number }) {
   const drawn = useWorkerDrawing(
     canvasRef,
     (canvas, id, resting) => {
-      canvas.width = Math.max(1, Math.ceil(canvas.offsetWidth / COARSE));
-      canvas.height = Math.max(1, Math.ceil(canvas.offsetHeight / COARSE));
+      // Sized by the worker: a size written here would have the hand-over resolve the page's styles anew.
+      const width = Math.max(1, Math.ceil(canvas.offsetWidth / COARSE));
+      const height = Math.max(1, Math.ceil(canvas.offsetHeight / COARSE));
       const offscreen = canvas.transferControlToOffscreen();
-      post({ type: 'band', id, canvas: offscreen, color, ms, resting: resting() }, [offscreen]);
+      post({ type: 'band', id, canvas: offscreen, width, height, color, ms, resting: resting() }, [offscreen]);
     },
     [color, ms, W, H],
   );

@@ -48,15 +48,16 @@ function startWave(el: HTMLElement, canvas: HTMLCanvasElement, id: number, charM
   const edges = lefts.map((x, i) => Math.round((i === 0 ? 0 : x) * dpr));
   edges.push(strip.width);
   const chars = spans.map((_, i) => ({ x: edges[i], w: edges[i + 1] - edges[i] }));
+  // The canvas is sized by the worker and placed only after the hand-over, which brings the page's
+  // styles up to date: written before it, they would be resolved there, in a pass of their own.
+  const offscreen = canvas.transferControlToOffscreen();
   canvas.style.left = `${-pad}px`;
   canvas.style.top = `${-rise}px`;
   canvas.style.width = `${width}px`;
   canvas.style.height = `${height + rise}px`;
-  canvas.width = strip.width;
-  canvas.height = Math.ceil((height + rise) * dpr);
-  const offscreen = canvas.transferControlToOffscreen();
+  const size = { width: strip.width, height: Math.ceil((height + rise) * dpr) };
   return createImageBitmap(strip).then((bitmap) =>
-    post({ type: 'add', id, canvas: offscreen, strip: bitmap, chars, rise: Math.round(rise * dpr), charMs, pauseMs, resting: resting() }, [offscreen, bitmap]),
+    post({ type: 'add', id, canvas: offscreen, ...size, strip: bitmap, chars, rise: Math.round(rise * dpr), charMs, pauseMs, resting: resting() }, [offscreen, bitmap]),
   );
 }
 

@@ -8,6 +8,9 @@ export type WaveMessage =
       type: 'add';
       id: number;
       canvas: OffscreenCanvas;
+      /** The canvas's size in device pixels, set here rather than on the page's canvas. */
+      width: number;
+      height: number;
       strip: ImageBitmap;
       /** Left edge and width of each character in the strip, in device pixels. */
       chars: { x: number; w: number }[];
@@ -20,8 +23,10 @@ export type WaveMessage =
   | {
       type: 'band';
       id: number;
-      /** Any size: the band is soft, so a small canvas stretched over the entry shows it whole. */
       canvas: OffscreenCanvas;
+      /** Any size: the band is soft, so a small canvas stretched over the entry shows it whole. */
+      width: number;
+      height: number;
       color: string;
       /** One way across. */
       ms: number;
@@ -128,6 +133,8 @@ function schedule(): void {
 scope.onmessage = (e) => {
   const m = e.data;
   if (m.type === 'add' || m.type === 'band') {
+    m.canvas.width = m.width;
+    m.canvas.height = m.height;
     const ctx = m.canvas.getContext('2d');
     if (!ctx) return;
     const d = m.type === 'add' ? label(m, ctx) : band(m, ctx);
