@@ -10,11 +10,11 @@ function LayerView({ layer, services, hidden, live }: { layer: Layer; services: 
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
-  // A page built ahead lies where it will come in, laid out but neither painted nor in the
-  // accessibility tree.
+  // A page built ahead lies where it will come in, laid out, out of sight and out of the
+  // accessibility tree; painted too where its route asks for it.
   const standby = layer.phase === 'standby';
   const cls = standby
-    ? `standby${layer.built ? ' built' : ''}`
+    ? `standby${layer.built ? ' built' : ''}${r.paintedAhead ? ' painted' : ''}`
     : ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`, hidden ? 'covered' : ''].join(' ');
   return (
     <div

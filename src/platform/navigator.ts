@@ -13,6 +13,11 @@ export interface RouteOptions {
   name?: string;
   /** Where the screen leaves to, handed in by the page that opens it. */
   exits?: Exits;
+  /**
+   * Built ahead, painted too, beneath every page: shown, only its own box changes. For a page a
+   * tap must show at once, opened from a page that has the idle time to paint it.
+   */
+  paintedAhead?: boolean;
 }
 
 /**
@@ -39,6 +44,7 @@ export class Route {
   readonly overlay: boolean;
   readonly name: string;
   readonly exits?: Exits;
+  readonly paintedAhead: boolean;
   /** Runs after the route has been popped (never on a replacement). */
   backHandler?: () => void;
   /** For overlays: what the system back action does while it is on top. */
@@ -55,6 +61,7 @@ export class Route {
     this.overlay = opts.overlay ?? false;
     this.name = opts.name ?? '';
     this.exits = opts.exits;
+    this.paintedAhead = opts.paintedAhead ?? false;
   }
 
   /** True while the route is on the stack. */

@@ -80,7 +80,8 @@ export class TopicPageState extends ScreenState {
     let opened: Route | undefined;
     const loader = drillTargets[entry.target.drill];
     const build = () => <LazyPage loader={loader} props={{}} />;
-    const opts = { name: entry.target.drill, exits: this.exits(() => opened) };
+    // Painted ahead: a drill is opened at a tap on this page, which rests while the pupil chooses.
+    const opts = { name: entry.target.drill, exits: this.exits(() => opened), paintedAhead: true };
     opened = how === 'push' ? this.nav.push(build, opts) : this.nav.prepare(build, opts);
     return opened;
   }
