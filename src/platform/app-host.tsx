@@ -6,7 +6,7 @@ import { ScreenCtx } from './screen';
 import { FrameCtx, frameSize, type FrameSize } from './frame';
 import type { StandInSurface } from './ads';
 
-function LayerView({ layer, services, hidden, live }: { layer: Layer; services: Services; hidden: boolean; live: boolean }) {
+function LayerView({ layer, services, hidden, live, painted }: { layer: Layer; services: Services; hidden: boolean; live: boolean; painted: boolean }) {
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
@@ -14,7 +14,7 @@ function LayerView({ layer, services, hidden, live }: { layer: Layer; services: 
   // accessibility tree; painted too where its route asks for it.
   const standby = layer.phase === 'standby';
   const cls = standby
-    ? `standby${layer.built ? ' built' : ''}${r.paintedAhead ? ' painted' : ''}`
+    ? `standby${layer.built ? ' built' : ''}${painted ? ' painted' : ''}`
     : ['layer', r.overlay ? 'overlay' : 'page', `t-${r.transition}`, `p-${layer.phase}`, hidden ? 'covered' : ''].join(' ');
   return (
     <div
@@ -73,6 +73,15 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
     // The page the top page comes over stays as it was until it is hidden.
     return entering >= 0 && i === coverFrom;
   };
+  // A page built ahead to be painted is painted only while no page has been pushed over the page
+  // it was built for: with that page covered, painting it would cost every frame for nothing.
+  const painted = new Set<Layer>();
+  for (let i = layers.length - 1, over = false; i >= 0; i--) {
+    const l = layers[i];
+    if (l.phase === 'standby') {
+      if (l.route.paintedAhead && !over) painted.add(l);
+    } else if (!l.route.overlay && !l.shownInPlace) over = true;
+  }
   return (
     <FrameCtx.Provider value={size}>
       <div
@@ -85,7 +94,7 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
         }}
       >
         {layers.flatMap((l, i) => {
-          const view = <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} live={live(l, i)} />;
+          const view = <LayerView key={l.route.id} layer={l} services={services} hidden={i < coverFrom} live={live(l, i)} painted={painted.has(l)} />;
           return i === entering ? [view, <div key="shield" class="tap-shield" />] : [view];
         })}
       </div>

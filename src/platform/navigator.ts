@@ -113,6 +113,8 @@ export interface Layer {
   phase: 'standby' | 'enter' | 'idle' | 'exit' | 'gone';
   /** A page built ahead that has been laid out whole: the host then stops walking it each frame. */
   built?: boolean;
+  /** A page shown where it was built ahead, among the pages built ahead with it. */
+  shownInPlace?: boolean;
 }
 
 const EXIT_MS = 250;
@@ -203,6 +205,7 @@ export class Navigator {
     if (this._layers.slice(i + 1).some((l) => l.phase !== 'standby')) return false;
     const layer = this._layers[i];
     layer.phase = route.duration > 0 ? 'enter' : 'idle';
+    layer.shownInPlace = true;
     this.stack.push(route);
     route.markStandby(false);
     this.finishEnter(layer);
