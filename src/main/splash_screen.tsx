@@ -1,15 +1,25 @@
 import { ScreenState, useScreenState } from '../platform/screen';
 import { curves } from '../platform/curves';
+import { warmFallback, warmFonts } from '../platform/fonts';
 import { ConsentPage, loadHomeMenu } from './consent_page';
 import './splash.css';
 
 export const SPLASH_MS = 3000;
 export const CONSENT_FADE_MS = 800;
 
+/** The faces of the home menu and the topic pages, each in every script their texts use. */
+const MENU_FONTS = ['400 16px Roboto', '700 16px Roboto', '700 16px "Comic Neue"', '700 16px Caveat'];
+const MENU_FONT_TEXT = 'aİıŞşĞğÇçÖöÜü❤';
+/** The topic pages' subtitles end in a star that no face of ours has. */
+const SUBTITLE_FONT = '700 18px "Comic Neue", Roboto, sans-serif';
+
 export class _SplashScreenState extends ScreenState {
   initState(): void {
-    // After the first paint, so the menu's code never delays the splash.
-    this.after(300, () => void loadHomeMenu().catch(() => {}));
+    // After the first paint, so the menu's code and faces never delay the splash.
+    this.after(300, () => {
+      void loadHomeMenu().catch(() => {});
+      void warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => warmFallback(SUBTITLE_FONT, '🌟'));
+    });
     this.after(SPLASH_MS, () => {
       if (!this.mounted) return;
       this.nav.replace(this.route, () => <ConsentPage />, {

@@ -268,6 +268,31 @@ test('tapping every card of every page, with back in between and quick double ta
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
 
+test('the faces of the menu and the topic pages have come before the menu shows', async ({ page }) => {
+  // A face that comes later has the browser lay out every text of the menu anew while a pupil taps.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeAt?: number; __late: string[] };
+    w.__late = [];
+    new MutationObserver((_, mo) => {
+      if (!document.querySelector('[data-testid="HomePage"]')) return;
+      w.__homeAt = performance.now();
+      mo.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (/\.woff2?$/.test(e.name) && w.__homeAt !== undefined && e.startTime >= w.__homeAt) w.__late.push(e.name.split('/').pop()!);
+      }
+    }).observe({ type: 'resource' });
+  });
+  await openHome(page);
+  for (const label of MENU) {
+    await openTopic(page, label);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect.poll(() => stack(page)).toEqual(['HomePage']);
+  }
+  expect(await page.evaluate(() => (window as unknown as { __late: string[] }).__late)).toEqual([]);
+});
+
 test('the built app carries the fonts\' licence text', async ({ request }) => {
   const r = await request.get('./licenses/fonts.txt');
   expect(r.ok()).toBe(true);
