@@ -60,7 +60,7 @@ export function OndalikBasamakDegeri() {
           <Gap h={20} />
           <div class="drill-row">
             <BoxRow testId="q2" W={d.w} gap={0} cells={[markedBox(d, CYAN_ACCENT, s[p.digit])]} />
-            <div class="place-question" style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px` }}>
+            <div class="decimal-place-question" style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px` }}>
               {QUESTION}
             </div>
           </div>
