@@ -44,7 +44,11 @@ export function menuEntryHeight(H: number): number {
 }
 
 export class _HomePageState extends ScreenState {
-  readonly homeQuizBank = new TestVeri3();
+  private bank?: TestVeri3;
+  /** Made at its first use: building its questions would hold up the menu's first frame. */
+  get homeQuizBank(): TestVeri3 {
+    return (this.bank ??= new TestVeri3());
+  }
   private ahead?: PagesAhead<TopicName>;
 
   initState(): void {

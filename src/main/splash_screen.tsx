@@ -1,6 +1,7 @@
 import { ScreenState, useScreenState } from '../platform/screen';
 import { curves } from '../platform/curves';
 import { warmFallback, warmFonts } from '../platform/fonts';
+import { warmAudio } from '../platform/audio';
 import { ConsentPage, loadHomeMenu } from './consent_page';
 import './splash.css';
 
@@ -15,11 +16,13 @@ const SUBTITLE_FONT = '700 18px "Comic Neue", Roboto, sans-serif';
 
 export class _SplashScreenState extends ScreenState {
   initState(): void {
-    // After the first paint, so the menu's code and faces never delay the splash.
+    // After the first paint, so the menu's code, faces and sound output never delay the splash;
+    // made here, none of them costs the menu a long task once it shows.
     this.after(300, () => {
       void loadHomeMenu().catch(() => {});
-      void warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => warmFallback(SUBTITLE_FONT, '🌟'));
+      void warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => this.mounted && warmFallback(SUBTITLE_FONT, '🌟'));
     });
+    this.after(400, warmAudio);
     this.after(SPLASH_MS, () => {
       if (!this.mounted) return;
       this.nav.replace(this.route, () => <ConsentPage />, {

@@ -71,6 +71,20 @@ export const webAudio: AudioService = {
   },
 };
 
+/**
+ * Opens the audio output ahead of any sound, while the splash shows. The first one a page opens
+ * costs a long task (10 to 110 ms with the CPU slowed four times), which otherwise fell on the
+ * consent step as it handed over to the menu.
+ */
+export function warmAudio(): void {
+  if (typeof AudioContext === 'undefined') return;
+  try {
+    context();
+  } catch {
+    // No output to open: each sound then fails alone, as before.
+  }
+}
+
 /** Loads the sounds ahead of their first use. */
 export function preloadSounds(assets: string[]): void {
   for (const a of assets) decoded(a).catch(() => {});

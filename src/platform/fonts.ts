@@ -1,7 +1,7 @@
 /**
- * Loads font faces before a page needs them. A face that arrives while a page shows makes the
- * browser lay out all of its text anew, the pages built ahead with it: on a slow phone one long
- * task, just when the pupil starts to tap.
+ * Loads font faces before a page needs them. A face that arrives while a page shows has the
+ * browser lay out all its text anew, and that of the pages built ahead beneath it: on a slow phone
+ * one long task, just when the pupil starts to tap.
  */
 export function warmFonts(fonts: readonly string[], text: string): Promise<void> {
   const set = typeof document === 'undefined' ? undefined : document.fonts;
