@@ -17,7 +17,7 @@ const SUBTITLE_FONT = '700 18px "Comic Neue", Roboto, sans-serif';
 export class _SplashScreenState extends ScreenState {
   initState(): void {
     // After the first paint, so the menu's code, faces and sound output never delay the splash;
-    // made here, none of them costs the menu a long task once it shows.
+    // each, first made later, was a long task as the menu or the step before it came.
     this.after(300, () => {
       void loadHomeMenu().catch(() => {});
       void warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => this.mounted && warmFallback(SUBTITLE_FONT, '🌟'));
