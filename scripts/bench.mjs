@@ -338,7 +338,8 @@ async function homeMenu(browser, base, tapAt) {
     const paint = await tapTime(page, label);
     await page.getByTestId('Sayfa2').waitFor();
     const inputs = await page.evaluate('window.__inputs');
-    out = { delay: inputs.length ? Math.max(...inputs.map((e) => e.delay)) : NaN, paint };
+    // No entry: the whole event took under 16 ms, and its wait with it.
+    out = { delay: inputs.length ? Math.max(...inputs.map((e) => e.delay)) : 16, paint };
   }
   await context.close();
   return out;

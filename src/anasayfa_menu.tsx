@@ -8,6 +8,7 @@ import { SweepBand } from './platform/sweep-band';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
 import { openTopicPage, prepareTopicPage } from './sayfalar/topic_page';
 import { PagesAhead } from './platform/pages_ahead';
+import type { Navigator } from './platform/navigator';
 import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
 import './anasayfa_menu.css';
@@ -43,6 +44,30 @@ export function menuEntryHeight(H: number): number {
   return Math.min(100, Math.max(70, 0.1 * H));
 }
 
+const exerciseCode = () =>
+  [...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[];
+
+// The topic pages built while the app starts, for the first menu to take.
+let startPages: PagesAhead<TopicName> | undefined;
+let startTaken = false;
+
+/**
+ * While the pages before the menu show (`starting` says whether one of them rests on top): every
+ * exercise's code, then the topic pages built ahead, so the menu's first seconds are left to the
+ * pupil's taps. The code first: each exercise's styles restyle the whole document as they come,
+ * and a page built and set aside would have that restyle waiting for the tap that shows it.
+ */
+export function warmStart(nav: Navigator, starting: () => boolean): void {
+  if (typeof document === 'undefined' || startTaken) return;
+  void prefetch(exerciseCode()).then(() => {
+    if (startTaken || startPages) return;
+    startPages = new PagesAhead(nav, starting, MENU_ITEMS.map((m) => m.page), {
+      prepare: (name) => prepareTopicPage(nav, name),
+    });
+    startPages.fill();
+  });
+}
+
 export class _HomePageState extends ScreenState {
   private bank?: TestVeri3;
   /** Made at its first use: building its questions would hold up the menu's first frame. */
@@ -59,7 +84,7 @@ export class _HomePageState extends ScreenState {
     const fetchAll = () => {
       if (fetched) return;
       fetched = true;
-      prefetch([...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[]);
+      void prefetch(exerciseCode());
     };
     this.after(3000, fetchAll);
     const covered = () => this.nav.topPage !== this.route;
@@ -73,14 +98,24 @@ export class _HomePageState extends ScreenState {
       this.onDispose(stop);
     });
     if (typeof document === 'undefined') return;
-    // Once the menu has come in.
+    const keep = (ahead: PagesAhead<TopicName>) => {
+      this.ahead = ahead;
+      this.onDispose(() => ahead.close());
+    };
+    // Those built while the app started, from the first tap on; the rest are built once it has come in.
+    const started = startTaken ? undefined : startPages;
+    startTaken = true;
+    if (started) {
+      keep(started);
+      started.handTo(this.route);
+      return;
+    }
     this.after(300, () => {
       const ahead = new PagesAhead(this.nav, this.route, MENU_ITEMS.map((m) => m.page), {
         prepare: (name) => prepareTopicPage(this.nav, name),
         onWhole: () => this.after(200, fetchAll),
       });
-      this.ahead = ahead;
-      this.onDispose(() => ahead.close());
+      keep(ahead);
       ahead.fill();
     });
   }

@@ -8,6 +8,9 @@ import './splash.css';
 export const SPLASH_MS = 3000;
 export const CONSENT_FADE_MS = 800;
 
+/** The pages that show before the home menu. */
+const START_PAGES = ['SplashScreen', 'ConsentPage'];
+
 /** The faces of the home menu and the topic pages, each in every script their texts use. */
 const MENU_FONTS = ['400 16px Roboto', '700 16px Roboto', '700 16px "Comic Neue"', '700 16px Caveat'];
 const MENU_FONT_TEXT = 'aİıŞşĞğÇçÖöÜü❤';
@@ -19,8 +22,16 @@ export class _SplashScreenState extends ScreenState {
     // After the first paint, so the menu's code, faces and sound output never delay the splash;
     // each, first made later, was a long task as the menu or the step before it came.
     this.after(300, () => {
-      void loadHomeMenu().catch(() => {});
-      void warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => this.mounted && warmFallback(SUBTITLE_FONT, '🌟'));
+      const menu = loadHomeMenu();
+      const fonts = warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => this.mounted && warmFallback(SUBTITLE_FONT, '🌟'));
+      // With the faces in: pages laid out before them would be laid out anew as they come.
+      void Promise.all([menu, fonts]).then(
+        ([{ warmStart }]) => {
+          const nav = this.nav;
+          warmStart(nav, () => START_PAGES.includes(nav.topPage?.name ?? ''));
+        },
+        () => {},
+      );
     });
     this.after(400, warmAudio);
     this.after(SPLASH_MS, () => {

@@ -40,20 +40,28 @@ export function pageCode(loader: () => Promise<unknown>): Promise<unknown> | nul
 }
 
 const queue: (() => Promise<unknown>)[] = [];
+// A few at a time: most of a page's coming is the network's, not the main thread's.
+const AT_ONCE = 3;
+let running = 0;
 let draining = false;
+let drained: (() => void)[] = [];
 
 function drain(): void {
-  const next = queue.shift();
-  if (!next) {
-    draining = false;
-    return;
+  while (running < AT_ONCE && queue.length) {
+    const code = pageCode(queue.shift()!);
+    if (!code) continue;
+    running++;
+    const next = () => {
+      running--;
+      whenIdle(drain);
+    };
+    code.then(next, next);
   }
-  const code = pageCode(next);
-  if (!code) return drain();
-  code.then(
-    () => whenIdle(drain),
-    () => whenIdle(drain),
-  );
+  if (running > 0 || queue.length) return;
+  draining = false;
+  const waiting = drained;
+  drained = [];
+  for (const fn of waiting) fn();
 }
 
 /** Loads page code right after the next paint: the few pages the next tap is likely to open. */
@@ -66,14 +74,16 @@ export function preload(loaders: (() => Promise<unknown>)[]): void {
 }
 
 /**
- * Loads page code ahead of a tap, one page at a time and only while the browser is idle, so a tap
- * never waits behind it.
+ * Loads page code ahead of a tap, a few pages at a time and only while the browser is idle, so a tap
+ * never waits behind it. Settles once every page asked for so far has come or failed.
  */
-export function prefetch(loaders: (() => Promise<unknown>)[]): void {
+export function prefetch(loaders: (() => Promise<unknown>)[]): Promise<void> {
   // The latest asked for first: the page the pupil is on.
   for (const l of [...loaders].reverse()) if (!loaded.has(l) && !queue.includes(l)) queue.unshift(l);
+  const done = new Promise<void>((resolve) => drained.push(resolve));
   if (!draining) {
     draining = true;
     whenIdle(drain);
   }
+  return done;
 }

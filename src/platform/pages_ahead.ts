@@ -17,7 +17,8 @@ export class PagesAhead<K> {
 
   constructor(
     private nav: Navigator,
-    private owner: Route,
+    /** The page they are built for; before it exists, whether they may be built now. */
+    private owner: Route | (() => boolean),
     private keys: readonly K[],
     private opts: {
       /** Builds the page for `key` ahead, through `nav.prepare`. */
@@ -61,6 +62,12 @@ export class PagesAhead<K> {
     });
   }
 
+  /** Hands the pages built so far, and the building of the rest, to `owner`. */
+  handTo(owner: Route): void {
+    this.owner = owner;
+    this.fill();
+  }
+
   /** Shows the page built ahead for `key`; undefined when there is none that can come in now. */
   open(key: K): Route | undefined {
     const route = this.ahead.get(key);
@@ -80,6 +87,8 @@ export class PagesAhead<K> {
 
   // The owner on top with nothing coming in or going: building then takes from no transition.
   private resting(): boolean {
-    return this.nav.topPage === this.owner && this.owner.active && this.nav.layers.every((l) => l.phase === 'idle');
+    const o = this.owner;
+    if (typeof o === 'function') return o();
+    return this.nav.topPage === o && o.active && this.nav.layers.every((l) => l.phase === 'idle');
   }
 }

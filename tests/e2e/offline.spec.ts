@@ -3,14 +3,20 @@ import { collectErrors, openEntry, openHome, openTopic, pageStack, topLayer } fr
 
 const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
 
-test.describe('offline as soon as the menu shows, before the exercises\' code has come', () => {
-  for (const [topic, no, label] of [
-    ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi 2 li'],
-    ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)'],
-    ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta'],
-    ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)'],
+test.describe("offline as soon as the menu shows, with an exercise's code not come yet", () => {
+  // Requests a service worker answers are not seen by the page's routes.
+  test.use({ serviceWorkers: 'block' });
+  for (const [topic, no, label, chunk] of [
+    ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi 2 li', 'eldelitop'],
+    ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)', 'eldelicik'],
+    ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta', 'soru_sayfasi4'],
+    ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)', 'iki_basamakli_kalansiz'],
   ] as const) {
     test(`${topic}, entry ${no} at once: nothing opens, the notice ends after 2 s, the menu keeps working`, async ({ page, context }) => {
+      // The app fetches every exercise's code while it starts: this one's was lost with the network.
+      const code = new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`);
+      let blocked = 0;
+      await page.route(code, (r) => (blocked++, r.abort('internetdisconnected')));
       await openHome(page);
       await context.setOffline(true);
       await openTopic(page, topic);
@@ -21,8 +27,10 @@ test.describe('offline as soon as the menu shows, before the exercises\' code ha
       await expect.poll(() => pageStack(page), { timeout: 4000 }).toEqual(['HomePage']);
       expect(Date.now() - t0).toBeLessThan(3200);
       await expect(notice).toHaveCount(0, { timeout: 2000 });
+      expect(blocked).toBeGreaterThan(0);
       // The menu opens its topics again, and once the network is back the exercise opens.
       await context.setOffline(false);
+      await page.unroute(code);
       await openTopic(page, topic);
       await openEntry(page, no, label);
       await expect.poll(() => pageStack(page).then((s) => s.length)).toBe(3);
