@@ -16,15 +16,92 @@ import './topic_page.css';
 
 export type Bank = TestVeri3 | TestVeri2;
 
+/**
+ * What a topic page opens: its drills built ahead while it rests, and the exits it hands every
+ * exercise. The fresh copy of the page that an exercise's exit puts in place of this one takes it
+ * over, so only the drill that was shown is built again, not every drill of the page.
+ */
+class TopicExercises {
+  private ahead?: PagesAhead<DrillEntry>;
+  // Between an exit's replacement and the new copy taking it over.
+  private passing = false;
+
+  constructor(
+    private nav: Navigator,
+    private def: TopicDef,
+    private opener: Route,
+  ) {}
+
+  /** Taken over by `route`, the fresh copy an exit has put in place of the page before. */
+  take(route: Route): TopicExercises | undefined {
+    if (!this.passing) return undefined;
+    this.passing = false;
+    this.opener = route;
+    return this;
+  }
+
+  /** Its page is gone: the drills built ahead go too, unless a fresh copy takes them over. */
+  release(route: Route): void {
+    if (this.opener === route && !this.passing) this.ahead?.close();
+  }
+
+  /** Builds the page's drills ahead, or goes on with those built for the copy before. */
+  buildAhead(): void {
+    if (this.ahead) return this.ahead.handTo(this.opener);
+    const ahead = new PagesAhead(this.nav, this.opener, this.def.entries.filter(isDrill), {
+      prepare: (e) => this.openDrill(e, 'prepare'),
+      load: (e) => pageCode(drillTargets[e.target.drill]),
+    });
+    this.ahead = ahead;
+    ahead.fill();
+  }
+
+  /** The entry's drill: the one built ahead where there is one that can come in now. */
+  showDrill(entry: DrillEntry): void {
+    if (!this.ahead?.open(entry)) this.openDrill(entry, 'push');
+  }
+
+  /** The entry's drill, pushed, or built ahead for a later tap. */
+  private openDrill(entry: DrillEntry, how: 'push' | 'prepare'): Route {
+    let opened: Route | undefined;
+    const loader = drillTargets[entry.target.drill];
+    const build = () => <LazyPage loader={loader} props={{}} />;
+    // Painted ahead: a drill is opened at a tap on this page, which rests while the pupil chooses.
+    const opts = { name: entry.target.drill, exits: this.exits(() => opened), paintedAhead: true };
+    opened = how === 'push' ? this.nav.push(build, opts) : this.nav.prepare(build, opts);
+    return opened;
+  }
+
+  /** The exits handed to an exercise: a fresh copy of the page, or a new home menu. */
+  exits(opened: () => Route | undefined): Exits {
+    const { nav } = this;
+    const name = this.def.name;
+    return {
+      topicPage: (how) => {
+        const self = opened();
+        // In place of the page that opened the exercise while it is still there; never in place of another page.
+        const opener = this.opener;
+        if (how === 'replace' && opener.active) {
+          this.passing = true;
+          nav.replace(opener, topicPageBuilder(name, this), { name });
+        } else if (how === 'instead' && self?.active) nav.replace(self, topicPageBuilder(name), { name });
+        else nav.push(topicPageBuilder(name), { name });
+      },
+      home: buildHomePage,
+    };
+  }
+}
+
 /** The state of one copy of a topic page: its own banks, one per quiz entry, and its connection check. */
 export class TopicPageState extends ScreenState {
   /** `entryBank6` for entry 6, and so on. */
   readonly banks: Record<string, Bank> = {};
-  private drillsAhead?: PagesAhead<DrillEntry>;
+  private exercises?: TopicExercises;
 
   constructor(
     ctx: ScreenContext,
     readonly def: TopicDef,
+    private handed?: TopicExercises,
   ) {
     super(ctx);
     for (const e of def.entries) {
@@ -42,16 +119,12 @@ export class TopicPageState extends ScreenState {
   initState(): void {
     preload(this.targetLoaders());
     void this._checkInternetConnection();
-    if (typeof document === 'undefined') return;
+    const ex = this.handed?.take(this.route) ?? new TopicExercises(this.nav, this.def, this.route);
+    this.handed = undefined;
+    this.exercises = ex;
+    this.onDispose(() => ex.release(this.route));
     // Its drills built ahead while it rests, so a tap on an entry only shows one.
-    const drills = this.def.entries.filter(isDrill);
-    const ahead = new PagesAhead(this.nav, this.route, drills, {
-      prepare: (e) => this.openDrill(e, 'prepare'),
-      load: (e) => pageCode(drillTargets[e.target.drill]),
-    });
-    this.drillsAhead = ahead;
-    this.onDispose(() => ahead.close());
-    ahead.fill();
+    if (typeof document !== 'undefined') ex.buildAhead();
   }
 
   bankOf(entry: Entry): Bank | undefined {
@@ -61,46 +134,16 @@ export class TopicPageState extends ScreenState {
   /** The entry's tap: a drill is pushed; a quiz first selects its set on the entry's own bank. */
   open(entry: Entry): void {
     // A second tap while the first one's page is already on top opens nothing more.
-    if (!this.mounted || this.nav.topPage !== this.route) return;
-    if (isDrill(entry)) {
-      if (!this.drillsAhead?.open(entry)) this.openDrill(entry, 'push');
-      return;
-    }
+    const ex = this.exercises;
+    if (!this.mounted || this.nav.topPage !== this.route || !ex) return;
+    if (isDrill(entry)) return ex.showDrill(entry);
     const t = entry.target as Extract<Target, { quiz: unknown }>;
     let opened: Route | undefined;
-    const exits = this.exits(() => opened);
+    const exits = ex.exits(() => opened);
     const bank = this.bankOf(entry)!;
     bank.setAktifSoruSeti(t.set);
     const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }>;
     opened = this.nav.push(() => <LazyPage loader={loader} props={{ testVeri: bank }} />, { name: t.quiz, exits });
-  }
-
-  /** The entry's drill, pushed, or built ahead for a later tap. */
-  private openDrill(entry: DrillEntry, how: 'push' | 'prepare'): Route {
-    let opened: Route | undefined;
-    const loader = drillTargets[entry.target.drill];
-    const build = () => <LazyPage loader={loader} props={{}} />;
-    // Painted ahead: a drill is opened at a tap on this page, which rests while the pupil chooses.
-    const opts = { name: entry.target.drill, exits: this.exits(() => opened), paintedAhead: true };
-    opened = how === 'push' ? this.nav.push(build, opts) : this.nav.prepare(build, opts);
-    return opened;
-  }
-
-  /** The exits this page hands the exercises it opens: a fresh copy of itself, or a new home menu. */
-  private exits(opened: () => Route | undefined): Exits {
-    const { nav, route: opener } = this;
-    const name = this.def.name;
-    return {
-      topicPage: (how) => {
-        const build = topicPageBuilder(name);
-        const self = opened();
-        // In place of the page that opened the exercise while it is still there; never in place of another page.
-        if (how === 'replace' && opener.active) nav.replace(opener, build, { name });
-        else if (how === 'instead' && self?.active) nav.replace(self, build, { name });
-        else nav.push(build, { name });
-      },
-      home: buildHomePage,
-    };
   }
 
   /** The page's own arrow; it acts only while the page is on top. */
@@ -181,8 +224,8 @@ function Gap({ h }: { h: number }) {
   return <div style={{ height: `${h}px`, flex: 'none' }} />;
 }
 
-export function TopicPage({ name }: { name: TopicName }) {
-  const s = useScreenState((ctx) => new TopicPageState(ctx, TOPICS[name]));
+export function TopicPage({ name, handed }: { name: TopicName; handed?: TopicExercises }) {
+  const s = useScreenState((ctx) => new TopicPageState(ctx, TOPICS[name], handed));
   const { W } = useFrame();
   // Built ahead: the header first, then its cards a few at a time.
   const parts = useBuiltAhead(1 + Math.ceil(s.def.entries.length / CARDS_A_PART));
@@ -272,10 +315,10 @@ export function TopicPageBody({
   );
 }
 
-// Builders made out here hold nothing but the page's name: a new page must not keep the pages
-// and exercises before it alive.
+// Builders made out here hold nothing but the page's name (and what it takes over): a new page
+// must not keep the pages and exercises before it alive.
 const buildHomePage = () => <HomePage />;
-const topicPageBuilder = (name: TopicName) => () => <TopicPage name={name} />;
+const topicPageBuilder = (name: TopicName, handed?: TopicExercises) => () => <TopicPage name={name} handed={handed} />;
 
 /** A topic page built ahead, for the menu to show at a tap. */
 export function prepareTopicPage(nav: Navigator, name: TopicName): Route {

@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import type { VNode } from 'preact';
+import { afterEach, expect, it, vi } from 'vitest';
+import { TOPICS } from './entries';
+import { TopicPageState } from './topic_page';
+import type { Route } from '../platform/navigator';
+import { testServices, type TestServices } from '../platform/testing';
+
+let s: TestServices;
+afterEach(() => vi.useRealTimers());
+
+const standbys = () => s.nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route);
+
+// What a drill built ahead reports once laid out, which no render does here.
+async function buildAll(count: number) {
+  for (let i = 0; i < 200 && !(standbys().length === count && standbys().every((r) => s.nav.hostLayers.find((l) => l.route === r)?.built)); i++) {
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(100);
+    for (const r of standbys()) s.nav.markBuilt(r);
+  }
+}
+
+function start(route: Route, handed?: unknown) {
+  const st = new TopicPageState({ services: s, route }, TOPICS.Sayfa4, handed as never);
+  st.initState();
+  return st;
+}
+
+it("the fresh copy an exercise's exit leaves takes over the drills built ahead: only the one shown is built again, and their exits lead to it", async () => {
+  vi.useFakeTimers();
+  s = testServices();
+  s.nav.push(() => null, { name: 'HomePage' });
+  const drills = TOPICS.Sayfa4.entries.filter((e) => 'drill' in e.target);
+  const first = start(s.nav.push(() => null, { name: 'Sayfa4' }));
+  await buildAll(drills.length);
+  const before = standbys();
+  first.open(drills[0]);
+  const shown = s.nav.top!;
+  expect(shown).toBe(before[0]);
+  // Its back: the drill leaves, then its exit puts a fresh copy in place of the page.
+  s.nav.popRoute(shown);
+  shown.exits!.topicPage('replace');
+  const copy = s.nav.topPage!;
+  expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4']);
+  expect(copy).not.toBe(first.route);
+  const second = start(copy, (copy.build() as VNode<{ handed?: unknown }>).props.handed);
+  await vi.advanceTimersByTimeAsync(1000);
+  await buildAll(drills.length);
+  const after = standbys();
+  expect(after.filter((r) => before.includes(r))).toEqual(before.slice(1));
+  expect(after.filter((r) => !before.includes(r)).map((r) => r.name)).toEqual([shown.name]);
+  // A drill built for the page before now leaves to a copy in place of the new one.
+  second.open(drills[1]);
+  const next = s.nav.top!;
+  expect(next).toBe(before[1]);
+  s.nav.popRoute(next);
+  next.exits!.topicPage('replace');
+  expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4']);
+  expect(copy.active).toBe(false);
+});
