@@ -118,12 +118,18 @@ async function firstPaint(browser, base) {
 }
 
 // A bare page whose button flips one class: what a tap costs this machine and browser before any
-// work of the app's, to read the figures above against.
+// work of the app's, to read the figures above against. The second one has a box that pulses as
+// the topic pages' cards do: a running animation makes the browser restyle it in every frame, the
+// one before the tap's handlers among them.
 const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width"><style>button{width:200px;height:80px}.on{background:#f80}</style><button>tap</button><script>document.querySelector('button').onclick=(e)=>e.target.classList.toggle('on')</script>`;
+const PULSING_PAGE = BARE_PAGE.replace(
+  '</style>',
+  '@keyframes p{to{transform:scale(1.1)}}div{width:50px;height:50px;background:#f00;animation:p 1.5s ease-in-out infinite alternate}</style><div></div>',
+);
 
-async function bareTap(browser, base) {
+async function bareTap(browser, base, body = BARE_PAGE) {
   const { context, page } = await slowPage(browser);
-  await page.route(`${base}bare`, (r) => r.fulfill({ contentType: 'text/html', body: BARE_PAGE }));
+  await page.route(`${base}bare`, (r) => r.fulfill({ contentType: 'text/html', body }));
   await page.goto(`${base}bare`);
   await page.waitForTimeout(500);
   const ms = await tapTime(page, page.getByRole('button', { name: 'tap' }));
@@ -358,9 +364,10 @@ async function main() {
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const fps = [], taps = [], opens = [], keys = [], bare = [];
+    const fps = [], taps = [], opens = [], keys = [], bare = [], pulsing = [];
     for (let i = 0; i < RUNS; i++) {
       bare.push(await bareTap(browser, base));
+      pulsing.push(await bareTap(browser, base, PULSING_PAGE));
       fps.push(await firstPaint(browser, base));
       taps.push(await tapToPage(browser, base));
     }
@@ -395,6 +402,7 @@ async function main() {
       ['all JavaScript (gzip)', kb(sz.js), '', true],
       ['all CSS (gzip)', kb(sz.css), '', true],
       [`tap on a bare page that flips one class (this machine's floor), median of ${RUNS}`, ms(median(bare)), '', true],
+      [`the same with one box pulsing beside it, median of ${RUNS}`, ms(median(pulsing)), '', true],
       [`splash first paint, median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
       [`tap on a home entry to topic page painted (input to next paint), median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
       [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],
