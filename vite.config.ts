@@ -61,6 +61,27 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Marks every chunk for eager compiling. Left to itself, the browser compiles a function at its
+ * first call: the first tap that opened a page and the first drill opened after a start each
+ * compiled 20 to 30 functions on the spot, 13 to 16 ms with the CPU slowed four times. Eagerly,
+ * that is done as each chunk loads, most of them during the splash, for some 0.4 MB of heap.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After minifying, which drops comments, and after the build's own preambles: the hint
+      // counts only as the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 // What a start needs, so the installed app starts without a network: the code (the exercises'
 // too, it is small), the styles, the fonts' Latin faces, the icons, the squared paper and the
 // sounds. The question pictures are left to the network.
@@ -78,6 +99,7 @@ export default defineConfig({
   plugins: [
     fontLicences(),
     contentSecurityPolicy(),
+    compileHints(),
     VitePWA({
       // A new version waits until every window of the app has closed: it takes effect at the next
       // start, never in the middle of an exercise.
