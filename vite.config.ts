@@ -73,7 +73,7 @@ function compileHints(): Plugin {
     apply: 'build',
     generateBundle: {
       // After minifying, which drops comments, and after the build's own preambles: the hint
-      // counts only as the file's first line.
+      // counts only at the very top of a file.
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
