@@ -78,6 +78,15 @@ export class PagesAhead<K> {
     return undefined;
   }
 
+  /**
+   * Lets the pages built so far go, for a page that will not rest on top for a while: the next
+   * copies are built once it does again.
+   */
+  drop(): void {
+    for (const r of this.ahead.values()) this.nav.discard(r);
+    this.ahead.clear();
+  }
+
   close(): void {
     this.closed = true;
     this.unsubscribe();

@@ -58,3 +58,29 @@ it("the fresh copy an exercise's exit leaves takes over the drills built ahead: 
   expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4']);
   expect(copy.active).toBe(false);
 });
+
+it("an exit that puts a fresh copy over the page lets the page's drills built ahead go; they are built again once the pupil is back on it", async () => {
+  vi.useFakeTimers();
+  s = testServices();
+  s.nav.push(() => null, { name: 'HomePage' });
+  const drills = TOPICS.Sayfa4.entries.filter((e) => 'drill' in e.target);
+  const first = start(s.nav.push(() => null, { name: 'Sayfa4' }));
+  await buildAll(drills.length);
+  const before = standbys();
+  first.open(drills[0]);
+  const shown = s.nav.top!;
+  s.nav.popRoute(shown);
+  shown.exits!.topicPage('push');
+  expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4', 'Sayfa4']);
+  // Left behind, one whole page of drills more at every such exit.
+  expect(standbys().filter((r) => before.includes(r))).toEqual([]);
+  // Back on the page beneath, it has its drills ahead again.
+  s.nav.pop();
+  await vi.advanceTimersByTimeAsync(1000);
+  await buildAll(drills.length);
+  const again = standbys();
+  expect(again.map((r) => r.name)).toEqual(before.map((r) => r.name));
+  expect(again.filter((r) => before.includes(r))).toEqual([]);
+  first.open(drills[1]);
+  expect(s.nav.top).toBe(again[1]);
+});

@@ -84,7 +84,13 @@ class TopicExercises {
         if (how === 'replace' && opener.active) {
           this.passing = true;
           nav.replace(opener, topicPageBuilder(name, this), { name });
-        } else if (how === 'instead' && self?.active) nav.replace(self, topicPageBuilder(name), { name });
+          return;
+        }
+        // A fresh copy over this page, which builds its own drills ahead: this page's could only
+        // come in once the pupil is back on it, so they are built again then. Kept, every such
+        // exit would leave a whole page's drills behind.
+        this.ahead?.drop();
+        if (how === 'instead' && self?.active) nav.replace(self, topicPageBuilder(name), { name });
         else nav.push(topicPageBuilder(name), { name });
       },
       home: buildHomePage,
