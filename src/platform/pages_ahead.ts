@@ -90,8 +90,7 @@ export class PagesAhead<K> {
   close(): void {
     this.closed = true;
     this.unsubscribe();
-    for (const r of this.ahead.values()) this.nav.discard(r);
-    this.ahead.clear();
+    this.drop();
   }
 
   // The owner on top with nothing coming in or going: building then takes from no transition.

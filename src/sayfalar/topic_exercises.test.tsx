@@ -26,7 +26,8 @@ function start(route: Route, handed?: unknown) {
   return st;
 }
 
-it("the fresh copy an exercise's exit leaves takes over the drills built ahead: only the one shown is built again, and their exits lead to it", async () => {
+// A topic page whose drills are all built ahead; its first drill shown, then taken off by its back.
+async function leaveFirstDrill() {
   vi.useFakeTimers();
   s = testServices();
   s.nav.push(() => null, { name: 'HomePage' });
@@ -37,8 +38,13 @@ it("the fresh copy an exercise's exit leaves takes over the drills built ahead: 
   first.open(drills[0]);
   const shown = s.nav.top!;
   expect(shown).toBe(before[0]);
-  // Its back: the drill leaves, then its exit puts a fresh copy in place of the page.
   s.nav.popRoute(shown);
+  return { drills, first, before, shown };
+}
+
+it("the fresh copy an exercise's exit leaves takes over the drills built ahead: only the one shown is built again, and their exits lead to it", async () => {
+  const { drills, first, before, shown } = await leaveFirstDrill();
+  // Its exit puts a fresh copy in place of the page.
   shown.exits!.topicPage('replace');
   const copy = s.nav.topPage!;
   expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4']);
@@ -60,16 +66,7 @@ it("the fresh copy an exercise's exit leaves takes over the drills built ahead: 
 });
 
 it("an exit that puts a fresh copy over the page lets the page's drills built ahead go; they are built again once the pupil is back on it", async () => {
-  vi.useFakeTimers();
-  s = testServices();
-  s.nav.push(() => null, { name: 'HomePage' });
-  const drills = TOPICS.Sayfa4.entries.filter((e) => 'drill' in e.target);
-  const first = start(s.nav.push(() => null, { name: 'Sayfa4' }));
-  await buildAll(drills.length);
-  const before = standbys();
-  first.open(drills[0]);
-  const shown = s.nav.top!;
-  s.nav.popRoute(shown);
+  const { drills, first, before, shown } = await leaveFirstDrill();
   shown.exits!.topicPage('push');
   expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4', 'Sayfa4']);
   // Left behind, one whole page of drills more at every such exit.
