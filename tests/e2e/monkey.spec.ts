@@ -57,8 +57,9 @@ for (const seed of SEEDS) {
     let offline = false;
     page.on('pageerror', (e) => faults.push(`page error: ${e.message}`));
     page.on('console', (m) => {
-      // A resource the browser could not fetch while offline is an offline failure, not a fault.
-      if (m.type() === 'error' && !(offline && /ERR_INTERNET_DISCONNECTED/.test(m.text()))) faults.push(`console error: ${m.text()}`);
+      // A resource the browser could not fetch while offline is an offline failure, not a fault. Its
+      // message can come in after the network is back, so it is not read against the current state.
+      if (m.type() === 'error' && !/ERR_INTERNET_DISCONNECTED/.test(m.text())) faults.push(`console error: ${m.text()}`);
     });
     page.on('requestfailed', (r) => {
       const why = r.failure()?.errorText ?? '';
@@ -90,6 +91,10 @@ for (const seed of SEEDS) {
         // Back on the home menu left the app: start it again.
         steps.push(`${t}s open again`);
         await open();
+        // A fresh start: leaving and starting again has changed the screen, even when each start is
+        // left again before its splash is over.
+        last = await screenOf(page);
+        lastChange = Date.now();
       } else if (r < 0.35) {
         const vw = page.viewportSize()!;
         const x = Math.round(rand() * (vw.width - 2)) + 1;
