@@ -1,17 +1,13 @@
 // Renders every picture asset to public/. Needs the Comic Neue font files; the
 // committed PNGs mean the app itself builds without any of this.
-import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { FONT_PACKAGE, missingFonts } from './font-files.mjs';
 
-const fonts = [
-  '/usr/share/fonts/opentype/comic-neue/ComicNeue-Regular.otf',
-  '/usr/share/fonts/opentype/comic-neue/ComicNeue-Bold.otf',
-];
-const missing = fonts.filter((f) => !existsSync(f));
+const missing = missingFonts();
 if (missing.length > 0) {
-  console.error(`Missing font files:\n  ${missing.join('\n  ')}\nInstall them with:\n  apt-get install fonts-comic-neue`);
+  console.error(`Missing font files:\n  ${missing.join('\n  ')}\nInstall them with:\n  apt-get install ${FONT_PACKAGE}`);
   process.exit(1);
 }
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,17 +1,10 @@
 // Advance widths read straight from the OpenType font, so text can be wrapped and
 // laid out before resvg draws it. Kerning is ignored: a few pixels at most per line.
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { FONT_FILES } from '../font-files.mjs';
 
-export const FONT_PACKAGE = 'fonts-comic-neue';
+export { FONT_FILES, FONT_PACKAGE, missingFonts } from '../font-files.mjs';
 export const FONT_FAMILY = 'Comic Neue';
-export const FONT_FILES = {
-  regular: '/usr/share/fonts/opentype/comic-neue/ComicNeue-Regular.otf',
-  bold: '/usr/share/fonts/opentype/comic-neue/ComicNeue-Bold.otf',
-};
-
-export function missingFonts(): string[] {
-  return Object.values(FONT_FILES).filter((f) => !existsSync(f));
-}
 
 interface Metrics {
   unitsPerEm: number;

@@ -1,0 +1,3 @@
+export const FONT_PACKAGE: string;
+export const FONT_FILES: { regular: string; bold: string };
+export function missingFonts(): string[];
