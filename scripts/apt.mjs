@@ -8,6 +8,7 @@ export function aptInstall(...packages) {
   } catch {
     return false;
   }
+  console.log(`Installing Debian's ${packages.join(', ')} with apt-get.`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
   execFileSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });

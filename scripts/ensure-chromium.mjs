@@ -7,7 +7,6 @@ if (!findChromium()) {
     console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, but no file is there.`);
     process.exit(1);
   }
-  console.log('No Chromium found: installing Debian\'s chromium with apt-get.');
   aptInstall('chromium');
   if (!findChromium()) {
     console.error('No Chromium found. Install it (on Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium or Chrome executable.');

@@ -3,7 +3,6 @@ import { FONT_PACKAGE, missingFonts } from './font-files.mjs';
 
 // The unit tests redraw every committed picture, which needs the pictures' font; install it when we can.
 if (missingFonts().length) {
-  console.log(`The picture font is missing: installing Debian's ${FONT_PACKAGE} with apt-get.`);
   aptInstall(FONT_PACKAGE);
   const missing = missingFonts();
   if (missing.length) {
