@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, wrongKeepsQuestion } from './drill-helpers';
-import { topLayer } from './helpers';
+import { adLoaded, topLayer } from './helpers';
 
 // A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
 const num = (s: string) => Number(s.replace(/\s+/g, ''));
@@ -170,13 +170,13 @@ test('once Sayfa2 has rested, a drill opens built ahead and plays from its scree
 });
 
 test('leaving with an ad loaded: the ad shows over a fresh Sayfa2, and back from there reaches the menu', async ({ page }) => {
-  await page.goto('./?ads=load');
+  await page.goto('./?ads=load&adDelay=0');
   await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible({ timeout: 15_000 });
   await page.getByText('Toplama İşlemleri', { exact: true }).tap({ force: true });
   await expect(page.locator('.layer.p-idle[data-route="Sayfa2"]')).toHaveCount(1);
   await page.locator('[data-route="Sayfa2"]').evaluate((el) => el.setAttribute('data-first-copy', ''));
   const drill = await openDrill(page, DRILLS[0]);
-  await page.waitForTimeout(1000);
+  await adLoaded(page, DRILLS[0].route);
   await page.goBack();
   await expect(drill).toHaveCount(0);
   await expect(page.getByTestId('test-ad')).toBeVisible();

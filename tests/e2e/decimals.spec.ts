@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, openDrill, openTopicCopy, seriesEndsOnFreshTopicOnce, type, wrongKeepsQuestion } from './drill-helpers';
-import { topLayer } from './helpers';
+import { adLoaded, topLayer } from './helpers';
 import { LETTERS, ondalikSiralama } from '../../scripts/pictures/families/ondalik_siralama';
 
 // A pupil's view of the decimal drills: read the numbers off the boxes, work the answer out,
@@ -109,6 +109,7 @@ function listenFor(page: Page, asset: string) {
 
 /** The system back: the drill goes, the loaded ad shows, and a fresh Sayfa12 stands in place of the old one. */
 async function backThroughAd(page: Page, drill: Locator) {
+  await adLoaded(page, (await drill.first().getAttribute('data-route'))!);
   await page.goBack();
   await expect(drill).toHaveCount(0);
   await expect(page.getByTestId('test-ad')).toBeVisible();

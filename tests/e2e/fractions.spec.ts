@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { topLayer } from './helpers';
+import { adLoaded, topLayer } from './helpers';
 import { openTopicCopy, seriesEndsOnFreshTopicOnce } from './drill-helpers';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
 
@@ -22,6 +22,7 @@ async function openEntry(page: Page, label: string, route: string): Promise<Loca
 
 /** Back from the drill: the loaded ad, then a fresh Sayfa6 in place of the one that opened it. */
 async function backThroughAd(page: Page, drill: Locator) {
+  await adLoaded(page, (await drill.first().getAttribute('data-route'))!);
   await page.goBack();
   await expect(drill).toHaveCount(0);
   await expect(page.getByTestId('test-ad')).toBeVisible();

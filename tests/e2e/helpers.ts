@@ -8,6 +8,17 @@ export function topLayer(page: Page) {
   return page.locator('#frame > .layer.page:not(.p-exit):not(.p-gone)').last().and(page.locator(':not([inert])'));
 }
 
+/**
+ * Waits until the exercise `route` has come in and its ad has loaded, as a back that is to show
+ * the ad needs: the ad service starts loading when the page opens, and a back that comes first
+ * rightly shows none. With `adDelay=0` the stand-in's load runs on a zero timer set when the page
+ * opened; a zero timer set after the page has come in fires after it.
+ */
+export async function adLoaded(page: Page, route: string): Promise<void> {
+  await expect(page.locator(`.layer.p-idle[data-route="${route}"]`).last()).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 /** Opens the app (optionally with stand-in settings such as `?ads=load`) and waits for the home menu. */
 export async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`./${query}`);

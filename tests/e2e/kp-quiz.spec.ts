@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SORU_SETLERI } from '../../src/klavyeli_soru/soru_setleri';
-import { openEntry, openHome, openTopic, stack } from './helpers';
+import { adLoaded, openEntry, openHome, openTopic, stack } from './helpers';
 
 const answersOf = (set: number): string[] => {
   const d = SORU_SETLERI[set];
@@ -114,7 +114,7 @@ for (const [way, screen, topic, no, label] of [
   test(`${way} leaves the keypad quiz for the home menu, with one ad`, async ({ page }) => {
     await openHome(page, '?ads=load&adDelay=0');
     const quiz = await openQuiz(page, topic, no, label, screen);
-    await page.waitForTimeout(300);
+    await adLoaded(page, screen);
     if (way === 'system back') await page.goBack();
     else await quiz.getByRole('button', { name: 'Geri', exact: true }).click();
     await expect(page.getByTestId('test-ad')).toBeVisible();

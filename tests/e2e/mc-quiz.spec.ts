@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TestVeri3 } from '../../src/test_sayfasi/test_veri3';
-import { openHome, pageStack, topLayer } from './helpers';
+import { adLoaded, openHome, pageStack, topLayer } from './helpers';
 
 const HOME_TITLE = '❤ Pirkule 5 ❤';
 const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
@@ -12,12 +12,6 @@ async function expectStack(page: Page, names: string[]): Promise<void> {
 /** Topic cards pulse without end, so they never count as stable: tap them without waiting for that. */
 async function tapCard(page: Page, name: string): Promise<void> {
   await topLayer(page).getByRole('button', { name, exact: true }).click({ force: true });
-}
-
-/** With adDelay=0 the stand-in's ad loads on a zero timer set when the quiz opens; a zero
- * timer set after it fires after it, so once this resolves the ad has loaded. */
-async function adLoaded(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 async function openEntry(page: Page, topic: string, card: string): Promise<void> {
@@ -80,14 +74,14 @@ test('back from a quiz lands on a new home menu; the arrow keeps the topic page 
   await openHome(page, '?ads=load&adDelay=0');
   await openEntry(page, 'Doğal Sayılar 1', '6. 7-8-9 Basamaklı Doğal S. Okunuşu');
   await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3']);
-  await adLoaded(page);
+  await adLoaded(page, 'SoruSayfasi3');
   await page.goBack();
   await expectStack(page, ['HomePage', 'HomePage']);
   await expect(page.getByTestId('test-ad')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();
 
   await openEntry(page, 'Doğal Sayılar 1', '9. Basamak değeri ve Sayı değeri (test)');
-  await adLoaded(page);
+  await adLoaded(page, 'SoruSayfasi3');
   await topLayer(page).getByRole('button', { name: 'Geri' }).click();
   await expectStack(page, ['HomePage', 'HomePage', 'Sayfa1', 'HomePage']);
   await expect(page.getByTestId('test-ad')).toBeVisible();
@@ -102,7 +96,7 @@ test('back from a quiz lands on a new home menu; the arrow keeps the topic page 
   await topLayer(page).evaluate((el) => el.setAttribute('data-old', ''));
   await topLayer(page).getByRole('button', { name: 'Veriden Olasılığa' }).click();
   await expect(topLayer(page).getByText('Sorular 1/11')).toBeVisible();
-  await adLoaded(page);
+  await adLoaded(page, 'SoruSayfasi3');
   await page.goBack();
   await expectStack(page, ['HomePage']);
   await expect(page.locator('[data-old]')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, openDrill, openTopicCopy, type } from './drill-helpers';
-import { swipe } from './helpers';
+import { adLoaded, swipe } from './helpers';
 
 // The natural-number and algebra drills as a pupil plays them: the question read off the page in
 // view, the answer worked out from it, typed on the keypad; pages turn only after right answers.
@@ -168,7 +168,7 @@ for (const c of DRILLS) {
 
     test('back leaves through the ad to a fresh copy of the topic page', async ({ page }) => {
       const drill = await open(page, '?ads=load&adDelay=0');
-      await page.waitForTimeout(300);
+      await adLoaded(page, c.route);
       await page.goBack();
       await expect(drill).toHaveCount(0);
       await expect(page.getByTestId('test-ad')).toBeVisible();
