@@ -211,8 +211,9 @@ export abstract class DrillState extends ScreenState {
     return this.playSound(WRONG_SOUND);
   }
 
+  /** The applause comes right after the correct sound, and the two play together. */
   playAlkisSound(): Promise<void> {
-    return this.playSound(APPLAUSE_SOUND);
+    return this.sounds.play(APPLAUSE_SOUND, 'alongside');
   }
 
   /** The player of the latest sound. */

@@ -2,7 +2,10 @@
 export interface AudioPlayer {
   setSource(asset: string): Promise<void>;
   resume(): Promise<void>;
+  /** Stops the sound (if it plays) and lets the player go. */
   release(): void;
+  /** `fn` runs once the sound has played to its end (not when it is released). */
+  onEnded(fn: () => void): void;
 }
 
 export interface AudioService {
@@ -44,6 +47,7 @@ export const webAudio: AudioService = {
     let buffer: AudioBuffer | undefined;
     let node: AudioBufferSourceNode | undefined;
     let released = false;
+    let ended = () => {};
     return {
       async setSource(asset) {
         buffer = await decoded(asset);
@@ -55,6 +59,10 @@ export const webAudio: AudioService = {
         node = c.createBufferSource();
         node.buffer = buffer;
         node.connect(c.destination);
+        const own = node;
+        own.onended = () => {
+          if (node === own) ended();
+        };
         node.start();
       },
       release() {
@@ -66,6 +74,9 @@ export const webAudio: AudioService = {
         }
         node?.disconnect();
         node = undefined;
+      },
+      onEnded(fn) {
+        ended = fn;
       },
     };
   },

@@ -50,14 +50,36 @@ export interface FakeAudio extends AudioService {
   /** When true, players never finish starting. */
   hang?: boolean;
   released: number;
+  /** Sounds started and not yet ended or stopped, in order. */
+  readonly playing: string[];
+  /** What happened to each started sound: "start x.wav", "stop x.wav" (ended by release), "end x.wav". */
+  events: string[];
+  /** The first playing sound `asset` plays to its end. */
+  finish(asset: string): void;
 }
 
 export function fakeAudio(): FakeAudio {
+  const live: { src: string; end: () => void }[] = [];
   const a: FakeAudio = {
     played: [],
     released: 0,
+    get playing() {
+      return live.map((p) => p.src);
+    },
+    events: [],
+    finish(asset) {
+      live.find((p) => p.src === asset)?.end();
+    },
     createPlayer(): AudioPlayer {
       let src = '';
+      let onEnded = () => {};
+      const me = { src: '', end: () => {} };
+      const off = (what: string) => {
+        const i = live.indexOf(me);
+        if (i < 0) return;
+        live.splice(i, 1);
+        a.events.push(`${what} ${src}`);
+      };
       return {
         setSource: async (asset) => {
           if (a.failWith) throw a.failWith;
@@ -66,9 +88,20 @@ export function fakeAudio(): FakeAudio {
         },
         resume: async () => {
           a.played.push(src);
+          a.events.push(`start ${src}`);
+          me.src = src;
+          me.end = () => {
+            off('end');
+            onEnded();
+          };
+          live.push(me);
         },
         release: () => {
           a.released++;
+          off('stop');
+        },
+        onEnded: (fn) => {
+          onEnded = fn;
         },
       };
     },

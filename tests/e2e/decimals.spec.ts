@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, openDrill, openTopicCopy, seriesEndsOnFreshTopicOnce, type, wrongKeepsQuestion } from './drill-helpers';
-import { adLoaded, topLayer } from './helpers';
+import { adLoaded, heardWithApplause, recordSounds, topLayer } from './helpers';
 import { LETTERS, ondalikSiralama } from '../../scripts/pictures/families/ondalik_siralama';
 
 // A pupil's view of the decimal drills: read the numbers off the boxes, work the answer out,
@@ -122,6 +122,7 @@ for (const c of DRILLS) {
   test.describe(c.route, () => {
     test('right answers walk the pages back to page 1; a wrong one keeps the question; back leaves through the ad', async ({ page }) => {
       test.setTimeout(90_000);
+      const sounds = await recordSounds(page);
       await openTopic(page, '?ads=load&adDelay=0');
       const applause = listenFor(page, 'alkss.wav');
       const drill = await openDrill(page, c);
@@ -129,10 +130,14 @@ for (const c of DRILLS) {
       for (let k = 1; k <= c.pages; k++) {
         if (c.pages > 1) await expect(drill.locator(`[data-testid="page-${k}"][data-current]`)).toHaveCount(1, { timeout: 6000 });
         const keys = await c.solve(onScreen(drill));
+        const since = (await sounds()).length;
         await type(drill, keys);
         await expect(drill.getByTestId('counter')).toHaveText(String(k));
         await expect(correct.first()).toBeVisible();
-        if (k === c.pages && c.applause) await expect.poll(applause).toBe(true);
+        if (k === c.pages && c.applause) {
+          await expect.poll(applause).toBe(true);
+          await heardWithApplause(sounds, since);
+        }
         await expect(correct).toHaveCount(0, { timeout: 4000 });
       }
       expect(applause()).toBe(c.applause);

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { adLoaded, topLayer } from './helpers';
+import { adLoaded, heardWithApplause, recordSounds, topLayer } from './helpers';
 import { openTopicCopy, seriesEndsOnFreshTopicOnce } from './drill-helpers';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
 
@@ -173,16 +173,21 @@ async function orderShown(drill: Locator): Promise<{ path: string; keys: string 
 }
 
 test.describe('KesirSiralama', () => {
-  test('all ten pictures answered from what they show, then out onto a fresh Sayfa6, once', async ({ page }) => {
+  test('all ten pictures answered from what they show, the last with the correct sound and the applause together, then out onto a fresh Sayfa6, once', async ({ page }) => {
     test.setTimeout(90_000);
+    const sounds = await recordSounds(page);
     await openTopic(page, '?ads=load&adDelay=0');
     const drill = await openEntry(page, ORDERING.label, ORDERING.route);
     const seen: string[] = [];
     for (let k = 1; k <= 10; k++) {
       const { path, keys } = await orderShown(drill);
       seen.push(`${path} ${await drill.getByTestId('sign2').textContent()}`);
+      const since = (await sounds()).length;
       await tapKeys(drill, keys);
-      if (k === 10) break;
+      if (k === 10) {
+        await heardWithApplause(sounds, since);
+        break;
+      }
       await expect(drill.getByTestId('picture')).not.toHaveAttribute('src', path);
       // Letters typed while the mark is on are wiped when it goes: wait for it, as a pupil does.
       await expect(drill.getByTestId('mark-correct').first()).toBeVisible();

@@ -69,3 +69,79 @@ export function collectErrors(page: Page): string[] {
   });
   return errors;
 }
+
+export interface SoundEvent {
+  asset: string;
+  what: 'start' | 'stop' | 'end';
+  /** ms since the page opened. */
+  at: number;
+}
+
+/**
+ * Records, from outside the app, each sound started, stopped early or played to its end: the
+ * browser's fetch, decoding and buffer sources are wrapped before the page runs.
+ */
+export async function recordSounds(page: Page): Promise<() => Promise<SoundEvent[]>> {
+  await page.addInitScript(() => {
+    const events: { asset: string; what: string; at: number }[] = [];
+    (window as unknown as { __sounds: typeof events }).__sounds = events;
+    const fetched = new WeakMap<ArrayBuffer, string>();
+    const decoded = new WeakMap<AudioBuffer, string>();
+    const arrayBuffer = Response.prototype.arrayBuffer;
+    Response.prototype.arrayBuffer = async function (this: Response) {
+      const data = await arrayBuffer.call(this);
+      fetched.set(data, this.url.split('/').pop() ?? '');
+      return data;
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer) {
+      const asset = fetched.get(data) ?? '?';
+      return decode.call(this, data).then((b) => {
+        decoded.set(b, asset);
+        return b;
+      });
+    } as typeof decode;
+    const start = AudioBufferSourceNode.prototype.start;
+    const stop = AudioBufferSourceNode.prototype.stop;
+    const over = new WeakSet<AudioBufferSourceNode>();
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: Parameters<typeof start>) {
+      const asset = (this.buffer && decoded.get(this.buffer)) ?? '?';
+      events.push({ asset, what: 'start', at: performance.now() });
+      return start.apply(this, a);
+    };
+    // The end is recorded ahead of the app's own ended handler, which may stop the node.
+    const onended = Object.getOwnPropertyDescriptor(AudioScheduledSourceNode.prototype, 'onended')!;
+    Object.defineProperty(AudioBufferSourceNode.prototype, 'onended', {
+      get: onended.get,
+      set(this: AudioBufferSourceNode, fn: ((e: Event) => void) | null) {
+        onended.set!.call(this, (e: Event) => {
+          if (!over.has(this)) {
+            over.add(this);
+            events.push({ asset: (this.buffer && decoded.get(this.buffer)) ?? '?', what: 'end', at: performance.now() });
+          }
+          fn?.(e);
+        });
+      },
+    });
+    AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, ...a: Parameters<typeof stop>) {
+      if (!over.has(this)) {
+        over.add(this);
+        events.push({ asset: (this.buffer && decoded.get(this.buffer)) ?? '?', what: 'stop', at: performance.now() });
+      }
+      return stop.apply(this, a);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __sounds: SoundEvent[] }).__sounds.slice());
+}
+
+/**
+ * After a right answer that ends in the applause: the correct sound and the applause both
+ * started, and the correct sound played to its end, not cut off by the applause.
+ */
+export async function heardWithApplause(sounds: () => Promise<SoundEvent[]>, since: number): Promise<void> {
+  const after = async () => (await sounds()).slice(since).map((e) => `${e.what} ${e.asset}`);
+  await expect.poll(after, { timeout: 5000 }).toEqual(expect.arrayContaining(['start dogru.wav', 'start alkss.wav', 'end dogru.wav']));
+  const heard = await after();
+  expect(heard).not.toContain('stop dogru.wav');
+  expect(heard.indexOf('start dogru.wav')).toBeLessThan(heard.indexOf('start alkss.wav'));
+}
