@@ -190,11 +190,13 @@ describe('exact decimals', () => {
     ['1', 1n, 0],
     ['30.0', 300n, 1],
     ['4.615', 4615n, 3],
+    ['4,615', 4615n, 3],
+    [',5', 5n, 1],
   ])('%j reads as %s at scale %i', (entry, units, scale) => {
     expect(readDecimal(entry)).toEqual({ units, scale });
   });
 
-  it.each(['', '.', '1.2.3', '1,5', '-1', ' 1', '1e3'])('%j does not read', (entry) => {
+  it.each(['', '.', ',', '1.2.3', '1,2,3', '1.2,3', '-1', ' 1', '1e3'])('%j does not read', (entry) => {
     expect(readDecimal(entry)).toBeNull();
   });
 

@@ -108,11 +108,12 @@ export interface Decimal {
 }
 
 /**
- * Exact decimal entry: digits with at most one ".", and a digit on at least one side of it (".5",
- * "5.", "00.5", "0.50" read; "", ".", "1.2.3" do not). No float ever sees the entry.
+ * Exact decimal entry: digits with at most one decimal comma, and a digit on at least one side of
+ * it (",5", "5,", "00,5", "0,50" read; "", ",", "1,2,3" do not). The point key shows and types ",";
+ * "." reads as the same mark. No float ever sees the entry.
  */
 export function readDecimal(entry: string): Decimal | null {
-  const m = /^([0-9]*)(?:\.([0-9]*))?$/.exec(entry);
+  const m = /^([0-9]*)(?:[.,]([0-9]*))?$/.exec(entry);
   if (!m) return null;
   const whole = m[1];
   const frac = m[2] ?? '';

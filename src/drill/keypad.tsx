@@ -24,7 +24,7 @@ export const FLAT_15: KeyShape = { radius: 15, border: 3, flat: true };
  * The keypad's variation values: digit key fill and label colour, label size (fraction of W),
  * the digit keys' shape, the action keys' shape ('same' as the digit keys, or plain) and icon size
  * (a fraction of W below 1, else pixels), the gaps, and the layout: the digit rows, the digit rows
- * under a "." key, or the letter rows [a b c d] / [erase done].
+ * under a "," key (the decimal comma), or the letter rows [a b c d] / [erase done].
  */
 export interface KeyLook {
   fill: number;
@@ -38,7 +38,7 @@ export interface KeyLook {
   keyGap?: number;
   rowGap?: number;
   layout?: 'digits' | 'point' | 'letters';
-  /** Gap under the "." row (10 unless told). */
+  /** Gap under the "," row (10 unless told). */
   pointGap?: number;
 }
 
@@ -54,7 +54,7 @@ function rowsOf(look: KeyLook): Row[] {
     ['5', '6', '7', '8'],
     ['backspace', '9', '0', 'done'],
   ];
-  return look.layout === 'point' ? [['.'], ...digits] : digits;
+  return look.layout === 'point' ? [[','], ...digits] : digits;
 }
 
 function shapeStyle(shape: KeyShape, k: number): CSSProperties {
@@ -128,7 +128,7 @@ export class Keypad extends Component<{ state: DrillState; look: KeyLook; W: num
     return (
       <div class="drill-keypad" role="group" aria-label="Tuş takımı">
         {rows.map((row, i) => {
-          const below = i === rows.length - 1 ? tail : row[0] === '.' ? (look.pointGap ?? 10) : rowGap;
+          const below = i === rows.length - 1 ? tail : row[0] === ',' ? (look.pointGap ?? 10) : rowGap;
           return (
             <div class="drill-keyrow" style={{ gap: `${keyGap * k}px`, marginBottom: `${below}px` }}>
               {row.map((key) =>

@@ -107,7 +107,7 @@ describe('marked boxes', () => {
 describe('keypad layouts', () => {
   it.each([
     ['digits', [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
-    ['point', [['.'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
+    ['point', [[','], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']]],
     ['letters', [['a', 'b', 'c', 'd'], ['Sil', 'Tamam']]],
   ] as const)('%s', (layout, rows) => {
     const host = document.createElement('div');

@@ -26,13 +26,13 @@ const yazi = (questions: [string, string][]): YaziliSet => ({ kind: 'yazi', ques
 
 /** Numbers given in words, to be written in digits (sets 2, 19 and 20). */
 const rakamla = (n: number, words: string, answer: string): [string, string] => [
-  `${n}-“${words}” Sayısını rakamla yazınız.`,
+  `${n}-“${words}” sayısını rakamla yazınız.`,
   answer,
 ];
 
 /** Decimal fractions given in words (set 8). */
 const ondalik = (n: number, words: string, answer: string): [string, string] => [
-  `${n}- “${words}” Okunuşu verilen ondalık kesir sayısını yazınız.`,
+  `${n}- “${words}” okunuşu verilen ondalık kesir sayısını yazınız.`,
   answer,
 ];
 

@@ -186,13 +186,13 @@ describe('keypad question sets', () => {
 
   it.each([2, 19, 20])('set %i reads each answer in words', (n) => {
     for (const [i, q] of bank.soruSeti(n)!.entries()) {
-      expect(q.question).toBe(`${i + 1}-“${capital(words(Number(q.answer)))}” Sayısını rakamla yazınız.`);
+      expect(q.question).toBe(`${i + 1}-“${capital(words(Number(q.answer)))}” sayısını rakamla yazınız.`);
     }
   });
 
   it('set 8 reads each decimal in words, trailing zeros included', () => {
     for (const [i, q] of bank.questionSet8.entries()) {
-      expect(q.question).toBe(`${i + 1}- “${decimalWords(q.answer)}” Okunuşu verilen ondalık kesir sayısını yazınız.`);
+      expect(q.question).toBe(`${i + 1}- “${decimalWords(q.answer)}” okunuşu verilen ondalık kesir sayısını yazınız.`);
     }
     expect(bank.questionSet8[11].question).toContain('binde yirmi');
   });
@@ -202,7 +202,7 @@ describe('keypad question sets', () => {
     expect(first(5)).toBe('1- Evin inşaatı için aldığımız 43 245 tuğla yetmeyince 21 334 tuğla daha aldık. Toplamda kaç tuğla almış olduk?');
     expect(first(26)).toBe('1- Bir uçakta 163 bayan yolcu var. Erkek yolcular ise bayan yolculardan 46 eksik sayıda ise uçakta kaç yolcu vardır?');
     expect(first(16)).toBe('1- Bir kenar uzunluğu 23 cm olan karenin çevresi kaç cm’dir?');
-    expect(first(8)).toBe('1- “Sıfır tam binde yüz otuz beş” Okunuşu verilen ondalık kesir sayısını yazınız.');
+    expect(first(8)).toBe('1- “Sıfır tam binde yüz otuz beş” okunuşu verilen ondalık kesir sayısını yazınız.');
   });
 
   it('keeps the answers whose form is the point', () => {

@@ -91,7 +91,7 @@ export function ConsentPage() {
       <div class="consent-column">
         <div class="spinner" role="progressbar" />
         <div style={{ height: '20px' }} />
-        <div class="consent-text">Loading Privacy Options...</div>
+        <div class="consent-text">Gizlilik seçenekleri yükleniyor...</div>
       </div>
     </div>
   );

@@ -13,7 +13,7 @@ const within = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >
 
 /** "4.2" in thousandths by its digits alone, as a pupil reads the box; NaN past three places. */
 function shownThousandths(text: string): number {
-  const [whole, places = ''] = text.split('.');
+  const [whole, places = ''] = text.split(',');
   return places.length > 3 ? NaN : Number(whole) * 1000 + Number(places.padEnd(3, '0'));
 }
 
@@ -60,7 +60,7 @@ describe('decimal place value', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
         const d = drawPlaceDigits(seededRandom(seed));
-        const number = `${d.hundreds}${d.tens}${d.ones}.${d.tenths}${d.hundredths}${d.thousandths}`;
+        const number = `${d.hundreds}${d.tens}${d.ones},${d.tenths}${d.hundredths}${d.thousandths}`;
         // decimal pages in thousandths, whole pages in ones
         const total = PLACE_PAGES.reduce((a, p) => a + d[p.digit] * p.unit * (p.read === 'whole' ? 1000 : 1), 0);
         return within(d.hundreds, 1, 9) && Object.values(d).every((v) => within(v, 0, 9)) && total === shownThousandths(number);
@@ -79,9 +79,9 @@ describe('adding and subtracting decimals', () => {
         const two = shownThousandths(n1) + shownThousandths(n2);
         const three = two + shownThousandths(n3);
         return (
-          /^0\.\d\d$/.test(n1) &&
-          /^0\.0\d\d$/.test(n3) &&
-          /^\d(\.[1-9])?$/.test(n2) &&
+          /^0,\d\d$/.test(n1) &&
+          /^0,0\d\d$/.test(n3) &&
+          /^\d(,[1-9])?$/.test(n2) &&
           sumOfTwo(d) * 10 === two &&
           sumOfThree(d) === three &&
           within(two, 1100, 10770) &&
@@ -105,13 +105,13 @@ describe('adding and subtracting decimals', () => {
 
   it.each([
     [40, 1, true, '4'],
-    [42, 1, true, '4.2'],
-    [98, 1, true, '9.8'],
-    [10, 2, false, '0.10'],
-    [97, 2, false, '0.97'],
-    [10, 3, false, '0.010'],
-    [98, 3, false, '0.098'],
-    [4615, 3, false, '4.615'],
+    [42, 1, true, '4,2'],
+    [98, 1, true, '9,8'],
+    [10, 2, false, '0,10'],
+    [97, 2, false, '0,97'],
+    [10, 3, false, '0,010'],
+    [98, 3, false, '0,098'],
+    [4615, 3, false, '4,615'],
   ] as const)('writes %i with %i places as %s', (units, places, bare, text) => {
     expect(decimalText(units, places, bare)).toBe(text);
   });

@@ -109,15 +109,15 @@ export const sumOfThree = (d: DecimalDraws) => 100 * d.tenths + 10 * d.hundredth
 export const difference = (d: { tenths: number; hundredths: number }) => 10 * d.tenths - d.hundredths;
 
 /**
- * `units` / 10^places written with "." and exactly `places` places, or with none when
- * `wholeBare` and the value is whole: 42 tenths is "4.2", 40 tenths "4"; 10 hundredths "0.10".
+ * `units` / 10^places written with the decimal comma and exactly `places` places, or with none when
+ * `wholeBare` and the value is whole: 42 tenths is "4,2", 40 tenths "4"; 10 hundredths "0,10".
  */
 export function decimalText(units: number, places: number, wholeBare = false): string {
   const scale = 10 ** places;
   const whole = Math.floor(units / scale);
   const rest = units % scale;
   if (places === 0 || (wholeBare && rest === 0)) return String(whole);
-  return `${whole}.${String(rest).padStart(places, '0')}`;
+  return `${whole},${String(rest).padStart(places, '0')}`;
 }
 
 /** A fraction page of the percentages drill; `expected` is the whole percentage. */

@@ -14,13 +14,13 @@ import { Yuzdelikcevir, YuzdelikcevirState } from './yuzdelik_cevir';
 /** `units` / 10^places with every place written: fixed(5, 3) is "0.005". */
 const fixed = (units: number, places: number) => {
   const s = String(units).padStart(places + 1, '0');
-  return `${s.slice(0, s.length - places)}.${s.slice(s.length - places)}`;
+  return `${s.slice(0, s.length - places)},${s.slice(s.length - places)}`;
 };
-/** The shortest way to type `units` thousandths: 4610 is "4.61", 3000 is "3". */
-const shortest = (thousandths: number) => fixed(thousandths, 3).replace(/0+$/, '').replace(/\.$/, '');
+/** The shortest way to type `units` thousandths: 4610 is "4,61", 3000 is "3". */
+const shortest = (thousandths: number) => fixed(thousandths, 3).replace(/0+$/, '').replace(/,$/, '');
 /** A box's decimal text in thousandths, read digit by digit. */
 const thousandthsOf = (text: string) => {
-  const [w, p = ''] = text.split('.');
+  const [w, p = ''] = text.split(',');
   return Number(w) * 1000 + Number(p.padEnd(3, '0'));
 };
 const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
@@ -327,9 +327,9 @@ describe('decimals read exactly', () => {
 describe('what the decimal boxes show', () => {
   it.each([
     // tenths, hundredths, thousandths draws, and the boxes of page 1 and page 2
-    [[30, 0, 0], ['0.10', '4'], ['0.010', '0.10', '4']],
-    [[32, 27, 35], ['0.37', '4.2'], ['0.045', '0.37', '4.2']],
-    [[88, 87, 88], ['0.97', '9.8'], ['0.098', '0.97', '9.8']],
+    [[30, 0, 0], ['0,10', '4'], ['0,010', '0,10', '4']],
+    [[32, 27, 35], ['0,37', '4,2'], ['0,045', '0,37', '4,2']],
+    [[88, 87, 88], ['0,97', '9,8'], ['0,098', '0,97', '9,8']],
   ])('adding: draws %j', async (values, page1, page2) => {
     vi.useFakeTimers();
     // a right answer on page 1 draws anew: page 2 shows the second draw
@@ -342,8 +342,8 @@ describe('what the decimal boxes show', () => {
   });
 
   it.each([
-    [[30, 0], ['4', '0.11']],
-    [[32, 26], ['4.2', '0.37']],
+    [[30, 0], ['4', '0,11']],
+    [[32, 26], ['4,2', '0,37']],
   ])('subtracting: draws %j', (values, shown) => {
     vi.useFakeTimers();
     expect(mountWith(Ondalikcik, [values]).rows().q1).toEqual(shown);
@@ -398,13 +398,13 @@ describe('each page keeps its own question', () => {
   it('fractions as decimals: the last page keeps its fraction under the mark; page 1 shows the new one after the jump', async () => {
     vi.useFakeTimers();
     const d = mountWith(Ondalikcevir, [[0], [0, 0], [0], [0, 0], [49], [41]]);
-    for (const keys of ['0.1', '1.01', '0.001', '1.001']) {
+    for (const keys of ['0,1', '1,01', '0,001', '1,001']) {
       d.type(keys);
       expect(await d.verdict()).toBe('right');
       await d.advance(FEEDBACK_MS + TURN_MS);
     }
     expect(shownFraction(d.rows())).toBe('50/100');
-    d.type('.5');
+    d.type(',5');
     expect(await d.verdict()).toBe('right');
     expect(d.s.audio.played.slice(-2)).toEqual(['dogru.wav', 'alkss.wav']);
     expect(shownFraction(d.rows())).toBe('50/100');

@@ -31,20 +31,20 @@ type Part = number | [Place, string] | [Place, string, 'glued'];
 
 // Page 1: each digit times its place, the multipliers as printed.
 const TIMES: Part[][] = [
-  [5, ['tens', ' X 10 ', 'glued'], 10, ['tenMillions', ' X 10 000 000', 'glued']],
-  [['hundredThousands', ' X 100 000', 'glued'], 10, ['thousands', ' X 1000', 'glued']],
-  [5, ['tenThousands', ' X 10 000', 'glued'], 10, ['hundreds', ' X 100', 'glued']],
-  [['millions', ' X 1000 000', 'glued'], 10, ['ones', ' X 1', 'glued']],
-  [10, ['hundredMillions', ' X 100 000 000', 'glued']],
+  [5, ['tens', ' × 10 ', 'glued'], 10, ['tenMillions', ' × 10 000 000', 'glued']],
+  [['hundredThousands', ' × 100 000', 'glued'], 10, ['thousands', ' × 1000', 'glued']],
+  [5, ['tenThousands', ' × 10 000', 'glued'], 10, ['hundreds', ' × 100', 'glued']],
+  [['millions', ' × 1 000 000', 'glued'], 10, ['ones', ' × 1', 'glued']],
+  [10, ['hundredMillions', ' × 100 000 000', 'glued']],
 ];
 
 // Page 2: each digit with its place's name; the rows' colours and the gaps above them.
 const NAMES: [number, number, Part[]][] = [
   [0, INDIGO, [5, ['hundreds', 'Yüzler B.'], 5, ['thousands', 'Binler B.']]],
-  [5, PINK, [5, ['ones', 'Birler B.'], 5, ['hundredThousands', 'Yüzbinler B.']]],
-  [5, GREEN, [5, ['tenThousands', 'Onbinler B.'], 5, ['tens', 'Onlar B.', 'glued']]],
-  [5, INDIGO, [['hundredMillions', 'Yüz Mil.B.'], 5, ['millions', 'Milyonlar B.']]],
-  [10, PINK, [['tenMillions', 'On Milyon. B.']]],
+  [5, PINK, [5, ['ones', 'Birler B.'], 5, ['hundredThousands', 'Yüz Binler B.']]],
+  [5, GREEN, [5, ['tenThousands', 'On Binler B.'], 5, ['tens', 'Onlar B.', 'glued']]],
+  [5, INDIGO, [['hundredMillions', 'Yüz Milyonlar B.'], 5, ['millions', 'Milyonlar B.']]],
+  [10, PINK, [['tenMillions', 'On Milyonlar B.']]],
 ];
 
 // Page 3: the terms of the sum, each with its box width (of W), and the gaps around the plus signs.

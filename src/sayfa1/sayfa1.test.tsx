@@ -17,11 +17,11 @@ const PLACE_NAMES: Record<string, number> = {
   'Onlar B.': 10,
   'Yüzler B.': 100,
   'Binler B.': 1000,
-  'Onbinler B.': 10_000,
-  'Yüzbinler B.': 100_000,
+  'On Binler B.': 10_000,
+  'Yüz Binler B.': 100_000,
   'Milyonlar B.': 1_000_000,
-  'On Milyon. B.': 10_000_000,
-  'Yüz Mil.B.': 100_000_000,
+  'On Milyonlar B.': 10_000_000,
+  'Yüz Milyonlar B.': 100_000_000,
 };
 
 /** The number a decomposition page shows: digits times the places written beside them, or the sum of its terms. */
@@ -29,7 +29,7 @@ function decomposed(r: Shown): number {
   const units = Object.keys(r).filter((k) => /^u\d+$/.test(k)).map((k) => r[k][0]);
   if (!units.length) return r.q1.reduce((a, t) => a + Number(t), 0);
   return r.q1.reduce((a, d, i) => {
-    const unit = units[i].includes('X') ? Number(units[i].replace(/[X\s]/g, '')) : PLACE_NAMES[units[i]];
+    const unit = units[i].includes('×') ? Number(units[i].replace(/[×\s]/g, '')) : PLACE_NAMES[units[i]];
     if (!unit) throw new Error(`no place beside ${d}: ${units[i]}`);
     return a + Number(d) * unit;
   }, 0);

@@ -13,9 +13,9 @@ function resimli(folder: string, name: string, rows: readonly (readonly [string,
   return rows.map(([right, ...wrong], i) => soru(`images/${folder}/${name}${i + 1}.png`, right, ...wrong));
 }
 
-/** "N-“number” Sayısının okunuşu hangisidir?" */
+/** "N-“number” sayısının okunuşu hangisidir?" */
 function okunus(n: number, sayi: string): string {
-  return `${n}-“${sayi}” Sayısının okunuşu hangisidir?`;
+  return `${n}-“${sayi}” sayısının okunuşu hangisidir?`;
 }
 
 export function questionSet1(): Soru[] {
@@ -41,15 +41,15 @@ export function questionSet1(): Soru[] {
 export function questionSet2(): Soru[] {
   return metinli([
     ['1-“573 201 328”Sayısının on milyonlar basamağında hangi sayı vardır?', '7', '2', '3', '5'],
-    ['2-“72 320 640” Sayısının milyonlar basamağında hangi rakam vardır?', '2', '7', '3', '0'],
+    ['2-“72 320 640” sayısının milyonlar basamağında hangi rakam vardır?', '2', '7', '3', '0'],
     ['3-“324 528 002”Sayısının binler bölüğünde hangi sayılar vardır?', '528', '324', '002', '4528'],
-    ['4-“410 897 375” Sayısının yüz milyonlar basamağında hangi rakam vardır?', '4', '1', '0', '8'],
-    ['5-“21 493 053” Sayısının yüz binler basamağında hangi rakam vardır?', '4', '9', '5', '3'],
-    ['6-“32 654 418” Sayısının birler bölüğünde hangi sayılar vardır?', '418', '32', '654', '4418'],
-    ['7-“65 413 702” Sayısının on milyonlar basamağında hangi rakam vardır?', '6', '5', '4', '3'],
+    ['4-“410 897 375” sayısının yüz milyonlar basamağında hangi rakam vardır?', '4', '1', '0', '8'],
+    ['5-“21 493 053” sayısının yüz binler basamağında hangi rakam vardır?', '4', '9', '5', '3'],
+    ['6-“32 654 418” sayısının birler bölüğünde hangi sayılar vardır?', '418', '32', '654', '4418'],
+    ['7-“65 413 702” sayısının on milyonlar basamağında hangi rakam vardır?', '6', '5', '4', '3'],
     // The marked option is the only wrong statement, so the question asks for the wrong one.
-    ['8-“195 238 706” Sayısının rakamları ve basamakları ile ilgili aşağıdakilerden hangisi yanlıştır?', '5 sayısı on milyonlar basamağındadır.', '2 sayısı yüz binler basamağı', '1 sayısı yüz milyonlar basamağındadır.', '3 sayısı on binler basamağındadır.'],
-    ['9-“284 520 765” Sayısının binler bölüğündeki ve milyonlar bölüğündeki rakamların toplamı kaçtır?', '21', '20', '33', '25'],
+    ['8-“195 238 706” sayısının rakamları ve basamakları ile ilgili aşağıdakilerden hangisi yanlıştır?', '5 sayısı on milyonlar basamağındadır.', '2 sayısı yüz binler basamağı', '1 sayısı yüz milyonlar basamağındadır.', '3 sayısı on binler basamağındadır.'],
+    ['9-“284 520 765” sayısının binler bölüğündeki ve milyonlar bölüğündeki rakamların toplamı kaçtır?', '21', '20', '33', '25'],
     ['10-“Yüz on yedi milyon üç yüz yirmi beş bin altmış dört” diye okunan sayının en büyük rakamının bulunduğu basamak hangisidir?', 'Milyonlar basamağı', 'On milyonlar basamağı', 'Binler basamağı', 'Onlar basamağı'],
   ]);
 }
@@ -93,15 +93,15 @@ export function questionSet23(): Soru[] {
 export function questionSet27(): Soru[] {
   return metinli([
     ['1-“72 307 538”Sayısında, 2 rakamının basamak değeri hangisidir?', '2 000 000', '20 000 000', '200 000', '2'],
-    ['2-“351 143 274” Sayısında, 5 rakamının basamak değeri hangisidir?', '50 000 000', '5 000 000', '50 000', '500 000 000'],
-    ['3-“768 305 421” Sayısında, 7 rakamının basamak değeri hangisidir?', '700 000 000', '700 000', '70 000 000', '7 000 000'],
-    ['4-“436 924 813” Sayısında, 9 rakamının basamak değeri hangisidir?', '900 000', '90 000', '900 000 000', '9'],
-    ['5-“739 120 482” Sayısında, 3 rakamının sayı değeri hangisidir?', '3', '30 000 000', '3 000 000', '300 000'],
-    ['6-“147 010 290” Sayısında, 4 ve 2 rakamlarının basamak değerleri toplamı kaçtır?', '40 000 200', '42 000 000', '40 002 000', '6'],
-    ['7-“314 708 862” Sayısındaki rakamların sayı değerleri toplamı kaçtır?', '39', '41', '40', '38'],
+    ['2-“351 143 274” sayısında, 5 rakamının basamak değeri hangisidir?', '50 000 000', '5 000 000', '50 000', '500 000 000'],
+    ['3-“768 305 421” sayısında, 7 rakamının basamak değeri hangisidir?', '700 000 000', '700 000', '70 000 000', '7 000 000'],
+    ['4-“436 924 813” sayısında, 9 rakamının basamak değeri hangisidir?', '900 000', '90 000', '900 000 000', '9'],
+    ['5-“739 120 482” sayısında, 3 rakamının sayı değeri hangisidir?', '3', '30 000 000', '3 000 000', '300 000'],
+    ['6-“147 010 290” sayısında, 4 ve 2 rakamlarının basamak değerleri toplamı kaçtır?', '40 000 200', '42 000 000', '40 002 000', '6'],
+    ['7-“314 708 862” sayısındaki rakamların sayı değerleri toplamı kaçtır?', '39', '41', '40', '38'],
     ['8- Aşağıdaki sayılardan hangisinin milyonlar bölüğündeki rakamlarının toplamı en büyüktür?', '398 267 010', '610 340 847', '982 135 666', '909 108 999'],
-    ['9-“472 193 361” Sayısında, 4, 2 ve 9 rakamlarının basamak değerleri toplamı kaçtır?', '402 090 000', '42 090 000', '402 090', '472 090 000'],
-    ['10-“9 740 389” Sayısındaki rakamların basamak değerleri toplamı ile sayı değerleri toplamı arasındaki fark kaçtır?', '9 740 349', '9 700 340', '9 700 349', '740 349'],
+    ['9-“472 193 361” sayısında, 4, 2 ve 9 rakamlarının basamak değerleri toplamı kaçtır?', '402 090 000', '42 090 000', '402 090', '472 090 000'],
+    ['10-“9 740 389” sayısındaki rakamların basamak değerleri toplamı ile sayı değerleri toplamı arasındaki fark kaçtır?', '9 740 349', '9 700 340', '9 700 349', '740 349'],
   ]);
 }
 
@@ -273,7 +273,7 @@ export function questionSet29(): Soru[] {
     ['1 tam 8 de 8 diye okunur.', '8 de 8 diye okunabilir.', 'Bileşik kesirdir.', '8 bölü 8 diye okunur.'],
     ['2 tam 4’te 1 diye okunur.', '2 tam 1’de 4 diye okunur.', '1 bölü 4 diye okunur.', 'Bileşik kesirdir.'],
     ['2 bölü 2 diye okunur.', 'Basit kesirdir.', '1 tam 2 de 2 diye okunur.', '1 tam 2 bölü 2 diye okunur.'],
-    ['5’de 9 diye okunur', '9’da 5 diye okunur.', 'Basit kesirdir.', '5 bölü 9 diye okunur.'],
+    ['5’te 9 diye okunur', '9’da 5 diye okunur.', 'Basit kesirdir.', '5 bölü 9 diye okunur.'],
     ['Birim kesri 1 bölü 8 dir.', '3 tam 1 bölü 2 diye okunabilir.', '7 bölü 2 diye okunabilir.', '3 tam 2’de 1 diye okunabilir.'],
     ['9 da 9 diye okunur.', '1 tam 9 da 9 diye okunur.', 'Basit kesirdir.', '1 tam 9 bölü 9 diye okunur.'],
     ['12’de 7 diye okunur', 'Birim kesri 1 bölü 7 dir.', 'Bileşik kesirdir.', '12 bölü 7 diye okunur.'],

@@ -37,7 +37,7 @@ const zihinden = async (d: Locator) => {
 
 const DRILLS: DrillCase[] = [
   {
-    label: 'Eldeli Toplama İşlemi 2 li',
+    label: "Eldeli Toplama İşlemi (2'li)",
     route: 'Eldelitop',
     keys: async (d) => columnKeys(await sum(d, ['q1', 'q2'])),
     wrong: async (d) => columnKeys((await sum(d, ['q1', 'q2'])) + 1),
@@ -45,7 +45,7 @@ const DRILLS: DrillCase[] = [
     back: 'replace',
   },
   {
-    label: 'Alt Alta Toplama (3 sayılı)',
+    label: 'Alt Alta Toplama (3 Sayılı)',
     route: 'Uclutop',
     keys: async (d) => columnKeys(await sum(d, ['q1', 'q2', 'q3'])),
     wrong: async (d) => columnKeys((await sum(d, ['q1', 'q2', 'q3'])) + 10),
@@ -61,7 +61,7 @@ const DRILLS: DrillCase[] = [
     back: 'push',
   },
   {
-    label: 'Verilmeyeni bulma (Sınırsız)',
+    label: 'Verilmeyeni Bulma (Sınırsız)',
     route: 'Verilmeyentop',
     keys: async (d) => onesFirst((await rowNumber(d, 'q2')) - (await rowNumber(d, 'q1')), 4),
     wrong: async (d) => onesFirst((await rowNumber(d, 'q2')) - (await rowNumber(d, 'q1')) + 1, 4),
@@ -69,7 +69,7 @@ const DRILLS: DrillCase[] = [
     back: 'replace',
   },
   {
-    label: 'Zihinden Toplama işlemi',
+    label: 'Zihinden Toplama İşlemi',
     route: 'Zihindentop',
     keys: async (d) => String(await zihinden(d)),
     wrong: async (d) => String((await zihinden(d)) + 1),

@@ -6,14 +6,14 @@ import { LETTERS, ondalikSiralama } from '../../scripts/pictures/families/ondali
 // A pupil's view of the decimal drills: read the numbers off the boxes, work the answer out,
 // type it with the digit keys and the point key.
 
-/** `units` thousandths as the shortest decimal: 4610 is "4.61", 3000 is "3". */
+/** `units` thousandths as the shortest decimal, as typed with the comma key: 4610 is "4,61", 3000 is "3". */
 const shortest = (units: number) => {
   const s = String(units).padStart(4, '0');
-  return `${s.slice(0, -3)}.${s.slice(-3)}`.replace(/0+$/, '').replace(/\.$/, '');
+  return `${s.slice(0, -3)},${s.slice(-3)}`.replace(/0+$/, '').replace(/,$/, '');
 };
-/** A box's decimal ("4.2" or, with the comma, "4,2") in thousandths. */
+/** A box's decimal ("4,2") in thousandths. */
 const thousandths = (text: string) => {
-  const [w, p = ''] = text.split(/[.,]/);
+  const [w, p = ''] = text.split(',');
   return Number(w) * 1000 + Number(p.padEnd(3, '0'));
 };
 
@@ -62,7 +62,7 @@ const DRILLS: DecimalCase[] = [
       expect(i).toBeGreaterThanOrEqual(0);
       return shortest(Number(await digits.nth(i).textContent()) * PLACE[i]);
     },
-    miss: (r) => (r === '0' ? '.' : `${r}1`),
+    miss: (r) => (r === '0' ? ',' : `${r}1`),
   },
   {
     label: 'Ondalık Kesirlerde Toplama',

@@ -18,13 +18,13 @@ interface DrillCase {
 const DRILLS: DrillCase[] = [
   { label: '2 Basamaklı S. Bölme (Kalansız)', route: 'IkiBasamakKalansiz', sliced: false },
   { label: '2 Basamaklı S. Bölme (Kalanlı)', route: 'IkiBasamakBol', sliced: true },
-  { label: 'Üç basamaklı S. Bölme (Kalansız)', route: 'Ucbasamakbol', sliced: false },
-  { label: 'Üç basamaklı S. Bölme (Kalanlı)', route: 'Ucbasamakkalanbol', sliced: true },
+  { label: 'Üç Basamaklı S. Bölme (Kalansız)', route: 'Ucbasamakbol', sliced: false },
+  { label: 'Üç Basamaklı S. Bölme (Kalanlı)', route: 'Ucbasamakkalanbol', sliced: true },
   { label: 'Sıfırla Biten 3 Basamaklı S. Bölme', route: 'Sonusifirbol', sliced: false },
   { label: '2 Basamaklı Sayıya Bölme (Kalansız)', route: 'IkiyeBolKalansiz', sliced: false },
   { label: '2 Basamaklı Sayıya Bölme (Kalanlı)', route: 'IkiyeBolKalanli', sliced: true },
   { label: 'Sıfırla Biten Sayılarla Bölme', route: 'Karisikbol', sliced: false },
-  { label: 'Zihinden Bölme İşlemi(Yuvarlama ile)', route: 'Yuvarlamabolkalansiz', sliced: false, rounding: true },
+  { label: 'Zihinden Bölme İşlemi (Yuvarlama ile)', route: 'Yuvarlamabolkalansiz', sliced: false, rounding: true },
 ];
 
 /** The quotient and remainder the question on screen asks for. */

@@ -44,7 +44,7 @@ test('a text set played to the end; a wrong answer keeps its question; "Tekrar O
   await openHome(page);
   const quiz = await openQuiz(page, 'Doğal Sayılar 1', 2, '7 Basamaklı Doğal S. Yazılışı', 'SoruSayfasi8');
   const question = quiz.getByTestId('question');
-  await expect(question).toContainText('1-“Beş milyon iki yüz altmış dört bin üç yüz seksen dört” Sayısını rakamla yazınız.');
+  await expect(question).toContainText('1-“Beş milyon iki yüz altmış dört bin üç yüz seksen dört” sayısını rakamla yazınız.');
   // A wrong answer: the cross, then the same question with an empty box.
   await typeAnswer(quiz, '5264.384');
   await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
@@ -90,7 +90,7 @@ test('a picture set with "tam" and "/" played to the end; "Menüye Dön" opens a
 
 test('a long entry stays inside its answer box', async ({ page }) => {
   await openHome(page);
-  const quiz = await openQuiz(page, 'Geometri', 9, 'Düzlemsel Şek. Alan Hesabı (Şek.)', 'SoruSayfasi7');
+  const quiz = await openQuiz(page, 'Geometri', 9, 'Düzlemsel Şekillerin Alan Hesabı (Şekilli)', 'SoruSayfasi7');
   await typeAnswer(quiz, '1234567890123456789');
   await quiz.getByRole('button', { name: 'tam', exact: true }).click();
   await typeAnswer(quiz, '1/2');

@@ -22,7 +22,7 @@ async function openEntry(page: Page, topic: string, card: string): Promise<void>
 
 test('a whole set from its topic entry to the result screen scores the right answers given', async ({ page }) => {
   await openHome(page);
-  await openEntry(page, 'Doğal Sayılar 1', '8. Basamak ve bölük adları (test)');
+  await openEntry(page, 'Doğal Sayılar 1', '8. Basamak ve Bölük Adları (Test)');
   const set = new TestVeri3().questionSet2;
   let right = 0;
   for (let i = 0; i < set.length; i++) {
@@ -80,7 +80,7 @@ test('back from a quiz lands on a new home menu; the arrow keeps the topic page 
   await expect(page.getByTestId('test-ad')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();
 
-  await openEntry(page, 'Doğal Sayılar 1', '9. Basamak değeri ve Sayı değeri (test)');
+  await openEntry(page, 'Doğal Sayılar 1', '9. Basamak Değeri ve Sayı Değeri (Test)');
   await adLoaded(page, 'SoruSayfasi3');
   await topLayer(page).getByRole('button', { name: 'Geri' }).click();
   await expectStack(page, ['HomePage', 'HomePage', 'Sayfa1', 'HomePage']);
@@ -106,7 +106,7 @@ test('back from a quiz lands on a new home menu; the arrow keeps the topic page 
 test('offline, the quiz warns and closes itself onto a new home menu', async ({ page, context }) => {
   await openHome(page);
   // The quiz's code is fetched once online; offline it is opened again.
-  await openEntry(page, 'Doğal Sayılar 1', '8. Basamak ve bölük adları (test)');
+  await openEntry(page, 'Doğal Sayılar 1', '8. Basamak ve Bölük Adları (Test)');
   await topLayer(page).getByRole('button', { name: 'Geri' }).click();
   await expectStack(page, ['HomePage', 'Sayfa1', 'HomePage']);
   await context.setOffline(true);
@@ -124,7 +124,7 @@ test('offline, the quiz warns and closes itself onto a new home menu', async ({ 
   // From a topic page: the topic page gives way to a new home menu.
   await page.goBack();
   await expectStack(page, ['HomePage', 'Sayfa1']);
-  await tapCard(page, '8. Basamak ve bölük adları (test)');
+  await tapCard(page, '8. Basamak ve Bölük Adları (Test)');
   await expect(topLayer(page).getByText('Sorular 1/10')).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
   await expectStack(page, ['HomePage', 'HomePage']);

@@ -71,10 +71,10 @@ const whole = (label: string, route: string, answer: (d: Locator) => Promise<num
 });
 
 const DRILLS: DrillCase[] = [
-  column('2 Basamaklı X Tek Basamaklı', 'Ikibasamakli', [[0]]),
-  column('2 Basamaklı X 2 Basamaklı', 'Ikilicarpma', [[]]),
-  column('3 Basamaklı X 2 Basamaklı', 'Ucbasamakli', [[0, 1], []]),
-  column('3 Basamaklı X 3 Basamaklı', 'Ucucbasamakli', [[0, 1], []]),
+  column('2 Basamaklı × Tek Basamaklı', 'Ikibasamakli', [[0]]),
+  column('2 Basamaklı × 2 Basamaklı', 'Ikilicarpma', [[]]),
+  column('3 Basamaklı × 2 Basamaklı', 'Ucbasamakli', [[0, 1], []]),
+  column('3 Basamaklı × 3 Basamaklı', 'Ucucbasamakli', [[0, 1], []]),
   whole('Yan Yana Çarpma İşlemi', 'Carp25ile', sideBySide, [[0]], false),
   {
     label: 'Verilmeyeni Bulma',
@@ -85,7 +85,7 @@ const DRILLS: DrillCase[] = [
     eraseClearsPads: true,
   },
   {
-    label: 'Verilmeyeni Bulma (snrsz)',
+    label: 'Verilmeyeni Bulma (Sınırsız)',
     route: 'Verilmeyenbul',
     // The factor's digits are the partial products over the number shown, ones digit first.
     right: async (d) => {

@@ -13,11 +13,11 @@ const PLACE_NAMES: Record<string, number> = {
   'Onlar B.': 10,
   'Yüzler B.': 100,
   'Binler B.': 1000,
-  'Onbinler B.': 10_000,
-  'Yüzbinler B.': 100_000,
+  'On Binler B.': 10_000,
+  'Yüz Binler B.': 100_000,
   'Milyonlar B.': 1_000_000,
-  'On Milyon. B.': 10_000_000,
-  'Yüz Mil.B.': 100_000_000,
+  'On Milyonlar B.': 10_000_000,
+  'Yüz Milyonlar B.': 100_000_000,
 };
 
 /** An arithmetic line as printed ("83 - ( 12 + 5 ) =", "7² + 3³ =") worked out. */
@@ -69,9 +69,9 @@ const decomposition = async (k: number, tokens: Tokens) => {
 const printed = async (_k: number, tokens: Tokens) => evaluate(tokens);
 
 const DRILLS: DrillCase[] = [
-  { label: 'Basamak Ve Sayı değeri (Sınırsız)', route: 'BasamakDegeri', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 8, answer: placeValue, jumpsAtOnce: false },
-  { label: '6 basamaklı s. çözümleme(sınırsız)', route: 'Cozumleme', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 3, answer: decomposition, jumpsAtOnce: false },
-  { label: 'Parantezli İşlemler (sınırsız)', route: 'Parantezislem', menu: 'İşlemlerle Cebirsel Düşünme', topic: 'Sayfa10', pages: 4, answer: printed, jumpsAtOnce: false },
+  { label: 'Basamak ve Sayı Değeri (Sınırsız)', route: 'BasamakDegeri', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 8, answer: placeValue, jumpsAtOnce: false },
+  { label: '9 Basamaklı S. Çözümleme (Sınırsız)', route: 'Cozumleme', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 3, answer: decomposition, jumpsAtOnce: false },
+  { label: 'Parantezli İşlemler (Sınırsız)', route: 'Parantezislem', menu: 'İşlemlerle Cebirsel Düşünme', topic: 'Sayfa10', pages: 4, answer: printed, jumpsAtOnce: false },
   { label: 'Sayıların Karesi - Küpü', route: 'Karesikupu', menu: 'İşlemlerle Cebirsel Düşünme', topic: 'Sayfa10', pages: 4, answer: printed, jumpsAtOnce: true },
 ];
 

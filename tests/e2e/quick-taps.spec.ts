@@ -54,7 +54,7 @@ test.describe('a double tap opens one page and answers nothing', () => {
       // The quiz's code has come by now, so the quiz is in place at once.
       await page.waitForTimeout(1500);
       // A card that lies where the quiz shows its first options.
-      const card = await centre(topLayer(page).getByRole('button', { name: '5. Üçgenleri Kenar Uzunluk. Göre Sınıflan.', exact: true }));
+      const card = await centre(topLayer(page).getByRole('button', { name: '5. Üçgenleri Kenar Uzunluklarına Göre Sınıflandırma', exact: true }));
       await doubleTap(page, card, gap);
       await expect(topLayer(page).getByRole('heading', { name: 'Test' })).toBeVisible();
       await page.waitForTimeout(500);
@@ -91,7 +91,7 @@ test.describe('a finger on a card acts when it lifts, unless it slid', () => {
       await openHome(page);
       await openTopic(page, 'Toplama İşlemleri');
       await page.waitForTimeout(1000);
-      const at = await centre(topLayer(page).getByRole('button', { name: '1. Eldeli Toplama İşlemi 2 li', exact: true }));
+      const at = await centre(topLayer(page).getByRole('button', { name: "1. Eldeli Toplama İşlemi (2'li)", exact: true }));
       await swipe(page, at, { x: at.x + moved.x, y: at.y + moved.y });
       if (opens) await expect(topLayer(page).getByTestId('counter')).toHaveText('0');
       else await page.waitForTimeout(800);

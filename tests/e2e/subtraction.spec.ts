@@ -45,7 +45,7 @@ const DRILLS: DrillCase[] = [
   },
   { label: 'Yan Yana Çıkarma (Sınırsız)', route: 'Yanyanacik', answer: sideBySide, keys: (v) => onesFirst(v, 4), step: 1, pad: true, back: 'push' },
   {
-    label: 'Verilmeyeni bulma 1 (Sınırsız)',
+    label: 'Verilmeyeni Bulma 1 (Sınırsız)',
     route: 'Verilmeyencik1',
     answer: async (d) => (await rowNumber(d, 'q1')) + (await rowNumber(d, 'q2')),
     keys: (v) => onesFirst(v, 4),
@@ -53,7 +53,7 @@ const DRILLS: DrillCase[] = [
     pad: true,
     back: 'replace',
   },
-  { label: 'Verilmeyeni bulma 2 (Sınırsız)', route: 'Verilmeyencik2', answer: difference, keys: (v) => onesFirst(v, 4), step: 1, pad: false, back: 'replace' },
+  { label: 'Verilmeyeni Bulma 2 (Sınırsız)', route: 'Verilmeyencik2', answer: difference, keys: (v) => onesFirst(v, 4), step: 1, pad: false, back: 'replace' },
   { label: 'Zihinden Çıkarma İşlemi', route: 'Zihindencik', answer: sideBySide, keys: (v) => String(v), step: 100, pad: false, back: 'push' },
   { label: 'Onluğa Yuvarlayarak Çıkarma', route: 'Onyuvarlamacik', answer: rounded(10), keys: (v) => leftToRight(v, 3), step: 1, pad: false, back: 'replace' },
   { label: 'Yüzlüğe Yuvarlayarak Çıkarma', route: 'Yuvarlamacik', answer: rounded(100), keys: (v) => leftToRight(v, 4), step: 100, pad: false, back: 'replace' },
