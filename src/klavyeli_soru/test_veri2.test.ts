@@ -199,7 +199,8 @@ describe('keypad question sets', () => {
 
   it('keeps the given first questions byte for byte', () => {
     const first = (n: number) => bank.soruSeti(n)![0].question;
-    expect(first(5)).toBe('1- Evin inşaatı için aldığımız 43 245 tuğla yetmeyince 21 334 tuğla daha aldık. Toplamda kaç tuğla almış olduk?');
+    // Its numbers held together by no-break spaces.
+    expect(first(5)).toBe('1- Evin inşaatı için aldığımız 43\u00a0245 tuğla yetmeyince 21\u00a0334 tuğla daha aldık. Toplamda kaç tuğla almış olduk?');
     expect(first(26)).toBe('1- Bir uçakta 163 bayan yolcu var. Erkek yolcular ise bayan yolculardan 46 eksik sayıda ise uçakta kaç yolcu vardır?');
     expect(first(16)).toBe('1- Bir kenar uzunluğu 23 cm olan karenin çevresi kaç cm’dir?');
     expect(first(8)).toBe('1- “Sıfır tam binde yüz otuz beş” okunuşu verilen ondalık kesir sayısını yazınız.');

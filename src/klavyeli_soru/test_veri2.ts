@@ -1,5 +1,6 @@
 import { Soru } from './soru';
 import { SORU_SETLERI, resimYolu } from './soru_setleri';
+import { keepNumbersWhole } from '../platform/grouped_numbers';
 
 export { Soru } from './soru';
 
@@ -15,7 +16,8 @@ export const SET_NUMARALARI: readonly number[] = Array.from({ length: 26 }, (_, 
 function setiKur(n: number): Soru[] {
   const veri = SORU_SETLERI[n];
   if (veri.kind === 'resim') return veri.answers.map((a, i) => new Soru(resimYolu(veri.folder, veri.name, i + 1), a));
-  return veri.questions.map(([q, a]) => new Soru(q, a));
+  // A question's numbers never break across lines.
+  return veri.questions.map(([q, a]) => new Soru(keepNumbersWhole(q), a));
 }
 
 /** The keypad question bank: twenty-six numbered sets; selecting one makes it the shared active list. */

@@ -1,4 +1,5 @@
 import { useScreenState } from '../platform/screen';
+import { keepNumbersWhole } from '../platform/grouped_numbers';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen } from '../drill/paged_view';
@@ -69,7 +70,7 @@ export function Cozumleme() {
     parts.flatMap((p) =>
       typeof p === 'number'
         ? [space(p)]
-        : [box(digit, YELLOW_ACCENT, s[p[0]]), ...(p[2] ? [] : [space(5)]), text(p[1], 0.06 * W, { color, testId: `u${++unit}` })],
+        : [box(digit, YELLOW_ACCENT, s[p[0]]), ...(p[2] ? [] : [space(5)]), text(keepNumbersWhole(p[1]), 0.06 * W, { color, testId: `u${++unit}` })],
     );
   const sayfa1 = (
     <>

@@ -1,3 +1,5 @@
+import { keepNumbersWhole } from '../platform/grouped_numbers';
+
 /** A multiple-choice question: its text (or its picture's asset path) and its options, the right one mapped to true. */
 export class Soru {
   readonly question: string;
@@ -10,9 +12,9 @@ export class Soru {
   }
 }
 
-/** A question whose first option is the right one and the rest are wrong. */
+/** A question whose first option is the right one and the rest are wrong; its numbers never break across lines. */
 export function soru(question: string, right: string, ...wrong: string[]): Soru {
-  const options = new Map<string, boolean>([[right, true]]);
-  for (const w of wrong) options.set(w, false);
-  return new Soru(question, options);
+  const options = new Map<string, boolean>([[keepNumbersWhole(right), true]]);
+  for (const w of wrong) options.set(keepNumbersWhole(w), false);
+  return new Soru(keepNumbersWhole(question), options);
 }

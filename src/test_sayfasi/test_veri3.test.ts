@@ -119,7 +119,7 @@ function readNumber(text: string): number {
   return readWhole(words.slice(0, tam)) + frac / place;
 }
 
-const numberIn = (q: Soru) => Number(/“([^”]*)”/.exec(q.question)![1].replace(/ /g, '').replace(',', '.'));
+const numberIn = (q: Soru) => Number(/“([^”]*)”/.exec(q.question)![1].replace(/\s/g, '').replace(',', '.'));
 
 describe.each([1, 3])('readings of set %i', (n) => {
   const set = new TestVeri3().questionSet(n)!;
