@@ -3,7 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const FONT_PACKAGES = ['comic-neue', 'caveat', 'courgette', 'akaya-telivigala', 'roboto'];
+const FONT_PACKAGES = ['comic-neue', 'comic-relief', 'caveat', 'courgette', 'akaya-telivigala', 'roboto'];
 
 // The licence registry reads one text asset made from the fonts' own licence files.
 function fontLicences(): Plugin {
@@ -83,8 +83,9 @@ function compileHints(): Plugin {
 }
 
 // What a start needs, so the installed app starts without a network: the code (the exercises'
-// too, it is small), the styles, the fonts' Latin faces, the icons, the squared paper and the
-// sounds. The question pictures are left to the network.
+// too, it is small), the styles, the fonts' Latin faces (with Comic Relief's latin-ext, which
+// gives Comic Neue's texts their Turkish letters), the icons, the squared paper and the sounds.
+// The question pictures are left to the network.
 const PRECACHE = [
   '**/*.{js,css,html,webmanifest}',
   'assets/*-latin-*.woff2',

@@ -12,10 +12,10 @@ export const CONSENT_FADE_MS = 800;
 const START_PAGES = ['SplashScreen', 'ConsentPage'];
 
 /** The faces of the home menu and the topic pages, each in every script their texts use. */
-const MENU_FONTS = ['400 16px Roboto', '700 16px Roboto', '700 16px "Comic Neue"', '700 16px Caveat'];
+const MENU_FONTS = ['400 16px Roboto', '700 16px Roboto', '700 16px "Comic Neue"', '700 16px "Comic Relief"', '700 16px Caveat'];
 const MENU_FONT_TEXT = 'aİıŞşĞğÇçÖöÜü❤';
 /** The topic pages' subtitles end in a star that no face of ours has. */
-const SUBTITLE_FONT = '700 18px "Comic Neue", Roboto, sans-serif';
+const SUBTITLE_FONT = '700 18px "Comic Neue", "Comic Relief", Roboto, sans-serif';
 
 export class _SplashScreenState extends ScreenState {
   initState(): void {

@@ -297,7 +297,7 @@ test('the built app carries the fonts\' licence text', async ({ request }) => {
   const r = await request.get('./licenses/fonts.txt');
   expect(r.ok()).toBe(true);
   const text = await r.text();
-  for (const font of ['comic-neue', 'caveat', 'courgette', 'akaya-telivigala', 'roboto']) expect(text).toContain(font);
+  for (const font of ['comic-neue', 'comic-relief', 'caveat', 'courgette', 'akaya-telivigala', 'roboto']) expect(text).toContain(font);
   expect(text).toMatch(/Open Font License|Apache License/);
 });
 
