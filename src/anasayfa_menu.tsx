@@ -155,16 +155,17 @@ export function MyButtonItems({ child, colors, H }: { child: ComponentChildren; 
 function MenuButton({ item, number, H, onTap }: { item: MenuItem; number: string; H: number; onTap: () => void }) {
   return (
     <div class="menu-entry" style={{ height: `${menuEntryHeight(H)}px` }}>
-      <div class="menu-number" style={{ background: item.numberColor }}>
+      <div class="menu-number" data-digits={number.length} style={{ background: item.numberColor }}>
         {number}.
       </div>
-      <div class="menu-rest">
+      {/* The whole bar takes the tap, as a child's finger expects, not the label's text alone. */}
+      <div class="menu-rest" role="button" aria-label={item.label} onClick={onTap}>
         <MyButtonItems
           H={H}
           colors={item.colors}
           child={
             <span class="menu-label-size">
-              <WaveText text={item.label} onTap={onTap} style={{ color: '#000', fontSize: '22px', fontWeight: 700 }} />
+              <WaveText text={item.label} style={{ color: '#000', fontSize: '22px', fontWeight: 700 }} />
             </span>
           }
         />

@@ -17,7 +17,7 @@ export interface WaveTextProps {
 
 /**
  * Draws the label's characters at rest into one strip and hands it with the canvas to the worker.
- * Slices run from one character's left edge to the next one's, so no glyph is cut in two.
+ * Slices run from one character's left edge to the next one's on its line, so no glyph is cut in two.
  */
 function startWave(el: HTMLElement, canvas: HTMLCanvasElement, id: number, charMs: number, pauseMs: number, resting: () => boolean): Promise<void> {
   const cs = getComputedStyle(el);
@@ -42,12 +42,21 @@ function startWave(el: HTMLElement, canvas: HTMLCanvasElement, id: number, charM
   const ascent = m.fontBoundingBoxAscent || fontPx * 0.8;
   const descent = m.fontBoundingBoxDescent || fontPx * 0.2;
   const lefts = spans.map((s) => s.offsetLeft + pad);
+  const tops = spans.map((s) => s.offsetTop);
   spans.forEach((s, i) => {
-    ctx.fillText(s.textContent ?? '', lefts[i], s.offsetTop + (s.offsetHeight - ascent - descent) / 2 + ascent);
+    ctx.fillText(s.textContent ?? '', lefts[i], tops[i] + (s.offsetHeight - ascent - descent) / 2 + ascent);
   });
-  const edges = lefts.map((x, i) => Math.round((i === 0 ? 0 : x) * dpr));
-  edges.push(strip.width);
-  const chars = spans.map((_, i) => ({ x: edges[i], w: edges[i + 1] - edges[i] }));
+  // A label may wrap between its words: each character's slice keeps to its own line.
+  const lines = [...new Set(tops)].sort((a, b) => a - b);
+  const px = (v: number) => Math.round(v * dpr);
+  const chars = spans.map((_, i) => {
+    const line = lines.indexOf(tops[i]);
+    const x = i > 0 && tops[i - 1] === tops[i] ? px(lefts[i]) : 0;
+    const right = i + 1 < spans.length && tops[i + 1] === tops[i] ? px(lefts[i + 1]) : strip.width;
+    const y = line === 0 ? 0 : px(tops[i]);
+    const bottom = line === lines.length - 1 ? strip.height : px(lines[line + 1]);
+    return { x, y, w: right - x, h: bottom - y };
+  });
   // The canvas is sized by the worker and placed only after the hand-over, which brings the page's
   // styles up to date: written before it, they would be resolved there, in a pass of their own.
   const offscreen = canvas.transferControlToOffscreen();
@@ -71,7 +80,8 @@ export function WaveText({ text, charMs = 300, pauseMs = 1000, style, onTap }: W
   const root = useRef<HTMLSpanElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const { W, H } = useFrame();
-  const chars = [...text];
+  // Each word's letters stand together, so the label wraps only between words.
+  const words = text.split(/( )/).filter(Boolean);
   const drawn = useWorkerDrawing(
     canvasRef,
     (canvas, id, resting) => {
@@ -94,11 +104,21 @@ export function WaveText({ text, charMs = 300, pauseMs = 1000, style, onTap }: W
       role={onTap ? 'button' : undefined}
       aria-label={text}
     >
-      {chars.map((c, i) => (
-        <span key={i} data-c aria-hidden="true">
-          {c}
-        </span>
-      ))}
+      {words.map((w, i) =>
+        w === ' ' ? (
+          <span key={i} data-c aria-hidden="true">
+            {w}
+          </span>
+        ) : (
+          <span key={i} class="wave-word" aria-hidden="true">
+            {[...w].map((c, j) => (
+              <span key={j} data-c>
+                {c}
+              </span>
+            ))}
+          </span>
+        ),
+      )}
       {/* A canvas is handed to the worker once: a new layout gets a new one. */}
       <canvas key={`${text}|${W}|${H}`} ref={canvasRef} class="wave-canvas" aria-hidden="true" />
     </span>

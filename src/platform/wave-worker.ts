@@ -12,8 +12,8 @@ export type WaveMessage =
       width: number;
       height: number;
       strip: ImageBitmap;
-      /** Left edge and width of each character in the strip, in device pixels. */
-      chars: { x: number; w: number }[];
+      /** Each character's box in the strip (its line's band), in device pixels. */
+      chars: { x: number; y: number; w: number; h: number }[];
       /** How far a character at the crest rises, in device pixels. */
       rise: number;
       charMs: number;
@@ -66,7 +66,7 @@ function label(m: Extract<WaveMessage, { type: 'add' }>, ctx: OffscreenCanvasRen
       ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
       chars.forEach((c, i) => {
         const y = Math.round(rise * (1 - lifts[i]));
-        ctx.drawImage(strip, c.x, 0, c.w, strip.height, c.x, y, c.w, strip.height);
+        ctx.drawImage(strip, c.x, c.y, c.w, c.h, c.x, c.y + y, c.w, c.h);
       });
     },
     close: () => strip.close(),

@@ -25,7 +25,7 @@ export async function openHome(page: Page, query = ''): Promise<void> {
   await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Taps a home menu entry's label (the only part of an entry that opens its page). */
+/** Taps a home menu entry (its bar opens its page). */
 export async function openTopic(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
   await expect(topLayer(page).locator('.topic-title')).toBeVisible();

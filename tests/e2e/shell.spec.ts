@@ -49,21 +49,54 @@ test('a failed consent update goes straight to the menu', async ({ page }) => {
   await expect(page.getByTestId('consent-form')).toHaveCount(0);
 });
 
-test('home menu: eleven entries; only the label opens a topic page', async ({ page }) => {
+test('home menu: eleven entries; the number opens nothing, the bar opens its topic page', async ({ page }) => {
   await openHome(page);
   for (const label of MENU) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   await expect(page.getByText('Veriden Olasılığa')).toBeVisible();
   await page.locator('.menu-number').first().click();
-  await page.locator('.menu-body').first().click({ position: { x: 5, y: 5 } });
   expect(await stack(page)).toEqual(['HomePage']);
   await openTopic(page, 'Geometri');
   await expect(page.getByText('Geometriyi Öğrenelim! 🌟')).toBeVisible();
 });
 
+for (const [width, height] of [[320, 568], [360, 640]]) {
+  test.describe(`the home menu at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('breaks its labels only between words, holds each number in its box, and opens a topic from a tap near its bar\'s edge', async ({ page }) => {
+      await openHome(page);
+      // Where a label goes on to a new line, a space stands on one side of the break.
+      const broken = await page.locator('.wave-text').evaluateAll((labels) =>
+        labels.filter((l) => {
+          const cs = [...l.querySelectorAll<HTMLElement>('[data-c]')];
+          return cs.some((c, i) => i > 0 && c.getBoundingClientRect().top !== cs[i - 1].getBoundingClientRect().top && c.textContent !== ' ' && cs[i - 1].textContent !== ' ');
+        }).map((l) => l.getAttribute('aria-label')),
+      );
+      expect(broken).toEqual([]);
+      const outside = await page.locator('.menu-number').evaluateAll((boxes) =>
+        boxes.flatMap((b) => {
+          const r = document.createRange();
+          r.selectNodeContents(b);
+          const [t, o] = [r.getBoundingClientRect(), b.getBoundingClientRect()];
+          return t.left >= o.left && t.right <= o.right ? [] : [b.textContent];
+        }),
+      );
+      expect(outside).toEqual([]);
+      // The last entry's bar, a finger's width in from its corner, far from the label.
+      const bar = page.locator('.menu-body').nth(9);
+      await bar.scrollIntoViewIfNeeded();
+      await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible();
+      const box = (await bar.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width - 8, box.y + box.height - 4);
+      await expect(topLayer(page).getByText('İşlemlerle Cebirsel Düşünme 🌟')).toBeVisible();
+    });
+  });
+}
+
 test('the menu labels wave, drawn over their own text, the bands sweep, and both again once a topic page has covered them', async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
-  const label = page.getByRole('button', { name: 'İşlemlerle Cebirsel Düşünme', exact: true });
+  const label = page.locator('.wave-text[aria-label="İşlemlerle Cebirsel Düşünme"]');
   await expect(label).toHaveClass(/wave-drawn/, { timeout: 5000 });
   // The text stays in place for layout and taps, only clear; the canvas over it shows the label.
   expect(await label.locator('[data-c]').first().evaluate((c) => getComputedStyle(c).color)).toBe('rgba(0, 0, 0, 0)');
