@@ -9,7 +9,7 @@ import { textBoxes } from './textboxes';
 import { type P, add, dist } from './geo';
 import { BLOCK_SIZE, BLOCK_UNITS, type PlacedBlock, blockValue, extent, layoutBlocks } from './families/basamak';
 import { between, modelOf, type Example } from './families/dogrular';
-import { boxParts, pointers, touched } from './families/cisimler';
+import { DIE_FACES, boxParts, pointers, touched } from './families/cisimler';
 import { areaLayout } from './families/olcme';
 import { ICON_SHOWS, type ProblemPicture, numeralSuffix } from './families/problemler';
 
@@ -76,6 +76,12 @@ describe('lines', () => {
   });
 });
 
+it('the die of ag8 shows three faces that meet at a corner: no two of them opposite (adding up to 7)', () => {
+  const faces = Object.values(DIE_FACES);
+  expect(new Set(faces).size).toBe(3);
+  expect(faces.flatMap((a) => faces.filter((b) => a + b === 7))).toEqual([]);
+});
+
 describe('solids: the arrows of ag5', () => {
   const top = 0;
   const { box, arrows } = pointers(top);
@@ -106,6 +112,14 @@ describe('solids: the arrows of ag5', () => {
   });
 });
 
+it.each([1, 17])('keypad set %i: every text of its pictures shows at 12 CSS px or more on a 360 x 640 phone', (set) => {
+  // The keypad quiz fits the 800 x 900 picture into 0.9 W x H / 2.2.
+  const scale = Math.min((0.9 * 360) / 800, 640 / 2.2 / 900);
+  const sizes = all.filter((p) => p.bank === 'kp' && p.set === set).flatMap((p) => [...p.draw().matchAll(/<text [^>]*font-size="([\d.]+)"/g)].map((m) => Number(m[1])));
+  expect(sizes.length).toBeGreaterThan(0);
+  expect(Math.min(...sizes) * scale).toBeGreaterThanOrEqual(12);
+});
+
 describe('area labels', () => {
   const labelled = all.filter((p) => p.bank === 'kp' && p.set === 18) as unknown as { q: number; layout(): ReturnType<typeof areaLayout> }[];
 
@@ -120,6 +134,14 @@ describe('area labels', () => {
         const crosses = l.x - hw < rx2 && rx1 < l.x + hw && l.y - hh < ry2 && ry1 < l.y + hh;
         expect(crosses, `${l.text} over the run ${[a, b, c, d]}`).toBe(false);
       }
+    }
+  });
+
+  it.each(labelled.map((p) => [p.q, p] as const))('picture %i: a turned label beside the outermost side stands clear of the grid', (_q, p) => {
+    const { labels, X, gw, labelHalf } = p.layout();
+    for (const l of labels.filter((l) => l.vertical && (l.run[0] === 0 || l.run[0] === gw - 2))) {
+      const [hw] = labelHalf(l);
+      expect(l.x + hw < X(-1) || l.x - hw > X(gw - 1), l.text).toBe(true);
     }
   });
 });

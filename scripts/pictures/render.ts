@@ -6,12 +6,18 @@ import { FONT_FAMILY, FONT_FILES } from './font';
 import { encodePalettePng } from './png';
 import { allAssets } from './catalog';
 
-export function renderPng(svg: string): Buffer {
+/** The picture's pixels, RGBA, as the PNG holds them. */
+export function renderRgba(svg: string): { pixels: Buffer; width: number; height: number } {
   const img = new Resvg(svg, {
     font: { fontFiles: Object.values(FONT_FILES), loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
     shapeRendering: 2,
     textRendering: 1,
   }).render();
+  return { pixels: img.pixels, width: img.width, height: img.height };
+}
+
+export function renderPng(svg: string): Buffer {
+  const img = renderRgba(svg);
   return encodePalettePng(img.pixels, img.width, img.height);
 }
 

@@ -233,7 +233,9 @@ export function page(w: number, h: number, question: string, o: { size?: number;
   const pad = 26;
   const maxHeader = o.maxHeader ?? 270;
   const size = fitSize(question, o.size ?? 46, 30, w - 2 * pad - 30, maxHeader - 36);
-  const para = paragraph(question, w / 2, pad + 16, w - 2 * pad - 30, { size });
+  // The lines centred in the band, raised by half of how far a line's ink (a capital's top to a
+  // descender's foot) sits below its line's middle, so the text itself stands centred.
+  const para = paragraph(question, w / 2, pad / 2 + 16 - 0.08 * size, w - 2 * pad - 30, { size });
   const headerH = para.height + 32;
   const parts: string[] = [
     `<rect width="${w}" height="${h}" fill="${C.white}"/>`,

@@ -102,7 +102,8 @@ function block({ kind, x, y }: PlacedBlock): string {
 
 const COLS: Record<Kind, number> = { onbinlik: 1, binlik: 2, yuzluk: 5, onluk: 7, birlik: 3 };
 const GAP: Record<Kind, number> = { onbinlik: 14, binlik: 12, yuzluk: 12, onluk: 9, birlik: 8 };
-const CAPTION = 32;
+// 12 CSS px or more where a 360 x 640 phone shows the picture at about a third of its size
+const CAPTION = 40;
 
 /** Size of a group of n blocks laid in rows, with its caption under it. */
 function groupSize(kind: Kind, n: number): [number, number] {

@@ -116,6 +116,16 @@ function named(q: number, question: string, b: Box, options: string[], decorate?
   });
 }
 
+/** The die's three faces in view; faces that meet at a corner, as on a real die (opposite faces add up to 7). */
+export const DIE_FACES = { front: 5, top: 3, side: 6 } as const;
+
+/** Where a die face's pips stand, as fractions of its two sides. */
+const PIPS: Record<number, [number, number][]> = {
+  3: [[0.25, 0.25], [0.5, 0.5], [0.75, 0.75]],
+  5: [[0.25, 0.25], [0.75, 0.25], [0.5, 0.5], [0.25, 0.75], [0.75, 0.75]],
+  6: [[0.3, 0.22], [0.3, 0.5], [0.3, 0.78], [0.7, 0.22], [0.7, 0.5], [0.7, 0.78]],
+};
+
 /** An option naming two counts, "A – B", is right when they are the asked numbers in order. */
 const pairOf = (o: string) => o.split(/\s*[–-]\s*/).map(norm);
 
@@ -166,21 +176,20 @@ export const set6: McPicture[] = [
       (o) => Number(o) === c['yüz sayısı'] + c['ayrıt sayısı'], (p) => p.add(drawBox(b, area(p.top), { labels: false }).svg));
   })(),
   named(8, 'Oyun zarı hangi geometrik cisme benzer? (Özel adıyla)', { w: 2, h: 2, d: 2 }, ['Küp', 'Dikdörtgen prizma', 'Kare prizma', 'Üçgen prizma'], (d) => {
-    // pips: five on the front, three on the top, two on the side
     const c = d.corners;
     const onFace = (o: P, u: P, v: P, s: number, t: number): P => [o[0] + (u[0] - o[0]) * s + (v[0] - o[0]) * t, o[1] + (u[1] - o[1]) * s + (v[1] - o[1]) * t];
     const out: string[] = [];
-    for (const [s, t] of [[0.25, 0.25], [0.75, 0.25], [0.5, 0.5], [0.25, 0.75], [0.75, 0.75]]) {
+    for (const [s, t] of PIPS[DIE_FACES.front]) {
       const q = onFace(c.fbl, c.fbr, c.ftl, s, t);
       out.push(circle(q[0], q[1], 20, C.ink, C.ink, 0));
     }
-    for (const [s, t] of [[0.25, 0.25], [0.5, 0.5], [0.75, 0.75]]) {
+    for (const [s, t] of PIPS[DIE_FACES.top]) {
       const q = onFace(c.ftl, c.ftr, c.btl, s, t);
       out.push(`<ellipse cx="${q[0]}" cy="${q[1]}" rx="16" ry="9" fill="${C.ink}"/>`);
     }
-    for (const [s, t] of [[0.3, 0.3], [0.7, 0.7]]) {
+    for (const [s, t] of PIPS[DIE_FACES.side]) {
       const q = onFace(c.fbr, c.bbr, c.ftr, s, t);
-      out.push(`<ellipse cx="${q[0]}" cy="${q[1]}" rx="10" ry="17" fill="${C.ink}"/>`);
+      out.push(`<ellipse cx="${q[0]}" cy="${q[1]}" rx="8" ry="14" fill="${C.ink}"/>`);
     }
     return out.join('');
   }, { labels: false, colors: ['#fafafa', '#ffffff', '#e0e0e0'] }),

@@ -75,9 +75,11 @@ function numberLine(p: Page, perUnit: number, units: number, ticks: number[]): v
   const x0 = 70, x1 = W - 70, y = p.top + (H - p.top) / 2 + 74;
   const at = (t: number) => x0 + ((x1 - x0) * t) / (perUnit * units);
   p.add(line(x0 - 30, y, x1 + 30, y, C.ink, 6));
+  // The ticks go over the points, so a point on a tick leaves the tick in view.
+  const tickMarks: string[] = [];
   for (let t = 0; t <= perUnit * units; t++) {
     const whole = t % perUnit === 0;
-    p.add(line(at(t), y - (whole ? 30 : 18), at(t), y + (whole ? 30 : 18), C.ink, whole ? 6 : 4));
+    tickMarks.push(line(at(t), y - (whole ? 30 : 24), at(t), y + (whole ? 30 : 24), C.ink, whole ? 6 : 4));
     if (whole) p.add(text(at(t), y + 96, String(t / perUnit), { size: 64, fill: C.ink }));
   }
   // a label too close to its left neighbour's goes one level up, so no two labels touch
@@ -90,6 +92,7 @@ function numberLine(p: Page, perUnit: number, units: number, ticks: number[]): v
     p.add(badge(at(t), by, i));
     prev = { x: at(t), up };
   }
+  p.add(tickMarks.join(''));
 }
 
 const path = (k: number) => `images/resim4/sr${k}.png`;

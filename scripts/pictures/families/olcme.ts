@@ -28,7 +28,7 @@ function perimeter(q: number, corners: P[], sides: Side[], answer: string): KpPi
     p.add(polygonPath(pts, C.lightGreen));
     sides.forEach((s, i) => s.ticks && p.add(ticks(pts[i], pts[(i + 1) % pts.length], s.ticks)));
     p.add(sideLabels(pts, sides.map((s) => (s.cm !== undefined ? `${s.cm} cm` : null)), 42, 34));
-    if (marked) p.add(text(W / 2, H - 60, 'Aynı işaretli kenarların uzunlukları eşittir.', { size: 32, fill: C.ink }));
+    if (marked) p.add(text(W / 2, H - 60, 'Aynı işaretli kenarların uzunlukları eşittir.', { size: 40, fill: C.ink }));
   });
 }
 
@@ -144,8 +144,11 @@ export function areaLayout(parts: Cells, labels: 'none' | 'two' | 'all', top: nu
     const text = `${n} birim`;
     // beside the run, on the side away from the shape, clear of the outline
     const off = Math.max(u / 2, LABEL * 0.45 + 10);
+    // a turned label beside the shape's outermost side stands past the grid, on bare ground
+    const outer = x1 === x2 && (x1 === 0 || x1 === gw - 2);
+    const offV = outer ? u + LABEL * 0.45 + 14 : off;
     const base: AreaLabel = x1 === x2
-      ? { run, text, x: X(x1) + (has(x1, Math.floor((y1 + y2) / 2)) ? -off : off), y: Y((y1 + y2) / 2), vertical: true }
+      ? { run, text, x: X(x1) + (has(x1, Math.floor((y1 + y2) / 2)) ? -offV : offV), y: Y((y1 + y2) / 2), vertical: true }
       : { run, text, x: X((x1 + x2) / 2), y: Y(y1) + (has(Math.floor((x1 + x2) / 2), y1) ? -off : off), vertical: false };
     // how far the label may slide along its run and still stand beside it
     const slack = Math.max(0, (n * u - 2 * (textWidth(text, LABEL) / 2 + 6)) / 2) + u / 2;
