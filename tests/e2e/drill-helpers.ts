@@ -10,8 +10,8 @@ export async function openTopicCopy(page: Page, menuLabel: string, route: string
   await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 15_000 });
   // A tap lands once the menu has finished coming in.
   await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible();
-  // The cards pulse without end, so they are never "stable": tap them where they are.
-  await page.getByText(menuLabel, { exact: true }).tap({ force: true });
+  // The bands sweep without end, so the entries are never "stable": tap them where they are.
+  await page.getByRole('button', { name: menuLabel, exact: true }).tap({ force: true });
   const topic = page.locator(`[data-route="${route}"]`);
   await expect(topic).toHaveCount(1);
   await expect(page.locator(`.layer.p-idle[data-route="${route}"]`)).toHaveCount(1);

@@ -59,7 +59,7 @@ const decomposition = async (k: number, tokens: Tokens) => {
   for (let i = 0; i < tokens.length; i++) {
     if (!/^\d$/.test(tokens[i])) continue;
     const next = tokens[i + 1] ?? '';
-    const unit = k === 1 ? Number(next.replace(/[X\s]/g, '')) : PLACE_NAMES[next.trim()];
+    const unit = k === 1 ? Number(next.replace(/[×\s]/g, '')) : PLACE_NAMES[next.trim()];
     if (!unit) throw new Error(`no place after ${tokens[i]}: ${next}`);
     sum += Number(tokens[i]) * unit;
   }
