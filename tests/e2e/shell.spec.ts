@@ -187,7 +187,7 @@ test('once the menu has rested, a topic page opens whole, works, and checks the 
   await expect.poll(() => stack(page), { timeout: 4000 }).toEqual(['HomePage']);
   await context.setOffline(false);
   await openTopic(page, 'Toplama İşlemleri');
-  await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+  await openEntry(page, 1, 'Eldeli Toplama İşlemi (2’li)');
   await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
 });
 
@@ -324,6 +324,8 @@ test('the faces of the menu and the topic pages have come before the menu shows'
     await expect.poll(() => stack(page)).toEqual(['HomePage']);
   }
   expect(await page.evaluate(() => (window as unknown as { __late: string[] }).__late)).toEqual([]);
+  // Comic Neue's texts take their ğ, ş and İ from Comic Relief, drawn in the same hand.
+  expect(await page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Comic Relief' && f.status === 'loaded'))).toBe(true);
 });
 
 test('the built app carries the fonts\' licence text', async ({ request }) => {
@@ -347,7 +349,7 @@ test('the page ships a strict Content-Security-Policy, and the app runs under it
   expect(policy).toMatch(/script-src 'self'/);
   expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
   await openTopic(page, 'Toplama İşlemleri');
-  await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+  await openEntry(page, 1, 'Eldeli Toplama İşlemi (2’li)');
   await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Kapat' }).click();
