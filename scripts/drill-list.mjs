@@ -11,10 +11,11 @@ export function drillEntries() {
   const entries = read('sayfalar/entries.ts');
   for (const block of entries.split(/\n  (?=Sayfa\d+: \{)/).slice(1)) {
     const topic = block.match(/^(Sayfa\d+)/)[1];
-    const rows = [...block.matchAll(/\['([^']+)', '\w+', (d|q)\(([^)]*)\)\]/g)];
+    // A label with an apostrophe stands in double quotes.
+    const rows = [...block.matchAll(/\[(?:'([^']+)'|"([^"]+)"), '\w+', (d|q)\(([^)]*)\)\]/g)];
     rows.forEach((m, i) => {
-      const name = m[3].replace(/'/g, '');
-      if (m[2] === 'd' && registered.has(name)) out.push({ topic, home: homeLabel[topic], button: `${i + 1}. ${m[1]}`, name });
+      const name = m[4].replace(/'/g, '');
+      if (m[3] === 'd' && registered.has(name)) out.push({ topic, home: homeLabel[topic], button: `${i + 1}. ${m[1] ?? m[2]}`, name });
     });
   }
   return out;

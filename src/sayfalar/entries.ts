@@ -92,7 +92,7 @@ export const TOPICS: Record<TopicName, TopicDef> = {
     name: 'Sayfa2',
     subtitle: 'Toplamayı Öğrenelim! 🌟',
     entries: rows([
-      ['Eldeli Toplama İşlemi (2’li)', 'purple', d('Eldelitop')],
+      ["Eldeli Toplama İşlemi (2'li)", 'purple', d('Eldelitop')],
       ['Alt Alta Toplama (3 Sayılı)', 'blue', d('Uclutop')],
       ['Yan Yana Toplama (Sınırsız)', 'green', d('Yanyanatop')],
       ['Verilmeyeni Bulma (Sınırsız)', 'pink', d('Verilmeyentop')],

@@ -7,7 +7,7 @@ test.describe("offline as soon as the menu shows, with an exercise's code not co
   // Requests a service worker answers are not seen by the page's routes.
   test.use({ serviceWorkers: 'block' });
   for (const [topic, no, label, chunk] of [
-    ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi (2’li)', 'eldelitop'],
+    ['Toplama İşlemleri', 1, "Eldeli Toplama İşlemi (2'li)", 'eldelitop'],
     ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)', 'eldelicik'],
     ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta', 'soru_sayfasi4'],
     ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)', 'iki_basamakli_kalansiz'],
