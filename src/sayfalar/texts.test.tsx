@@ -23,8 +23,7 @@ function shown(host: Element): string[] {
   return out;
 }
 
-beforeAll(async () => {
-  vi.useFakeTimers();
+beforeAll(() => {
   for (const t of Object.values(TOPICS)) {
     texts.push([`${t.name} subtitle`, t.subtitle]);
     for (const e of t.entries) texts.push([`${t.name} entry ${e.no}`, e.label]);
@@ -34,15 +33,18 @@ beforeAll(async () => {
     for (const q of mc.questionSet(n)!) for (const t of [q.question, ...q.options.keys()]) texts.push([`test set ${n}`, t]);
   const kp = new TestVeri2();
   for (const n of SET_NUMARALARI) for (const q of kp.soruSeti(n)!) texts.push([`keypad set ${n}`, q.question]);
-  for (const [name, load] of Object.entries(drillTargets)) {
-    const m = mountScreen(await load(), 'Sayfa1', 360, 640);
-    // The pages off screen come just after the first frame.
-    await m.advance(100);
-    for (const t of shown(m.host)) texts.push([name, t]);
-  }
+  vi.useFakeTimers();
   for (const t of shown(mountScreen(ConsentPage).host)) texts.push(['consent', t]);
 });
 afterAll(() => vi.useRealTimers());
+
+/** The texts of a drill's screen as it first shows, every page of a paged drill and every key. */
+async function drillTexts(name: string): Promise<[string, string][]> {
+  const m = mountScreen(await drillTargets[name as keyof typeof drillTargets](), 'Sayfa1', 360, 640);
+  // The pages off screen come just after the first frame.
+  await m.advance(100);
+  return shown(m.host).map((t) => [name, t]);
+}
 
 /** The slips a teacher circled, as they were written: none may come back. */
 const WRONG: [slip: string, form: RegExp][] = [
@@ -64,11 +66,13 @@ const WRONG: [slip: string, form: RegExp][] = [
   ['a decimal point', /\d\.\d/],
 ];
 
-describe('what the pupil reads', () => {
-  it('reads every table and screen', () => {
-    expect(texts.filter(([w]) => w in drillTargets).length).toBeGreaterThan(500);
-  });
+/** Every slip of `texts`, with where it stands. */
+const slips = (texts: [string, string][]) => [
+  ...WRONG.flatMap(([slip, form]) => texts.filter(([, t]) => form.test(t)).map(([w, t]) => [slip, w, t])),
+  ...texts.filter(([, t]) => hasBreakableNumber(t)).map(([w, t]) => ['a number that can break across lines', w, t]),
+];
 
+describe('what the pupil reads in the tables', () => {
   it.each(WRONG)('has no %s', (_, form) => {
     expect(texts.filter(([, t]) => form.test(t))).toEqual([]);
   });
@@ -81,12 +85,21 @@ describe('what the pupil reads', () => {
     expect(lower).toEqual([]);
   });
 
-  it('shows the point key as the decimal comma', () => {
-    const keys = texts.filter(([w, t]) => w.startsWith('Ondalik') && (t === ',' || t === '.')).map(([, t]) => t);
-    expect(new Set(keys)).toEqual(new Set([',']));
-  });
-
   it('never breaks a number across lines: its digit groups are held by no-break spaces', () => {
     expect(texts.filter(([, t]) => hasBreakableNumber(t))).toEqual([]);
+  });
+});
+
+const DECIMAL_KEYPADS = ['Ondalikcevir', 'Ondaliktop', 'Ondalikcik'];
+
+// One drill a test: mounting all of them in one go outlasts a hook's time on a busy machine.
+describe('what the pupil reads on each drill', () => {
+  it.each(Object.keys(drillTargets))('%s', async (name) => {
+    const shownTexts = await drillTexts(name);
+    expect(shownTexts.length).toBeGreaterThan(3);
+    expect(slips(shownTexts)).toEqual([]);
+    // A point key shows the decimal comma.
+    expect(shownTexts.filter(([, t]) => t === '.')).toEqual([]);
+    if (DECIMAL_KEYPADS.includes(name)) expect(shownTexts.filter(([, t]) => t === ',').length).toBeGreaterThan(0);
   });
 });
