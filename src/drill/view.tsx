@@ -22,7 +22,10 @@ import './drill.css';
 //   sizes, fills, gaps, a trailing gap; answer cells take their text from an entry form
 //   (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
+// - columnGrid for the rows of a column screen (units under units) and gridBox for a number
+//   written in one box in that grid;
 // - PagedView (paged_view.tsx) for paged drills.
+// On a short screen DrillScreen fits the whole column itself (column_fit.tsx): no drill does.
 
 /**
  * The drill's screen around its own rows: squared-paper background, a centred scrolling column

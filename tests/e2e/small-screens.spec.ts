@@ -3,12 +3,14 @@ import { drillEntries } from '../../scripts/drill-list.mjs';
 import { openTopicCopy } from './drill-helpers';
 import { topLayer } from './helpers';
 
-// Every screen on the small phones a pupil holds upright: the counter, the whole question and every
-// key in view at once without scrolling; in the column drills units under units.
+// Every screen on the phones a pupil holds upright, small ones too: the counter, the whole question
+// and every key in view at once without scrolling; in the column drills units under units.
 
 const SCREENS = [
   { width: 360, height: 640 },
   { width: 320, height: 568 },
+  // The phone profile's own screen, where the given sizes hold.
+  { width: 412, height: 915 },
 ];
 
 /** The column drills; in `shifted` rows the units stand that many columns further left, as on paper. */
