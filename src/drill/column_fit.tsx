@@ -52,8 +52,12 @@ export function useColumnFit(key: string) {
   const [fonts, setFonts] = useState(0);
   const measure = () => {
     const el = ref.current;
-    // Not laid out (out of the document): nothing to measure yet.
-    if (!el || measured.current === key || el.clientHeight === 0) return;
+    if (!el || measured.current === key) return;
+    // Not laid out (built ahead with its contents skipped, or out of the document): once shown.
+    if (el.clientHeight === 0) {
+      if (route?.standby) route.whenLive(() => requestAnimationFrame(measure));
+      return;
+    }
     measured.current = key;
     // Whatever fits as given stays so; a fit keeps a pixel or two free for rounding.
     const next = el.scrollHeight <= el.clientHeight ? AS_GIVEN : fitColumn(measureColumn(el));
