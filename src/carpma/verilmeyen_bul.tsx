@@ -45,14 +45,14 @@ const LOOK: ProductColumnLook<VerilmeyenbulState> = {
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },
-    { row: 'q2', items: [{ space: 0.5 }, { boxes: (s) => [s.partialProduct1], fill: 0xfff06292, w: 0.4 }, { gap: 20 }] },
+    { row: 'q2', items: [{ space: 0.5 }, { number: (s) => s.partialProduct1, fill: 0xfff06292, w: 0.4 }, { gap: 20 }] },
     { gap: 10 },
-    // The second partial product stands one place further left.
-    { row: 'q3', items: [{ space: 0.1 }, { op: '+', w: 0.16 }, { space: 0.1 }, { boxes: (s) => [s.partialProduct2], fill: DEEP_PURPLE_ACCENT_200, w: 0.4 }] },
+    // The second partial product stands one column further left, as on paper.
+    { row: 'q3', items: [{ space: 0.1 }, { op: '+', w: 0.16 }, { space: 0.1 }, { number: (s) => s.partialProduct2, fill: DEEP_PURPLE_ACCENT_200, w: 0.4, shift: 1 }] },
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },
-    { row: 'q4', items: [{ space: 0.5 }, { boxes: (s) => [s.product], fill: 0xff64b5f6, w: 0.4 }, { gap: 28 }] },
+    { row: 'q4', items: [{ space: 0.5 }, { number: (s) => s.product, fill: 0xff64b5f6, w: 0.4 }, { gap: 28 }] },
   ],
 };
 

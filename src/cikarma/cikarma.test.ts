@@ -290,8 +290,8 @@ describe('screens', () => {
     const at360 = widths(360);
     expect(at360).toHaveLength(6);
     expect(at360[0]).toBeLessThan(0.12 * 360);
-    // Seven places and six gaps of the same scale fill the screen exactly.
-    expect(7 * at360[0] + 6 * 10 * (at360[0] / (0.12 * 360))).toBeCloseTo(360, 6);
+    // Seven places and six gaps of the same scale fill the screen but for 4 at each edge.
+    expect(7 * at360[0] + 6 * 10 * (at360[0] / (0.12 * 360))).toBeCloseTo(360 - 8, 6);
   });
 
   it('Eldelicik shows its instruction line in the counter row', () => {

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { BoxRow, answer, borderless, box, markedBox, marksOf, op, rowWidth, space, text, type Cell } from './view';
+import { BoxRow, Gap, answer, borderless, box, columnGrid, gridBox, markedBox, marksOf, op, rowWidth, space, text, type Cell, type GridRow } from './view';
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
-import { WritingPadArea } from './writing_pad';
+import { PAD_FLOOR, WritingPadArea } from './writing_pad';
+import { FitCtx, useColumnFit } from './column_fit';
 import { PagedView } from './paged_view';
 import type { PageController } from './paged_state';
 import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
@@ -163,39 +164,96 @@ describe('pad areas', () => {
   });
 });
 
-describe('a pad on a short screen', () => {
-  // A screen 640 high whose other parts take 450: whatever the pad is given past 190 overflows.
+describe('a column screen', () => {
+  const b = { w: 40, h: 40, size: 30 };
+  /** The centre of each placed row's last box from the screen's left, and each row's ends, on a screen W wide. */
+  function units(rows: GridRow[], W: number) {
+    return columnGrid(rows, W).map(({ cells, place }, i) => {
+      const gap = rows[i].gap * place.k;
+      const width = cells.reduce((s, c) => s + c.w * place.k, 0) + gap * (cells.length - 1);
+      const left = W / 2 - width / 2 + place.shift;
+      const last = cells.length - 1 - [...cells].reverse().findIndex((c) => c.kind === 'box' || c.kind === 'answer');
+      const before = cells.slice(0, last).reduce((s, c) => s + c.w * place.k + gap, 0);
+      const c = cells[last];
+      const inside = c.kind === 'box' && c.grid ? c.w - 2 - c.grid.pad - (0.6 * c.size) / 2 : c.w / 2;
+      return { at: left + before + inside * place.k, left, right: left + width, k: place.k, cells: cells.length };
+    });
+  }
+
+  it.each([
+    // Rows of one shape: as given, centred.
+    ['rows already in columns stay as they are', 360, [[space(40), box(b, 0, 1), box(b, 0, 2)], [op(40, '+', 30), box(b, 0, 3), box(b, 0, 4)]], [180 + 45, 180 + 45], 1],
+    // The second row's units lie a box to the left; its empty place at the end only placed it.
+    ['a row whose units lie off moves under the first', 360, [[box(b, 0, 1), box(b, 0, 2)], [box(b, 0, 3), space(50)]], [202.5, 202.5], 1],
+    // A number written in a box: its units column, inside the border and the pad.
+    ['a number in a box stands in the column grid', 360, [[box(b, 0, 1), box(b, 0, 2)], [op(40, 'x', 30), gridBox({ w: 150, h: 40, size: 30 }, 0, 4321)]], [202.5, 202.5], 1],
+    // Moved, the second row would leave a 200 screen: all rows shrink alike, 4 px kept at the edges.
+    ['where a moved row would leave the screen, all shrink alike', 200, [[space(100), box(b, 0, 1)], [box(b, 0, 2), box(b, 0, 3), box(b, 0, 4), box(b, 0, 5)]], null, null],
+  ] as [string, number, Cell[][], number[] | null, number | null][])('%s', (_name, W, rows, at, k) => {
+    const got = units(rows.map((cells) => ({ cells, gap: 5 })), W);
+    const xs = got.map((r) => r.at);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(0, 6);
+    if (at) expect(xs.map((x) => Math.round(x * 1000) / 1000)).toEqual(at);
+    if (k !== null) expect(got.map((r) => r.k)).toEqual(got.map(() => k));
+    else {
+      expect(got[0].k).toBeLessThan(1);
+      expect(Math.min(...got.map((r) => r.left))).toBeGreaterThanOrEqual(4 - 1e-6);
+      expect(Math.max(...got.map((r) => r.right))).toBeLessThanOrEqual(W - 4 + 1e-6);
+    }
+  });
+});
+
+describe('a column on a short screen', () => {
+  /** A column 640 high (2 kept free): a pad, a gap of 40 and rows, laid out as the styles say. */
+  function Column({ h, floor }: { h: number; floor?: number }) {
+    const fit = useColumnFit('360x640');
+    return (
+      <div ref={fit.ref} style={fit.style}>
+        <FitCtx.Provider value={fit.fit}>
+          <div class="fit-col">
+            <WritingPadArea padKey={new WritingPadKey()} w={300} h={h} stroke={3} fill={0} shrinkTo={floor} />
+            <Gap h={40} />
+          </div>
+        </FitCtx.Provider>
+      </div>
+    );
+  }
+
   // Built ahead, out of sight, it measures after its first frame instead of before it.
   it.each([
-    ['fits as it is', 180, 120, 180],
-    ['gives up what the screen lacks', 256, 120, 190],
-    ['never below its least height', 256, 220, 220],
-    ['keeps its height when not told to shrink', 256, undefined, 256],
-  ].flatMap(([name, ...rest]) => [[name, ...rest, false], [`${name}, built ahead`, ...rest, true]]) as [string, number, number | undefined, number, boolean][])('%s', async (_name, h, shrinkTo, expected, ahead) => {
-    vi.useFakeTimers();
-    const screen = document.createElement('div');
-    screen.className = 'drill';
-    document.body.appendChild(screen);
-    const padH = () => parseFloat((screen.querySelector('.drill-pad-area > div') as HTMLElement | null)?.style.height ?? '0');
-    Object.defineProperty(screen, 'clientHeight', { get: () => 640 });
-    Object.defineProperty(screen, 'scrollHeight', { get: () => Math.max(640, 450 + padH()) });
-    const pad = <WritingPadArea padKey={new WritingPadKey()} w={300} h={h} stroke={3} fill={0} shrinkTo={shrinkTo} />;
-    const s = testServices();
-    const route = s.nav.prepare(() => null);
-    render(ahead ? <ScreenCtx.Provider value={{ services: s, route }}>{pad}</ScreenCtx.Provider> : pad, screen);
-    if (ahead) {
+    ['fits as it is', 200, undefined, 400, [200, 40, '']],
+    ['the pad gives up what the screen lacks', 256, 120, 398, [200, 40, '']],
+    ['the pad stops at its floor, then the gaps give up', 256, 220, 398, [220, 20, '']],
+    ['a pad without a floor of its own stops at PAD_FLOOR; then rows and keys shrink', 256, undefined, 600, [PAD_FLOOR, 10, String((638 - PAD_FLOOR - 10) / 600)]],
+  ].flatMap(([name, ...rest]) => [[name, ...rest, false], [`${name}, built ahead`, ...rest, true]]) as [string, number, number | undefined, number, [number, number, string], boolean][])(
+    '%s',
+    async (_name, h, floor, rows, [padH, gapH, k], ahead) => {
+      vi.useFakeTimers();
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const px = (sel: string) => parseFloat(host.querySelector<HTMLElement>(sel)?.style.height ?? '0');
+      const screen = () => host.firstElementChild as HTMLElement;
+      const spies = [
+        vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 640),
+        vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => Math.max(640, rows + px('.drill-pad-area > div') + px('[data-fit-gap]'))),
+      ];
+      const s = testServices();
+      const route = s.nav.prepare(() => null);
+      const column = <Column h={h} floor={floor} />;
+      render(ahead ? <ScreenCtx.Provider value={{ services: s, route }}>{column}</ScreenCtx.Provider> : column, host);
+      if (ahead) {
+        await vi.advanceTimersByTimeAsync(50);
+        s.nav.pushStandby(route);
+      }
       await vi.advanceTimersByTimeAsync(50);
-      s.nav.pushStandby(route);
-    }
-    await vi.advanceTimersByTimeAsync(0);
-    expect(padH()).toBe(expected);
-    // the pad, once made, takes the height the area settled on
-    await vi.advanceTimersByTimeAsync(50);
-    expect(padProps.at(-1)!.height).toBe(expected);
-    render(null, screen);
-    screen.remove();
-    vi.useRealTimers();
-  });
+      // the pad, once made, takes the height the column settled on
+      expect([padProps.at(-1)!.height, px('[data-fit-gap]'), screen().style.getPropertyValue('--fit-k')]).toEqual([padH, gapH, k]);
+      render(null, host);
+      host.remove();
+      spies.forEach((sp) => sp.mockRestore());
+      vi.useRealTimers();
+    },
+  );
 });
 
 describe('paged view', () => {

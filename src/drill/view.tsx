@@ -8,6 +8,8 @@ import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
 import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
 import { fitScale, textWidth } from './fit';
+import { FitCtx, FitGap, useColumnFit } from './column_fit';
+import { useFrame } from '../platform/frame';
 import './drill.css';
 
 // The drill's view pieces. A drill's view states its values through them:
@@ -20,12 +22,16 @@ import './drill.css';
 //   sizes, fills, gaps, a trailing gap; answer cells take their text from an entry form
 //   (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
+// - columnGrid for the rows of a column screen (units under units) and gridBox for a number
+//   written in one box in that grid;
 // - PagedView (paged_view.tsx) for paged drills.
+// On a short screen DrillScreen fits the whole column itself (column_fit.tsx): no drill does.
 
 /**
  * The drill's screen around its own rows: squared-paper background, a centred scrolling column
  * with the top gap, the question column (the drill's children, `rowGap` apart), the gap above the
- * keypad, the keypad and the gap under it.
+ * keypad, the keypad and the gap under it. On a screen too short for its given sizes the column
+ * fits itself (column_fit.tsx): pads first, then gaps, then rows and keys together.
  */
 export function DrillScreen(props: {
   state: DrillState;
@@ -44,25 +50,28 @@ export function DrillScreen(props: {
   }, []);
   // A drill built ahead is whole in one build.
   useBuiltAhead(1);
+  const frame = useFrame();
+  const fit = useColumnFit(`${frame.W}x${frame.H}`);
+  const rowGap = props.rowGap ?? 10;
   return (
-    <div class="drill" data-drill style={{ backgroundImage: 'url(images/kareli.png)' }}>
-      <div class="drill-col">
-        {props.topGap ? <div style={{ height: `${props.topGap}px` }} /> : null}
-        <div class="drill-question" style={{ gap: `${props.rowGap ?? 10}px` }}>
-          {props.children}
+    <div class="drill" data-drill ref={fit.ref} style={{ backgroundImage: 'url(images/kareli.png)', ...fit.style }}>
+      <FitCtx.Provider value={fit.fit}>
+        <div class="drill-col fit-col">
+          {props.topGap ? <FitGap h={props.topGap} /> : null}
+          <div class="drill-question fit-col" data-fit-rowgap={rowGap} style={{ gap: `${rowGap * fit.fit.gap}px` }}>
+            {props.children}
+          </div>
+          {props.keypadGap ? <FitGap h={props.keypadGap} /> : null}
+          <Keypad state={props.state} look={props.keys} W={props.W} />
+          {props.bottomGap ? <FitGap h={props.bottomGap} /> : null}
         </div>
-        {props.keypadGap ? <div style={{ height: `${props.keypadGap}px` }} /> : null}
-        <Keypad state={props.state} look={props.keys} W={props.W} />
-        {props.bottomGap ? <div style={{ height: `${props.bottomGap}px`, flex: 'none' }} /> : null}
-      </div>
+      </FitCtx.Provider>
     </div>
   );
 }
 
-/** A vertical gap inside a column. */
-export function Gap({ h }: { h: number }) {
-  return <div style={{ height: `${h}px`, flex: 'none' }} />;
-}
+/** A vertical gap inside a column; on a short screen it gives up height as the frame's gaps do. */
+export const Gap = FitGap;
 
 /** Builds its children again only when one of `deps` changes. */
 class Memo extends Component<{ deps: readonly unknown[]; children: ComponentChildren }> {
@@ -159,6 +168,11 @@ export type Cell =
       picture?: string;
       /** A box the drill points at (a digit asked about). */
       marked?: boolean;
+      /**
+       * A number written in the column grid: its digits one DIGIT_EM apart, the units `pad`
+       * from the box's right edge, `shift` columns further left (a partial product).
+       */
+      grid?: { pad: number; shift: number };
     }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
   | { kind: 'space'; w: number }
@@ -181,14 +195,18 @@ export function markedBox(b: BoxSize, fill: number, text: string | number): Cell
   return { kind: 'box', w: b.w, h: b.h, fill, text: String(text), size: b.size, marked: true };
 }
 
-/** An answer box: its character with the marks over it; a hidden box has no fill and no border. */
+/**
+ * An answer box: what is typed into it with the marks over it; a hidden box has no fill and no
+ * border. Its text shrinks as the entry grows, so that it stays inside the box.
+ */
 export function answer(b: BoxSize, fill: number, text: string, marks: Marks, hidden = false): Cell {
-  return { kind: 'answer', w: b.w, h: b.h, fill, text, size: b.size, marks, hidden };
+  const size = Math.min(b.size, (0.9 * b.w) / (0.62 * Math.max(1, text.length)));
+  return { kind: 'answer', w: b.w, h: b.h, fill, text, size, marks, hidden };
 }
 
-/** One answer box showing the whole entry; its text shrinks as the entry grows, so it stays inside. */
+/** One answer box showing the whole entry. */
 export function wholeAnswer(b: BoxSize, fill: number, entry: string, marks: Marks): Cell {
-  return answer({ ...b, size: Math.min(b.size, (0.9 * b.w) / (0.62 * Math.max(1, entry.length))) }, fill, entry, marks);
+  return answer(b, fill, entry, marks);
 }
 
 /** A box or answer box with square corners and no border of its own. */
@@ -216,21 +234,87 @@ export function text(t: string, size: number, opts: { color?: number; font?: str
   return { kind: 'text', w: textWidth(t, size, opts.font), text: t, size, color: opts.color ?? INDIGO, font: opts.font, testId: opts.testId, center: opts.center };
 }
 
+/** A number's box written in the column grid: right-aligned, `shift` columns further left. */
+export function gridBox(b: BoxSize, fill: number, value: string | number, shift = 0): Cell {
+  return { kind: 'box', w: b.w, h: b.h, fill, text: String(value), size: b.size, grid: { pad: 0.1 * b.w, shift } };
+}
+
+/** The width of one column of a number written in a box, in ems: wider than every digit. */
+export const DIGIT_EM = 0.6;
+
 export function rowWidth(cells: readonly Cell[], gap: number, trailingGap: boolean): number {
   const n = cells.length + (trailingGap ? 1 : 0) - 1;
   return cells.reduce((s, c) => s + c.w, 0) + Math.max(0, n) * gap;
+}
+
+/** Where the row's units stand: the centre of its last box (a grid box's units column), from the row's left. */
+function unitsAt(cells: readonly Cell[], gap: number): number {
+  let last = -1;
+  cells.forEach((c, i) => {
+    if (c.kind === 'box' || c.kind === 'answer') last = i;
+  });
+  if (last < 0) return 0;
+  const c = cells[last];
+  const left = cells.slice(0, last).reduce((s, x) => s + x.w + gap, 0);
+  // A grid box's digits stand inside its border.
+  return c.kind === 'box' && c.grid ? left + c.w - (c.border === false ? 0 : 2) - c.grid.pad - (DIGIT_EM * c.size) / 2 : left + c.w / 2;
+}
+
+/** What a column screen too wide for its screen keeps free at each edge once shrunk, so no box meets the edge. */
+const GRID_EDGE = 4;
+
+/** A column row, as BoxRow takes it. */
+export interface GridRow {
+  cells: readonly Cell[];
+  gap: number;
+  trailingGap?: boolean;
+}
+
+/** Where a row of a column screen stands: its scale, and how far right of centre it moves. */
+export interface GridPlace {
+  k: number;
+  shift: number;
+}
+
+/**
+ * The rows of a column screen placed so that the units of every row stand under the first row's
+ * (where the first row, centred, puts them), as digits are written on squared paper. Empty places
+ * at a row's ends only placed it and are left out; all rows shrink alike where one of them, so
+ * placed, would not fit the screen.
+ */
+export function columnGrid(rows: readonly GridRow[], W: number): { cells: Cell[]; place: GridPlace }[] {
+  const axis = rows.length ? unitsAt(rows[0].cells, rows[0].gap) - rowWidth(rows[0].cells, rows[0].gap, !!rows[0].trailingGap) / 2 : 0;
+  const placed = rows.map((r) => {
+    let from = 0;
+    let to = r.cells.length;
+    while (from < to && r.cells[from].kind === 'space') from++;
+    while (to > from && r.cells[to - 1].kind === 'space') to--;
+    const cells = r.cells.slice(from, to);
+    const w = rowWidth(cells, r.gap, false);
+    const u = unitsAt(cells, r.gap);
+    // From the screen's centre: the row's left and right ends once its units stand on the axis.
+    return { cells, shift: axis - (u - w / 2), left: axis - u, right: axis - u + w };
+  });
+  const reach = Math.max(0, ...placed.map((p) => Math.max(-p.left, p.right)));
+  const k = reach > W / 2 ? (W / 2 - GRID_EDGE) / reach : 1;
+  return placed.map((p) => ({ cells: p.cells, place: { k, shift: p.shift * k } }));
 }
 
 /**
  * A centred row of boxes, `gap` apart (and one gap after the last with `trailingGap`). A row wider
  * than the screen shrinks as a whole (widths, gaps and text) to fit; heights stay.
  */
-export function BoxRow(props: { cells: readonly Cell[]; gap: number; W: number; trailingGap?: boolean; testId?: string }) {
-  const k = fitScale(rowWidth(props.cells, props.gap, !!props.trailingGap), props.W);
+export function BoxRow(props: { cells: readonly Cell[]; gap: number; W: number; trailingGap?: boolean; testId?: string; place?: GridPlace }) {
+  const k = props.place?.k ?? fitScale(rowWidth(props.cells, props.gap, !!props.trailingGap), props.W);
   const gap = props.gap * k;
+  const shift = props.place?.shift ?? 0;
+  const style = {
+    ...(props.trailingGap && gap > 0 ? { paddingRight: `${gap}px` } : {}),
+    ...(shift ? { position: 'relative', left: `${shift}px` } : {}),
+  };
   // Gaps are margins, not elements of their own: fewer nodes to build when a drill opens.
   return (
-    <div class="drill-row" data-testid={props.testId} style={props.trailingGap && gap > 0 ? { paddingRight: `${gap}px` } : undefined}>
+    <div class="drill-row" data-testid={props.testId} style={props.trailingGap || shift ? style : undefined}>
       {props.cells.map((c, i) => renderCell(c, k, i > 0 ? gap : 0))}
     </div>
   );
@@ -275,9 +359,10 @@ function renderCell(c: Cell, k: number, before: number) {
             color: argb(c.color ?? 0xff000000),
             borderRadius: `${c.radius ?? 20}px`,
             borderColor: c.border === false ? 'transparent' : undefined,
+            ...(c.grid ? { justifyContent: 'flex-end', paddingRight: `${c.grid.pad * k}px` } : {}),
           }}
         >
-          {c.text}
+          {c.grid ? gridDigits(c.text, c.grid.shift) : c.text}
         </div>
       );
     case 'answer': {
@@ -306,6 +391,11 @@ function renderCell(c: Cell, k: number, before: number) {
   }
 }
 
+/** A number's digits one column each, and the empty columns it stands left of. */
+function gridDigits(t: string, shift: number) {
+  const col = { display: 'inline-block', width: `${DIGIT_EM}em`, textAlign: 'center' } as const;
+  return [...[...t].map((ch) => <span style={col}>{ch}</span>), ...Array.from({ length: shift }, () => <span style={col} />)];
+}
 
 /**
  * An instruction line, placed by the drill where it stands (after the count in the counter row:

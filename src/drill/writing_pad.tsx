@@ -1,8 +1,10 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { ScreenCtx } from '../platform/screen';
+import { usePadFit } from './column_fit';
 import { useAfterFirstFrame } from './after_first_frame';
 import { WritingPad, type WritingPadKey } from '../platform/writing-pad';
 import { argb } from './colors';
+
+/** The least height a pad gives up to on a short screen: room for a digit written with a finger. */
+export const PAD_FLOOR = 70;
 
 /**
  * A drill's finger pad (black pen) in its area. By default a tap on the pad clears it and a stroke
@@ -22,18 +24,18 @@ export function WritingPadArea(props: {
   /** What a tap on the pad clears: the pad itself (default), nothing, or the pads of these keys. */
   tapClears?: 'self' | 'none' | WritingPadKey[];
   /**
-   * On a screen too short for the whole drill, the pad gives up height, down to this, so the
-   * keypad stays in view without scrolling.
+   * On a screen too short for the whole drill, the pad gives up height first, down to this
+   * (PAD_FLOOR unless told), so the question and the keypad stay in view without scrolling.
    */
   shrinkTo?: number;
 }) {
   const t = props.tapClears ?? 'self';
-  const h = useShortScreenCut(props.h, props.shrinkTo);
+  const h = usePadFit(props.h, props.shrinkTo ?? PAD_FLOOR);
   // The pad's canvas is made just after the first frame, so the question shows without waiting for it.
   const ready = useAfterFirstFrame();
   return (
     <div
-      ref={h.ref}
+      {...h.marks}
       class="drill-pad-area"
       style={{
         background: props.picture
@@ -58,36 +60,4 @@ export function WritingPadArea(props: {
       )}
     </div>
   );
-}
-
-/**
- * The pad's height: `h`, less what the drill's screen overflows by (never below `least`),
- * measured before the first paint and again whenever the height asked for changes.
- */
-function useShortScreenCut(h: number, least: number | undefined) {
-  const route = useContext(ScreenCtx)?.route;
-  const ref = useRef<HTMLDivElement>(null);
-  const [cut, setCut] = useState({ of: h, px: 0 });
-  const px = cut.of === h ? cut.px : 0;
-  const measure = () => {
-    if (least === undefined) return;
-    const screen = ref.current?.closest<HTMLElement>('.drill');
-    if (!screen) return;
-    const over = screen.scrollHeight - screen.clientHeight;
-    const next = Math.max(0, Math.min(h - least, px + Math.ceil(over)));
-    if (over > 0 && next !== px) setCut({ of: h, px: next });
-  };
-  // On screen, before the first paint. Built ahead, out of sight, once its frame has laid it out:
-  // measuring at once would lay it out inside the build's own task and make it long.
-  const later = useRef(false);
-  useLayoutEffect(() => {
-    if (route?.standby) later.current = true;
-    else measure();
-  }, [h, least, px]);
-  useEffect(() => {
-    if (!later.current) return;
-    later.current = false;
-    measure();
-  }, [h, least, px]);
-  return { ref, height: h - px };
 }

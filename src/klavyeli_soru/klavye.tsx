@@ -1,6 +1,8 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useFrame } from '../platform/frame';
 import { lockPortrait } from '../platform/system-ui';
+import { FitCtx, useColumnFit, usePadFit } from '../drill/column_fit';
+import { fitScale } from '../drill/fit';
 import type { SoruCevapTemeli } from './soru_cevap';
 import './klavye.css';
 
@@ -34,18 +36,23 @@ export interface KeyStyle {
   raised?: boolean;
 }
 
+/** The most keys a row holds. */
+const ROW_KEYS = 4;
+
 export function Key({ label, style, onTap }: { label: string; style: KeyStyle; onTap: () => void }) {
   const { W } = useFrame();
+  // Four keys of 80 and their margins are wider than the narrowest phones: there they narrow.
+  const k = fitScale(ROW_KEYS * (style.minW + 2 * style.margin), W);
   const css: CSSProperties = {
     background: style.fill,
     color: style.color,
-    minWidth: `${style.minW}px`,
+    minWidth: `${style.minW * k}px`,
     minHeight: `${style.minH}px`,
     borderRadius: `${style.radius}px`,
     border: style.outline ?? 'none',
     fontSize: `${style.size * W}px`,
     fontWeight: style.bold ? 'bold' : 'normal',
-    margin: `${style.margin}px`,
+    margin: `${style.margin * k}px`,
     padding: style.raised ? '0 16px' : '0',
     boxShadow: style.raised ? '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14), 0 2px 1px -1px rgba(0,0,0,0.12)' : 'none',
   };
@@ -99,9 +106,32 @@ export function AnswerBox(props: { s: SoruCevapTemeli; width: number; height: nu
   );
 }
 
-/** App bar with its back arrow, and the squared-paper body with a centred scrolling column. */
+/**
+ * A pad's box in the quiz column, `w` wide: on a short screen it gives up height first, down to
+ * `floor`. `children` builds what it holds at the height it has.
+ */
+export function PadBox(props: { class: string; w: number; h: number; floor: number; style?: CSSProperties; testId?: string; question?: string; children: (h: number) => ComponentChildren }) {
+  const pad = usePadFit(props.h, props.floor);
+  return (
+    <div
+      {...pad.marks}
+      class={props.class}
+      data-testid={props.testId}
+      data-question={props.question}
+      style={{ ...props.style, width: `${props.w}px`, height: `${pad.height}px`, flex: 'none' }}
+    >
+      {props.children(pad.height)}
+    </div>
+  );
+}
+
+/**
+ * App bar with its back arrow, and the squared-paper body with a centred scrolling column, which
+ * fits itself to a short screen (drill/column_fit.tsx) once for each size and question.
+ */
 export function QuizFrame(props: { s: SoruCevapTemeli; title: string; children: ComponentChildren }) {
-  const { H } = useFrame();
+  const { W, H } = useFrame();
+  const fit = useColumnFit(`${W}x${H}:${props.s.currentQuestion}`);
   lockPortrait();
   return (
     <div class="kp-sayfa">
@@ -112,8 +142,10 @@ export function QuizFrame(props: { s: SoruCevapTemeli; title: string; children: 
         <h1 class="kp-baslik">{props.title}</h1>
       </header>
       <main class="kp-govde" style={{ backgroundImage: 'url("images/kareli.png")', maxHeight: `${H}px` }}>
-        <div class="kp-kaydirma">
-          <div class="kp-sutun">{props.children}</div>
+        <div class="kp-kaydirma" ref={fit.ref} style={fit.style}>
+          <FitCtx.Provider value={fit.fit}>
+            <div class="kp-sutun fit-col">{props.children}</div>
+          </FitCtx.Provider>
         </div>
       </main>
     </div>

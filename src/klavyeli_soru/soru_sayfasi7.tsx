@@ -1,7 +1,8 @@
 import { useFrame } from '../platform/frame';
 import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/writing-pad';
-import { AnswerBox, Key, KeyRow, keyAction, QuizFrame, type KeyStyle } from './klavye';
+import { FitGap } from '../drill/column_fit';
+import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';
 
@@ -46,22 +47,27 @@ export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
       <p class="kp-bilgi" style={{ fontSize: `${0.05 * W}px` }}>
         ↓ Sorulara parmağınla yaz ↓
       </p>
-      <div class="kp-scattered">
-        <div class="kp-resim-kutusu" data-testid="question" data-question={s.currentQuestion} style={{ width: `${picW}px`, height: `${picH}px` }}>
-          {s.currentQuestion && (
-            <img
-              key={s.currentQuestion}
-              src={s.currentQuestion}
-              alt=""
-              draggable={false}
-              onError={(e) => ((e.currentTarget as HTMLImageElement).style.visibility = 'hidden')}
-            />
+      <div class="kp-scattered fit-col">
+        {/* The picture is the question: on a short screen it keeps more than a pad of its own would. */}
+        <PadBox class="kp-resim-kutusu" testId="question" question={s.currentQuestion} w={picW} h={picH} floor={0.3 * H}>
+          {(h) => (
+            <>
+              {s.currentQuestion && (
+                <img
+                  key={s.currentQuestion}
+                  src={s.currentQuestion}
+                  alt=""
+                  draggable={false}
+                  onError={(e) => ((e.currentTarget as HTMLImageElement).style.visibility = 'hidden')}
+                />
+              )}
+              <WritingPad padKey={s.writingPadKey} width={picW} height={h} label="Yazı alanı" />
+            </>
           )}
-          <WritingPad padKey={s.writingPadKey} width={picW} height={picH} label="Yazı alanı" />
-        </div>
-        <div style={{ height: '10px' }} />
+        </PadBox>
+        <FitGap h={10} />
         <AnswerBox s={s} width={0.5 * W} height={0.1 * H} fill="#FFFF00" textSize={0.09 * W} />
-        <div style={{ height: '5px' }} />
+        <FitGap h={5} />
         {ROWS.map((row) => (
           <KeyRow key={row.join()}>
             {row.map((k) => (

@@ -1,7 +1,9 @@
 import { useFrame } from '../platform/frame';
 import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/writing-pad';
-import { AnswerBox, Key, KeyRow, keyAction, QuizFrame, type KeyStyle } from './klavye';
+import { FitGap } from '../drill/column_fit';
+import { PAD_FLOOR } from '../drill/writing_pad';
+import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';
 
@@ -54,18 +56,18 @@ export function SoruSayfasi8({ testVeri }: { testVeri: TestVeri2 }) {
       <p class="kp-yazi-soru" data-testid="question" data-question={s.currentQuestion} style={{ fontSize: `${0.06 * W}px` }}>
         {s.currentQuestion}
       </p>
-      <div style={{ height: '10px' }} />
-      <div class="kp-yazi-alani" style={{ backgroundImage: 'url("images/kanvas.png")', width: `${W}px`, height: `${0.3 * H}px` }}>
-        <WritingPad padKey={s.writingPadKey} width={W} height={0.3 * H} clearOnTap label="Yazı alanı" />
-      </div>
-      <div class="kp-scattered">
-        <div style={{ height: '10px' }} />
+      <FitGap h={10} />
+      <PadBox class="kp-yazi-alani" style={{ backgroundImage: 'url("images/kanvas.png")' }} w={W} h={0.3 * H} floor={PAD_FLOOR}>
+        {(h) => <WritingPad padKey={s.writingPadKey} width={W} height={h} clearOnTap label="Yazı alanı" />}
+      </PadBox>
+      <div class="kp-scattered fit-col">
+        <FitGap h={10} />
         <AnswerBox s={s} width={0.45 * W} height={0.1 * H} fill="#8C9EFF" textSize={0.1 * W} />
-        <div style={{ height: '10px' }} />
+        <FitGap h={10} />
         <KeyRow>
           <Key label="." style={KEYS['.']} onTap={keyAction(s, '.')} />
         </KeyRow>
-        <div style={{ height: '10px' }} />
+        <FitGap h={10} />
         {ROWS.map((row) => (
           <KeyRow key={row.join()}>
             {row.map((k) => (

@@ -11,6 +11,7 @@ import type { Soru } from './soru';
 import { EASE_IN_EXPO, PAGE_TURN_MS, PageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
+import { FitCtx, FitGap, useColumnFit } from '../drill/column_fit';
 import './test_sayfasi.css';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
@@ -168,56 +169,61 @@ function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number;
   const q = s.questions[p];
   const n = s.questions.length;
   const locked = s.optionsLocked || !current;
+  // Each question fits its page once for each size: pictures and texts differ in height.
+  const fit = useColumnFit(`${W}x${H}:${p}`);
   return (
     <section
+      ref={fit.ref}
       class="quiz-page"
-      style={{ left: `${p * 100}%` }}
+      style={{ left: `${p * 100}%`, ...fit.style }}
       aria-hidden={current ? undefined : 'true'}
       inert={!current}
       data-page={p}
     >
-      <div class="quiz-page-inner">
-        <div style={{ height: '10px', flex: 'none' }} />
-        <div class="quiz-progress" style={{ width: `${W}px`, height: `${0.05 * H}px`, fontSize: `${0.07 * W}px` }}>
-          Sorular {p + 1}/{n}
+      <FitCtx.Provider value={fit.fit}>
+        <div class="quiz-page-inner fit-col">
+          <FitGap h={10} />
+          <div class="quiz-progress" style={{ width: `${W}px`, height: `${0.05 * H}px`, fontSize: `${0.07 * W}px` }}>
+            Sorular {p + 1}/{n}
+          </div>
+          <div class="quiz-divider" />
+          {q && variant.renderQuestion(q, p, { W, H })}
+          <FitGap h={5} />
+          {s.shuffledOptions.map((t) => {
+            const right = s.isRight(p, t);
+            const fill = !s.revealed ? '#8CCDFF' : right ? '#81C784' : '#FFFFFF';
+            return (
+              <button
+                key={t}
+                type="button"
+                class="quiz-option"
+                aria-label={t}
+                data-right={s.revealed ? String(right) : undefined}
+                disabled={locked}
+                style={{ height: `${0.13 * H}px`, background: fill }}
+                onClick={() => s.onOptionTap(p, t)}
+              >
+                <span class="quiz-option-box">
+                  <FitText text={t} size={0.07 * W} />
+                </span>
+                <span class="quiz-badge-area" style={{ width: `${0.08 * W}px`, height: `${0.08 * H}px` }}>
+                  {s.revealed && <Badge right={right} />}
+                </span>
+              </button>
+            );
+          })}
+          <FitGap h={10} />
+          <button
+            type="button"
+            class="quiz-next"
+            style={{ background: variant.nextButton, fontSize: `${0.07 * W}px` }}
+            onClick={() => s.onNext()}
+          >
+            {s.nextLabel}
+          </button>
+          <FitGap h={10} />
         </div>
-        <div class="quiz-divider" />
-        {q && variant.renderQuestion(q, p, { W, H })}
-        <div style={{ height: '5px', flex: 'none' }} />
-        {s.shuffledOptions.map((t) => {
-          const right = s.isRight(p, t);
-          const fill = !s.revealed ? '#8CCDFF' : right ? '#81C784' : '#FFFFFF';
-          return (
-            <button
-              key={t}
-              type="button"
-              class="quiz-option"
-              aria-label={t}
-              data-right={s.revealed ? String(right) : undefined}
-              disabled={locked}
-              style={{ height: `${0.13 * H}px`, background: fill }}
-              onClick={() => s.onOptionTap(p, t)}
-            >
-              <span class="quiz-option-box">
-                <FitText text={t} size={0.07 * W} />
-              </span>
-              <span class="quiz-badge-area" style={{ width: `${0.08 * W}px`, height: `${0.08 * H}px` }}>
-                {s.revealed && <Badge right={right} />}
-              </span>
-            </button>
-          );
-        })}
-        <div style={{ height: '10px', flex: 'none' }} />
-        <button
-          type="button"
-          class="quiz-next"
-          style={{ background: variant.nextButton, fontSize: `${0.07 * W}px` }}
-          onClick={() => s.onNext()}
-        >
-          {s.nextLabel}
-        </button>
-        <div style={{ height: '10px', flex: 'none' }} />
-      </div>
+      </FitCtx.Provider>
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, marksOf, op, space, type BoxSize, type Cell, type Marks } from '../view';
+import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, columnGrid, marksOf, op, space, type BoxSize, type Cell, type Marks } from '../view';
 import { onesFirstBoxes } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import type { DrillState } from '../drill_state';
@@ -52,27 +52,34 @@ export function carryAnswerCells(entry: string, places: number, needsLeading: bo
 export function ColumnScreen<S extends DrillState & { writingPadKey?: WritingPadKey }>({ s, look, W, H }: { s: S; look: ColumnLook<S>; W: number; H: number }) {
   const b = { w: look.box.w * W, h: look.box.h * H, size: look.box.text * W };
   const lead = (symbol?: string) => (symbol ? op(b.w, symbol, b.size) : space(b.w));
+  const cellsOf = (r: ColumnRow<S>): Cell[] => {
+    if (r.kind === 'digits') return [lead(r.lead), ...Array.from({ length: r.skip ?? 0 }, () => space(b.w)), ...r.digits(s).map((d) => box(b, r.fill, d))];
+    if (r.kind === 'line') return [];
+    const marks = marksOf(s, r.markSize);
+    return r.cells ? r.cells(s, b, r.fill, marks) : [lead(r.lead), ...onesFirstBoxes(s.entry, r.places ?? 4).map((c) => answer(b, r.fill, c, marks))];
+  };
+  const boxRows = look.rows.filter((r) => r.kind !== 'line').map((r) => ({ r, cells: cellsOf(r), gap: look.gap, trailingGap: look.trailingGap }));
+  const grid = columnGrid(boxRows, W);
+  const placed = (r: ColumnRow<S>, testId: string) => {
+    const i = boxRows.findIndex((x) => x.r === r);
+    return <BoxRow testId={testId} W={W} gap={look.gap} cells={grid[i].cells} place={grid[i].place} />;
+  };
   const row = (r: ColumnRow<S>) => {
     switch (r.kind) {
-      case 'digits': {
-        const skips = Array.from({ length: r.skip ?? 0 }, () => space(b.w));
+      case 'digits':
         return (
           <Question of={s} W={W} H={H}>
-            <BoxRow testId={r.testId} W={W} gap={look.gap} trailingGap={look.trailingGap} cells={[lead(r.lead), ...skips, ...r.digits(s).map((d) => box(b, r.fill, d))]} />
+            {placed(r, r.testId)}
           </Question>
         );
-      }
       case 'line':
         return (
           <Question of={s} W={W} H={H}>
             <ResultLine indent={r.indent * W} />
           </Question>
         );
-      case 'answer': {
-        const marks = marksOf(s, r.markSize);
-        const cells = r.cells ? r.cells(s, b, r.fill, marks) : [lead(r.lead), ...onesFirstBoxes(s.entry, r.places ?? 4).map((c) => answer(b, r.fill, c, marks))];
-        return <BoxRow testId="answer" W={W} gap={look.gap} trailingGap={look.trailingGap} cells={cells} />;
-      }
+      case 'answer':
+        return placed(r, 'answer');
     }
   };
   const pad = look.pad;

@@ -3,7 +3,7 @@ import { DrillState } from '../drill_state';
 import { readWhole } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, marksOf, text, op, type Cell } from '../view';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, wholeAnswer, marksOf, text, op, type Cell } from '../view';
 import { BLACK, CYAN, INDIGO, YELLOW_ACCENT } from '../colors';
 
 /**
@@ -42,7 +42,7 @@ export function InlineDivisionScreen({ s, look, W, H }: { s: InlineDivisionState
     op(SIGN_EM * sign, '÷', sign, INDIGO),
     { kind: 'box', w: b.w, h: b.h, fill: CYAN, text: String(s.divisor), size: b.size },
   ];
-  const answers: Cell[] = [text('Bölüm', b.size, { color: BLACK, font: 'Caveat', center: true }), answer({ w: 0.35 * W, h: b.h, size: b.size }, YELLOW_ACCENT, s.entry, marksOf(s, 60))];
+  const answers: Cell[] = [text('Bölüm', b.size, { color: BLACK, font: 'Caveat', center: true }), wholeAnswer({ w: 0.35 * W, h: b.h, size: b.size }, YELLOW_ACCENT, s.entry, marksOf(s, 60))];
   return (
     <DrillScreen state={s} keys={look.keys} W={W} topGap={10} rowGap={0} keypadGap={20}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold={false} />

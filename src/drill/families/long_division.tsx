@@ -3,7 +3,7 @@ import { DrillState } from '../drill_state';
 import { readSlice, readWhole } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, marksOf, text, type Cell } from '../view';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, marksOf, text, wholeAnswer, type Cell } from '../view';
 import { BLACK, PINK_ACCENT_100 } from '../colors';
 
 /** Where the sliced entry's parts lie: the quotient box's two characters, then the remainder's one. */
@@ -81,12 +81,12 @@ export function LongDivisionScreen({ s, look, W, H }: { s: LongDivisionState; lo
         word('Kalan'),
         answer({ w: 0.2 * W, h: qh, size }, PINK_ACCENT_100, s.entry.slice(...REMAINDER_SLICE), marks),
       ]
-    : [word('Bölüm'), answer({ w: 0.35 * W, h: qh, size }, look.quotientFill ?? PINK_ACCENT_100, s.entry, marks)];
+    : [word('Bölüm'), wholeAnswer({ w: 0.35 * W, h: qh, size }, look.quotientFill ?? PINK_ACCENT_100, s.entry, marks)];
   return (
     <DrillScreen state={s} keys={look.keys} W={W} topGap={10} rowGap={0} keypadGap={10} bottomGap={30}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold />
       {look.instruction ? (
-        <div class="drill-instruction" style={{ fontSize: `${0.07 * W}px`, alignSelf: 'stretch' }}>
+        <div class="drill-instruction drill-instruction-line" style={{ fontSize: `${0.07 * W}px` }}>
           {look.instruction}
         </div>
       ) : null}

@@ -2,7 +2,7 @@ import type { WritingPadKey } from '../../platform/writing-pad';
 import type { DrillState } from '../drill_state';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, ResultLine, box, marksOf, op, space, type Cell, type Marks } from '../view';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, ResultLine, box, columnGrid, gridBox, marksOf, op, space, type Cell, type Marks } from '../view';
 import { carryAnswerCells } from './column';
 
 /**
@@ -40,6 +40,8 @@ export type ProductItem<S> =
   | { op: string; w: number }
   /** Question boxes, one per value, highest first, `gap` pixels apart. */
   | { boxes: (s: S) => readonly (number | string)[]; fill: number | readonly number[]; w: number; gap?: number }
+  /** A number in one box, its digits in the column grid, `shift` columns further left. */
+  | { number: (s: S) => number; fill: number; w: number; shift?: number }
   /**
    * `places` answer boxes, ones first, `gap` pixels apart. Where the answer may not need its
    * leading place, that box is blank and borderless until a character is typed into it.
@@ -68,6 +70,7 @@ export function productCells<S extends DrillState>(s: S, items: readonly Product
       const b = { w: it.w * W, h, size };
       return spaced(carryAnswerCells(s.entry, it.answer, it.needsLeading?.(s) ?? true, b, it.fill, marks), it.gap ?? 0);
     }
+    if ('number' in it) return [gridBox({ w: it.w * W, h, size }, it.fill, it.number(s), it.shift)];
     if ('space' in it) return [space(it.space * W)];
     if ('op' in it) return [op(it.w * W, it.op, size)];
     return [space(it.gap)];
@@ -80,9 +83,12 @@ export function ProductColumnScreen<S extends PadState>({ s, look, W, H }: { s: 
   const h = look.boxH * H;
   const size = look.text * W;
   const marks = marksOf(s, 60);
+  const rows = look.parts.flatMap((p) => ('row' in p ? [{ id: p.row, cells: productCells(s, p.items, W, h, size, marks), gap: 0 }] : []));
+  const grid = columnGrid(rows, W);
   const part = (p: ProductPart<S>) => {
     if ('row' in p) {
-      const row = <BoxRow testId={p.row} W={W} gap={0} cells={productCells(s, p.items, W, h, size, marks)} />;
+      const i = rows.findIndex((r) => r.id === p.row);
+      const row = <BoxRow testId={p.row} W={W} gap={0} cells={grid[i].cells} place={grid[i].place} />;
       return hasAnswer(p.items) ? row : <Question of={s} W={W} H={H}>{row}</Question>;
     }
     if ('line' in p) return <ResultLine indent={p.line * W} />;

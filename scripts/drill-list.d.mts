@@ -1,0 +1,7 @@
+export interface DrillEntry {
+  topic: string;
+  home: string;
+  button: string;
+  name: string;
+}
+export function drillEntries(): DrillEntry[];
