@@ -20,6 +20,7 @@ export function createAppServices(): Services {
     VITE_AD_LOAD_DELAY: import.meta.env.VITE_AD_LOAD_DELAY as string | undefined,
     VITE_AD_MODE: import.meta.env.VITE_AD_MODE as string | undefined,
     VITE_CONSENT_MODE: import.meta.env.VITE_CONSENT_MODE as string | undefined,
+    VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS as string | undefined,
   };
   const adService = createStandInAdService(standInSettings(env, location.search), domStandInSurface(), (ms) =>
     new Promise((r) => clock.setTimeout(r, ms)),
