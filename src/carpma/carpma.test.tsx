@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WritingPadKey, WritingPadProps } from '../platform/writing-pad';
 import { END_STEP_MS } from '../platform/timing';
-import { FEEDBACK_MS, type DrillState } from '../drill/drill_state';
+import type { DrillState } from '../drill/drill_state';
+import { FEEDBACK_MS } from '../platform/timing';
 import { answer, describeDrills, fakePad, mountScreen, numericCase, openDrill, scripted, settle, type DrillCase, type Shown } from '../drill/testing';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 import { Ikibasamakli, IkibasamakliState } from './iki_basamakli';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DrillState, FEEDBACK_MS, SOUND_WAIT_MS, type BackVariant } from './drill_state';
+import { DrillState, type BackVariant } from './drill_state';
+import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { WritingPadKey } from '../platform/writing-pad';
 import { readWhole } from './entry_forms';
 import { answer, fakePad, openDrill, settle } from './testing';

@@ -6,7 +6,6 @@ import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { WritingPadKey } from '../platform/writing-pad';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 
-export { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 
 export const CORRECT_SOUND = 'dogru.wav';
 export const WRONG_SOUND = 'yanls.wav';

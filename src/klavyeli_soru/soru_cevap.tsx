@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { createAds, type GoogleAds } from '../google_ads';
+import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { AudioPlayer } from '../platform/audio';
 import { Route } from '../platform/navigator';
 import { SoundChannel } from '../platform/sound';
@@ -8,10 +8,6 @@ import { WritingPadKey } from '../platform/writing-pad';
 import { TestVeri2 } from './test_veri2';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { BitisDiyalogu } from './bitis_diyalogu';
-
-/** How long a right or wrong mark stays. */
-
-export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 
 /**
  * The state of a keypad quiz: runs the set its bank names from the first question to the last,

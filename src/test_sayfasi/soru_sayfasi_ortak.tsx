@@ -5,10 +5,10 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { lockPortrait } from '../platform/system-ui';
-import { createAds, type GoogleAds } from '../google_ads';
+import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { TestVeri3 } from './test_veri3';
 import type { Soru } from './soru';
-import { EASE_IN_EXPO, PAGE_TURN_MS, PageController } from './page_controller';
+import { EASE_IN_EXPO, QUIZ_PAGE_TURN_MS, QuizPageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
 import './test_sayfasi.css';
@@ -20,7 +20,7 @@ export class _SoruSayfasiState extends ScreenState {
   currentIndex = 0;
   correctCount = 0;
   revealed = false;
-  pageController!: PageController;
+  pageController!: QuizPageController;
   nextLabel = NEXT_LABEL;
   optionsLocked = false;
   shuffledOptions: string[] = [];
@@ -41,7 +41,7 @@ export class _SoruSayfasiState extends ScreenState {
   initState(): void {
     this.ads.loadInterstitalAd();
     this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
-    this.pageController = new PageController((ms, fn) => this.after(ms, fn), 0);
+    this.pageController = new QuizPageController((ms, fn) => this.after(ms, fn), 0);
     this.pageController.onPageChanged = (q) => this._onPageChanged(q);
     this.pageController.onSettled = () => this.setState();
     this.shuffleAnswerKeys();
@@ -93,7 +93,7 @@ export class _SoruSayfasiState extends ScreenState {
       this.nav.push(() => <SonucEkrani score={this.correctCount} />, { name: 'SonucEkrani', exits: this.route.exits });
       return;
     }
-    this.pageController.animateToPage(page + 1, PAGE_TURN_MS);
+    this.pageController.animateToPage(page + 1, QUIZ_PAGE_TURN_MS);
     this.setState(() => {
       this.revealed = false;
     });
@@ -245,7 +245,7 @@ export function SoruSayfasiView({ s, variant }: { s: _SoruSayfasiState; variant:
             class="quiz-strip"
             style={{
               transform: `translateX(${-pc.page * 100}%)`,
-              transition: pc.animating ? `transform ${PAGE_TURN_MS}ms ${EASE_IN_EXPO}` : 'none',
+              transition: pc.animating ? `transform ${QUIZ_PAGE_TURN_MS}ms ${EASE_IN_EXPO}` : 'none',
             }}
           >
             {pages.map((p) => (

@@ -32,11 +32,6 @@ export type ColumnRow<S> =
   /** The answer row: the drill's own cells, or `places` ones-first boxes after the leading place. */
   | { kind: 'answer'; fill: number; markSize: 45 | 60; lead?: string; places?: number; cells?: (s: S, b: BoxSize, fill: number, marks: Marks) => Cell[] };
 
-/** A column row: its leading place (empty, or the operator) and one box per digit, highest first. */
-export function columnCells(b: BoxSize, fill: number, digits: readonly (number | string)[], lead: Cell = space(b.w)): Cell[] {
-  return [lead, ...digits.map((d) => box(b, fill, d))];
-}
-
 /**
  * The answer row of a sum that may carry into a new place: the leading box and `places` − 1
  * boxes, ones first. The leading box is read whatever the answer, so it shows the character it
