@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { ScreenState, useScreenState } from './platform/screen';
 import { useFrame } from './platform/frame';
-import { WaveText } from './platform/wave-text';
-import { lockPortrait } from './platform/system-ui';
-import { LazyPage, prefetch } from './platform/lazy-page';
-import { SweepBand } from './platform/sweep-band';
+import { WaveText } from './platform/wave/wave_text';
+import { lockPortrait } from './platform/system_ui';
+import { LazyPage, prefetch } from './platform/lazy_page';
+import { SweepBand } from './platform/wave/sweep_band';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
 import { openTopicPage, prepareTopicPage } from './sayfalar/topic_page';
 import { PagesAhead } from './platform/pages_ahead';

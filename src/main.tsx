@@ -8,11 +8,11 @@ import '@fontsource/roboto/700.css';
 import './styles.css';
 import { render } from 'preact';
 import { createAppServices, MyApp } from './main/my_app';
-import { lockPortrait } from './platform/system-ui';
+import { lockPortrait } from './platform/system_ui';
 import { registerFontLicences } from './main/licences';
 import { errorMessage } from './platform/log';
 import { capacitorConnectivity } from './platform/connectivity';
-import { installFingerTaps } from './platform/finger-tap';
+import { installFingerTaps } from './platform/finger_tap';
 
 function main(): void {
   // Edge to edge with transparent bars comes from the viewport (viewport-fit=cover) and the manifest.

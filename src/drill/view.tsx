@@ -1,7 +1,7 @@
 import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
-import { lockPortrait } from '../platform/system-ui';
+import { lockPortrait } from '../platform/system_ui';
 import { useBuiltAhead } from '../platform/screen';
 import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from '../platform/icons';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ScreenCtx } from '../platform/screen';
 import { useAfterFirstFrame } from './after_first_frame';
-import { WritingPad, type WritingPadKey } from '../platform/writing-pad';
+import { WritingPad, type WritingPadKey } from '../platform/finger_pad';
 import { argb } from './colors';
 
 /**

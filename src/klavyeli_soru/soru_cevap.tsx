@@ -4,7 +4,7 @@ import type { AudioPlayer } from '../platform/audio';
 import { Route } from '../platform/navigator';
 import { SoundChannel } from '../platform/sound';
 import { ScreenState, type ScreenContext } from '../platform/screen';
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { TestVeri2 } from './test_veri2';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { BitisDiyalogu } from './bitis_diyalogu';

@@ -1,5 +1,5 @@
 import { useMemo } from 'preact/hooks';
-import { AppHost, domStandInSurface, installSystemBack } from '../platform/app-host';
+import { AppHost, domStandInSurface, installSystemBack } from '../platform/app_host';
 import { consoleLog } from '../platform/log';
 import { createStandInAdService, standInSettings } from '../platform/ads';
 import { webAudio } from '../platform/audio';

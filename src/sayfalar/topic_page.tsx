@@ -2,10 +2,11 @@ import type { ComponentChildren } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { ScreenState, useBuiltAhead, useScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { LazyPage, pageCode, preload } from '../platform/lazy-page';
+import { LazyPage, pageCode, preload } from '../platform/lazy_page';
 import { PagesAhead } from '../platform/pages_ahead';
 import { ripple } from '../platform/ripple';
-import { lockPortrait } from '../platform/system-ui';
+import { Icon } from '../platform/icons';
+import { lockPortrait } from '../platform/system_ui';
 import type { Exits, Navigator, Route } from '../platform/navigator';
 import { HomePage } from '../anasayfa_menu';
 import { TestVeri3 } from '../test_sayfasi/test_veri3';
@@ -283,9 +284,7 @@ export function TopicPageBody({
         onClick={(ev) => ev.stopPropagation()}
         onPointerDown={(ev) => ev.stopPropagation()}
       >
-        <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
-          <path d="M8 5v14l11-7z" fill="#fff" />
-        </svg>
+        <Icon name="play" size={40} color="#fff" />
       </span>
     );
     list = [<Gap key="g1" h={50} />, card(entries[0], playBox), <Gap key="g2" h={50} />];
@@ -305,9 +304,7 @@ export function TopicPageBody({
       <div class="topic-safe safe-area">
         <header class="topic-header">
           <button type="button" class="topic-back" aria-label="Geri" onClick={onBack}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#0D47A1" />
-            </svg>
+            <Icon name="back" size={24} color="#0D47A1" />
           </button>
           <div class="topic-titles">
             <div class="topic-title">Pirkule Macerası</div>

@@ -1,5 +1,5 @@
 import { ScreenState, useScreenState } from '../platform/screen';
-import { lockPortrait } from '../platform/system-ui';
+import { lockPortrait } from '../platform/system_ui';
 import { createAds, type GoogleAds } from '../platform/google_ads';
 import './test_sayfasi.css';
 

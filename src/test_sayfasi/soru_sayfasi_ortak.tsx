@@ -4,7 +4,7 @@ import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { lockPortrait } from '../platform/system-ui';
+import { lockPortrait } from '../platform/system_ui';
 import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { TestVeri3 } from './test_veri3';
 import type { Soru } from './soru';
@@ -231,9 +231,7 @@ export function SoruSayfasiView({ s, variant }: { s: _SoruSayfasiState; variant:
     <div class={`quiz ${variant.className}`} style={{ background: variant.background }}>
       <header class="quiz-bar" style={{ background: variant.appBar }}>
         <button type="button" class="quiz-back" aria-label="Geri" onClick={() => s.onAppBarBack()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
-          </svg>
+          <Icon name="back" size={24} color="#000" />
         </button>
         <h1 class="quiz-title" style={{ fontSize: `${0.07 * W}px` }}>
           Test

@@ -3,7 +3,7 @@ import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, mar
 import { onesFirstBoxes } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import type { DrillState } from '../drill_state';
-import type { WritingPadKey } from '../../platform/writing-pad';
+import type { WritingPadKey } from '../../platform/finger_pad';
 
 /**
  * The column screen: a counter row, a pad, then rows of digit boxes stacked in columns, the

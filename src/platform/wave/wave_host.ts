@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
-import { watchCovered } from './covered';
-import { whenIdle } from './idle';
-import type { WaveMessage } from './wave-worker';
+import { watchCovered } from '../covered';
+import { whenIdle } from '../idle';
+import type { WaveMessage } from './wave_worker';
 
 // The one worker that draws the menu's moving parts (its waving labels, its sweeping bands), and
 // the main thread's side of talking to it.
@@ -21,7 +21,7 @@ export function waveWorker(): Worker | null {
     typeof createImageBitmap === 'function';
   if (!canHand) return null;
   try {
-    worker = new Worker(new URL('./wave-worker.ts', import.meta.url), { type: 'module' });
+    worker = new Worker(new URL('./wave_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (e: MessageEvent<{ type: string; id: number }>) => {
       whenDrawn.get(e.data.id)?.();
       whenDrawn.delete(e.data.id);

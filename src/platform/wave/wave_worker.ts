@@ -1,7 +1,7 @@
 // Draws the menu's moving parts off the main thread: each label's characters, rendered once on
 // the main thread into one strip, drawn here at their heights frame after frame, and each entry's
 // sweeping band. The page itself holds no animation, so a tap costs the browser nothing extra.
-import { bandAt, waveLifts } from './wave-timing';
+import { bandAt, waveLifts } from './wave_timing';
 
 export type WaveMessage =
   | {

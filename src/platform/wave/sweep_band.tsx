@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useFrame } from './frame';
-import { watchCovered } from './covered';
-import { post, useWorkerDrawing, waveWorker } from './wave-host';
+import { useFrame } from '../frame';
+import { watchCovered } from '../covered';
+import { post, useWorkerDrawing, waveWorker } from './wave_host';
 
 /** The band's canvas has a pixel for every this many of the box's: the band is soft, so stretched it looks the same. */
 const COARSE = 4;

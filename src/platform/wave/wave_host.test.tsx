@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { useRef } from 'preact/hooks';
-import { useWorkerDrawing } from './wave-host';
+import { useWorkerDrawing } from './wave_host';
 
 class FakeWorker {
   onmessage = null;
