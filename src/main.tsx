@@ -11,7 +11,6 @@ import { createAppServices, MyApp } from './main/my_app';
 import { lockPortrait } from './platform/system_ui';
 import { registerFontLicences } from './main/licences';
 import { errorMessage } from './platform/log';
-import { capacitorConnectivity } from './platform/connectivity';
 import { installFingerTaps } from './platform/finger_tap';
 
 function main(): void {
@@ -23,8 +22,6 @@ function main(): void {
   services.adService.initialize().catch((e) => services.log(`ads init: ${errorMessage(e)}`));
   registerFontLicences();
   render(<MyApp services={services} />, document.getElementById('app')!);
-  // Load the connectivity plugin while we still can: offline, its code could not be fetched.
-  setTimeout(() => capacitorConnectivity.getStatus().catch(() => {}), 500);
 }
 
 main();

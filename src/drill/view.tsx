@@ -2,7 +2,6 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
 import { lockPortrait } from '../platform/system_ui';
-import { useBuiltAhead } from '../platform/screen';
 import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
@@ -42,8 +41,6 @@ export function DrillScreen(props: {
     lockPortrait();
     preloadSounds([CORRECT_SOUND, WRONG_SOUND]);
   }, []);
-  // A drill built ahead is whole in one build.
-  useBuiltAhead(1);
   return (
     <div class="drill" data-drill style={{ backgroundImage: 'url(images/kareli.png)' }}>
       <div class="drill-col">

@@ -1,6 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { ScreenCtx } from '../platform/screen';
-import { useAfterFirstFrame } from './after_first_frame';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useAfterFirstFrame, useLive } from '../platform/screen';
 import { WritingPad, type WritingPadKey } from '../platform/finger_pad';
 import { argb } from './colors';
 
@@ -65,7 +64,7 @@ export function WritingPadArea(props: {
  * measured before the first paint and again whenever the height asked for changes.
  */
 function useShortScreenCut(h: number, least: number | undefined) {
-  const route = useContext(ScreenCtx)?.route;
+  const live = useLive();
   const ref = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState({ of: h, px: 0 });
   const px = cut.of === h ? cut.px : 0;
@@ -81,7 +80,7 @@ function useShortScreenCut(h: number, least: number | undefined) {
   // measuring at once would lay it out inside the build's own task and make it long.
   const later = useRef(false);
   useLayoutEffect(() => {
-    if (route?.standby) later.current = true;
+    if (!live) later.current = true;
     else measure();
   }, [h, least, px]);
   useEffect(() => {

@@ -8,9 +8,6 @@ import './splash.css';
 export const SPLASH_MS = 3000;
 export const CONSENT_FADE_MS = 800;
 
-/** The pages that show before the home menu. */
-const START_PAGES = ['SplashScreen', 'ConsentPage'];
-
 /** The faces of the home menu and the topic pages, each in every script their texts use. */
 const MENU_FONTS = ['400 16px Roboto', '700 16px Roboto', '700 16px "Comic Neue"', '700 16px Caveat'];
 const MENU_FONT_TEXT = 'aİıŞşĞğÇçÖöÜü❤';
@@ -19,21 +16,24 @@ const SUBTITLE_FONT = '700 18px "Comic Neue", Roboto, sans-serif';
 
 export class _SplashScreenState extends ScreenState {
   initState(): void {
-    // After the first paint, so the menu's code, faces and sound output never delay the splash;
-    // each, first made later, was a long task as the menu or the step before it came.
-    this.after(300, () => {
-      const menu = loadHomeMenu();
-      const fonts = warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => this.mounted && warmFallback(SUBTITLE_FONT, '🌟'));
-      // With the faces in: pages laid out before them would be laid out anew as they come.
-      void Promise.all([menu, fonts]).then(
-        ([{ warmStart }]) => {
-          const nav = this.nav;
-          warmStart(nav, () => START_PAGES.includes(nav.topPage?.name ?? ''));
-        },
-        () => {},
-      );
+    // After the first paint (the policy starts nothing before it), so the menu's code, faces and
+    // sound output never delay the splash; each, first made later, was a long task as the menu or
+    // the step before it came. The consent step and the menu take the plan over as each replaces
+    // the page before.
+    const { nav, services } = this;
+    services.warmUp.declare(this.route, {
+      name: 'start',
+      tasks: [
+        // With the faces in: pages laid out before them would be laid out anew as they come.
+        () =>
+          Promise.all([loadHomeMenu(), warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => warmFallback(SUBTITLE_FONT, '🌟'))]).then(([menu]) =>
+            menu.startPlan(nav),
+          ),
+        warmAudio,
+        // The connectivity plugin's code, while it can still come: offline it could not be fetched.
+        () => services.connectivity.getStatus(),
+      ],
     });
-    this.after(400, warmAudio);
     this.after(SPLASH_MS, () => {
       if (!this.mounted) return;
       this.nav.replace(this.route, () => <ConsentPage />, {
