@@ -5,7 +5,6 @@ import '@fontsource/courgette/400.css';
 import '@fontsource/akaya-telivigala/400.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
-import './styles.css';
 import { render } from 'preact';
 import { createAppServices, MyApp } from './main/my_app';
 import { lockPortrait } from './platform/system_ui';

@@ -1,4 +1,6 @@
+import { useEffect } from 'preact/hooks';
 import { ScreenState, useScreenState } from '../platform/screen';
+import { afterPaint } from '../platform/schedule';
 import { curves } from '../platform/curves';
 import { warmFallback, warmFonts } from '../platform/fonts';
 import { warmAudio } from '../platform/audio';
@@ -47,6 +49,8 @@ export class _SplashScreenState extends ScreenState {
 
 export function SplashScreen() {
   useScreenState((ctx) => new _SplashScreenState(ctx));
+  // The page's own first frame of the splash goes once this one has been painted over it.
+  useEffect(() => afterPaint(() => document.getElementById('boot')?.remove()), []);
   const anim = (name: string, curve: string) => `${name} 2s ${curve} both`;
   return (
     <div class="splash gradient-bg" data-testid="splash">
