@@ -2,7 +2,7 @@ import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { errorMessage } from './log';
 import { useScreenContext } from './screen';
-import { afterPaint, whenIdle } from './schedule';
+import { whenIdle } from './schedule';
 
 const loaded = new Map<() => Promise<unknown>, ComponentType<any>>();
 
@@ -67,14 +67,6 @@ function drain(): void {
   const waiting = drained;
   drained = [];
   for (const fn of waiting) fn();
-}
-
-/** Loads page code right after the next paint: the few pages the next tap is likely to open. */
-export function preload(loaders: (() => Promise<unknown>)[]): void {
-  const run = () => {
-    for (const l of loaders) pageCode(l)?.catch(() => {});
-  };
-  afterPaint(run);
 }
 
 /**

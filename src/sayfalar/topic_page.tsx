@@ -39,13 +39,14 @@ export class TopicPageState extends ScreenState {
 
   initState(): void {
     void this._checkInternetConnection();
-    // Its exercises' code, then its drills built ahead while it rests, so a tap on an entry only
-    // shows one. A fresh copy put in place of this one by an exit takes the drills over.
+    // Its quizzes' code, then its drills built ahead while it rests (each waits for its own code),
+    // so a tap on an entry only shows one. A fresh copy put in place of this one by an exit takes
+    // the drills over.
     const { nav, def } = this;
     const home = this.homePage;
     this.services.warmUp.declare(this.route, {
       name: def.name,
-      code: this.targetLoaders(),
+      code: this.quizLoaders(),
       pages: {
         keys: def.entries.filter(isDrill),
         prepare: (e: DrillEntry, owner) => openDrill(nav, def.name, home, e, owner, 'prepare'),
@@ -83,14 +84,11 @@ export class TopicPageState extends ScreenState {
     if (this.mounted && this.nav.topPage === this.route) this.nav.backFrom(this.route);
   }
 
-  targetLoaders(): (() => Promise<unknown>)[] {
-    const out: (() => Promise<unknown>)[] = [];
-    for (const e of this.def.entries) {
-      const l = 'drill' in e.target ? drillTargets[e.target.drill] : quizTargets[e.target.quiz];
-      if (l && !out.includes(l)) out.push(l);
-    }
-    return out;
+  /** The code of its quizzes, each once. */
+  quizLoaders(): (() => Promise<unknown>)[] {
+    return [...new Set(this.def.entries.flatMap((e) => ('quiz' in e.target ? [quizTargets[e.target.quiz]] : [])))];
   }
+
 }
 
 type DrillEntry = Entry & { target: { drill: DrillName } };
