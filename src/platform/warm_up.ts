@@ -122,7 +122,7 @@ export class WarmUp {
     return this.entries.get(route)?.ahead?.open(key);
   }
 
-  /** The pages built ahead for `route` so far, for tests and the bench. */
+  /** How many pages lie built ahead for `route`. */
   builtFor(route: Route): number {
     return this.entries.get(route)?.ahead?.count ?? 0;
   }
