@@ -61,7 +61,7 @@ function topicPages(nav: Navigator): PageSet<TopicName> {
  * would have that restyle waiting for the tap that shows it.
  */
 export function startPlan(nav: Navigator): Plan {
-  return { name: MENU_PLAN, code: exerciseCode(), pages: topicPages(nav) };
+  return { name: MENU_PLAN, code: exerciseCode(), pages: { ...topicPages(nav), whileComingIn: true } };
 }
 
 export class _HomePageState extends ScreenState {

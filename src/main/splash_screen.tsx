@@ -26,14 +26,15 @@ export class _SplashScreenState extends ScreenState {
     services.warmUp.declare(this.route, {
       name: 'start',
       tasks: [
-        // With the faces in: pages laid out before them would be laid out anew as they come.
-        () =>
-          Promise.all([loadHomeMenu(), warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => warmFallback(SUBTITLE_FONT, '🌟'))]).then(([menu]) =>
-            menu.startPlan(nav),
-          ),
-        warmAudio,
-        // The connectivity plugin's code, while it can still come: offline it could not be fetched.
-        () => services.connectivity.getStatus(),
+        () => {
+          warmAudio();
+          // The connectivity plugin's code, while it can still come: offline it could not be fetched.
+          services.connectivity.getStatus().catch(() => {});
+          // The menu's plan once its code and faces have come: pages laid out before the faces
+          // would be laid out anew as they come.
+          const faces = warmFonts(MENU_FONTS, MENU_FONT_TEXT).then(() => warmFallback(SUBTITLE_FONT, '🌟'));
+          return Promise.all([loadHomeMenu(), faces]).then(([menu]) => menu.startPlan(nav));
+        },
       ],
     });
     this.after(SPLASH_MS, () => {

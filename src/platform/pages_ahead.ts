@@ -25,6 +25,8 @@ export class PagesAhead<K> {
       prepare: (key: K) => Route;
       /** Null when the page for `key` can be built at once; else its code's coming. */
       load?: (key: K) => Promise<unknown> | null;
+      /** Whether to build now for `owner`; by default while it rests on top. */
+      mayBuild?: (owner: Route) => boolean;
     },
   ) {
     this.unsubscribe = nav.subscribe(() => this.fill());
@@ -50,12 +52,12 @@ export class PagesAhead<K> {
   fill(): void {
     if (this.closed || this.waiting || this.building()) return;
     const key = this.keys.find((k) => !this.ahead.has(k) && !this.failed.has(k));
-    if (key === undefined || !this.nav.resting(this.owner)) return;
+    if (key === undefined || !this.mayBuild()) return;
     this.waiting = true;
     const code = this.opts.load?.(key) ?? null;
     const build = () =>
       whenIdle(() => {
-        if (!this.closed && !this.ahead.has(key) && this.nav.resting(this.owner)) this.ahead.set(key, this.opts.prepare(key));
+        if (!this.closed && !this.ahead.has(key) && this.mayBuild()) this.ahead.set(key, this.opts.prepare(key));
         // Only now: the change of the stack above calls back into `fill`.
         this.waiting = false;
         this.fill();
@@ -69,6 +71,10 @@ export class PagesAhead<K> {
       this.waiting = false;
       this.fill();
     });
+  }
+
+  private mayBuild(): boolean {
+    return this.opts.mayBuild ? this.opts.mayBuild(this.owner) : this.nav.resting(this.owner);
   }
 
   /** Hands the pages built so far, and the building of the rest, to `owner`. */

@@ -35,6 +35,11 @@ export interface PageSet<K> {
   prepare(key: K, owner: () => Route): Route;
   /** Null when the page for `key` can be built at once; else its code's coming. */
   load?(key: K): Promise<unknown> | null;
+  /**
+   * Built also while their page comes in, not only once it rests: for the start, whose pages
+   * come in by fades and whose pages built ahead the first menu needs at once.
+   */
+  whileComingIn?: boolean;
 }
 
 export interface Plan {
@@ -211,6 +216,7 @@ export class WarmUp {
         e.ahead = new PagesAhead(this.nav, e.route, p.pages.keys, {
           prepare: (key) => e.plan.pages!.prepare(key, () => e.route),
           load: (key) => e.plan.pages!.load?.(key) ?? null,
+          mayBuild: (owner) => this.nav.resting(owner) || (!!e.plan.pages?.whileComingIn && this.nav.topPage === owner && owner.active),
         });
       }
       if (e.ahead && !e.ahead.whole) {
