@@ -9,7 +9,7 @@ import { afterPaint, whenIdle } from './schedule';
  *
  * How a tap becomes a shown page:
  * 1. The splash paints from the page itself, then declares the start's plan: the menu's code and
- *    faces, the audio output, the exercises' code, then the menu's topic pages built ahead.
+ *    faces with the audio output, the exercises' code, then the menu's topic pages built ahead.
  * 2. The consent step and the menu are each put in place of the page before (`Navigator.replace`),
  *    and so take over what was built for it; the menu declares the same plan and claims them.
  * 3. A topic page shown from the menu declares its own plan: its quizzes' code, then its drills
@@ -21,9 +21,9 @@ import { afterPaint, whenIdle } from './schedule';
  *
  * One queue, advanced as the navigator changes: the top page's plan goes step by step (its tasks,
  * its code, its pages, then the code it may open later); until its pages are built, the only
- * other work is the code for later of the pages beneath it. Pages are built only while their page
- * rests on top (`Navigator.resting`), one per idle moment. The only timed wait is the one fallback
- * below.
+ * other work is the code for later of the pages beneath it. Pages are built one per idle moment,
+ * only while their page rests on top (`Navigator.resting`; the start's also while its pages fade
+ * in). The only timed wait is the one fallback below.
  */
 
 export type Loader = () => Promise<unknown>;
