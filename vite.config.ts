@@ -105,7 +105,8 @@ export default defineConfig({
       // A new version waits until every window of the app has closed: it takes effect at the next
       // start, never in the middle of an exercise.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // Deferred: a script in the head would hold up the page's first paint.
+      injectRegister: 'script-defer',
       manifest: false,
       workbox: {
         globPatterns: PRECACHE,

@@ -27,6 +27,8 @@ function sizes() {
   const dir = 'dist/assets';
   const html = readFileSync('dist/index.html', 'utf8');
   const initial = new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1].slice(7)));
+  // The page's script fetches the app's start code once it has painted: a start needs it too.
+  for (const f of readdirSync(dir)) if (/^main-.*\.(js|css)$/.test(f)) initial.add(f);
   let js = 0, css = 0, initialJs = 0, initialCss = 0;
   for (const f of readdirSync(dir)) {
     if (!/\.(js|css)$/.test(f)) continue;
@@ -101,10 +103,16 @@ async function tapTime(page, locator) {
 // Resolves in the page once the frame after the current one has been painted.
 const AFTER_PAINT = `new Promise((r) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => r(performance.now()); c.port2.postMessage(0); }))`;
 
-async function firstPaint(browser, base) {
+/** The page's first paint; with `body`, of that bare page instead of the app. */
+async function firstPaint(browser, base, body) {
   const { context, page } = await slowPage(browser);
-  await page.goto(base);
-  await page.getByTestId('splash').waitFor();
+  if (body) {
+    await page.route(`${base}bare`, (r) => r.fulfill({ contentType: 'text/html', body }));
+    await page.goto(`${base}bare`);
+  } else {
+    await page.goto(base);
+    await page.getByTestId('splash').waitFor();
+  }
   const fp = await page.evaluate(async () => {
     for (let i = 0; i < 200; i++) {
       const e = performance.getEntriesByType('paint').find((p) => p.name === 'first-paint');
@@ -364,10 +372,11 @@ async function main() {
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const fps = [], taps = [], opens = [], keys = [], bare = [], pulsing = [];
+    const fps = [], bareFps = [], taps = [], opens = [], keys = [], bare = [], pulsing = [];
     for (let i = 0; i < RUNS; i++) {
       bare.push(await bareTap(browser, base));
       pulsing.push(await bareTap(browser, base, PULSING_PAGE));
+      bareFps.push(await firstPaint(browser, base, BARE_PAGE));
       fps.push(await firstPaint(browser, base));
       taps.push(await tapToPage(browser, base));
     }
@@ -403,7 +412,14 @@ async function main() {
       ['all CSS (gzip)', kb(sz.css), '', true],
       [`tap on a bare page that flips one class (this machine's floor), median of ${RUNS}`, ms(median(bare)), '', true],
       [`the same with one box pulsing beside it, median of ${RUNS}`, ms(median(pulsing)), '', true],
+      [`bare page first paint (this machine's floor), median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(bareFps)), '', true],
       [`splash first paint, median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
+      [
+        'splash first paint against the bare page\'s, loads interleaved',
+        `× ${(median(fps) / median(bareFps)).toFixed(2)}`,
+        '≤ × 1.2',
+        median(fps) <= 1.2 * median(bareFps),
+      ],
       [`tap on a home entry to topic page painted (input to next paint), median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
       [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],
       [`every drill opened from its topic page (median of its ${OPENS} opens): median of ${openings.length} drills`, ms(median(openMs)), '≤ 100 ms', !(median(openMs) > 100)],

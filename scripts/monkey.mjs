@@ -14,7 +14,8 @@ if (!Number.isFinite(seconds) || seconds <= 0 || seeds.some((s) => !/^\d+$/.test
   console.error('usage: npm run monkey -- [--minutes N | --seconds N] [--seeds 1,2,3]');
   process.exit(2);
 }
-execFileSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+// Its start asks for the stand-in's ads and consent form through the page address.
+execFileSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_TEST_HOOKS: 'true' } });
 const r = spawnSync('npx', ['playwright', 'test', 'tests/e2e/monkey.spec.ts', `--workers=${Math.min(seeds.length, 5)}`], {
   stdio: 'inherit',
   env: { ...process.env, MONKEY_SEEDS: seeds.join(','), MONKEY_SECONDS: String(seconds) },

@@ -1,13 +1,13 @@
 import type { ComponentChildren } from 'preact';
 import { ScreenState, useScreenState } from './platform/screen';
 import { useFrame } from './platform/frame';
-import { WaveText } from './platform/wave-text';
-import { lockPortrait } from './platform/system-ui';
-import { LazyPage, prefetch } from './platform/lazy-page';
-import { SweepBand } from './platform/sweep-band';
+import { WaveText } from './platform/wave/wave_text';
+import { lockPortrait } from './platform/system_ui';
+import { LazyPage } from './platform/lazy_page';
+import { SweepBand } from './platform/wave/sweep_band';
 import { TestVeri3 } from './test_sayfasi/test_veri3';
 import { openTopicPage, prepareTopicPage } from './sayfalar/topic_page';
-import { PagesAhead } from './platform/pages_ahead';
+import type { PageSet, Plan } from './platform/warm_up';
 import type { Navigator } from './platform/navigator';
 import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
@@ -47,25 +47,21 @@ export function menuEntryHeight(H: number): number {
 const exerciseCode = () =>
   [...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[];
 
-// The topic pages built while the app starts, for the first menu to take.
-let startPages: PagesAhead<TopicName> | undefined;
-let startTaken = false;
+/** The menu's plan: its topic pages built ahead, and every exercise's code. */
+const MENU_PLAN = 'HomePage';
+
+function topicPages(nav: Navigator): PageSet<TopicName> {
+  return { keys: MENU_ITEMS.map((m) => m.page), prepare: (name) => prepareTopicPage(nav, name, buildHome) };
+}
 
 /**
- * While the pages before the menu show (`starting` says whether one of them rests on top): every
- * exercise's code, then the topic pages built ahead, so the menu's first seconds are left to the
- * pupil's taps. The code first: each exercise's styles restyle the whole document as they come,
- * and a page built and set aside would have that restyle waiting for the tap that shows it.
+ * While the pages before the menu show: every exercise's code, then the topic pages built ahead,
+ * for the first menu to take, so its first seconds are left to the pupil's taps. The code first:
+ * each exercise's styles restyle the whole document as they come, and a page built and set aside
+ * would have that restyle waiting for the tap that shows it.
  */
-export function warmStart(nav: Navigator, starting: () => boolean): void {
-  if (typeof document === 'undefined' || startTaken) return;
-  void prefetch(exerciseCode()).then(() => {
-    if (startTaken || startPages) return;
-    startPages = new PagesAhead(nav, starting, MENU_ITEMS.map((m) => m.page), {
-      prepare: (name) => prepareTopicPage(nav, name),
-    });
-    startPages.fill();
-  });
+export function startPlan(nav: Navigator): Plan {
+  return { name: MENU_PLAN, code: exerciseCode(), pages: { ...topicPages(nav), whileComingIn: true } };
 }
 
 export class _HomePageState extends ScreenState {
@@ -74,55 +70,17 @@ export class _HomePageState extends ScreenState {
   get homeQuizBank(): TestVeri3 {
     return (this.bank ??= new TestVeri3());
   }
-  private ahead?: PagesAhead<TopicName>;
 
   initState(): void {
-    // Every exercise's code, ahead of the taps: a pupil who loses the connection can still open them.
-    // After the topic pages are built ahead, which the next tap on the menu needs first; but from 1 s
-    // on at once once a page covers the menu (none is built then), and at 3 s at the latest.
-    let fetched = false;
-    const fetchAll = () => {
-      if (fetched) return;
-      fetched = true;
-      void prefetch(exerciseCode());
-    };
-    this.after(3000, fetchAll);
-    const covered = () => this.nav.topPage !== this.route;
-    this.after(1000, () => {
-      if (covered()) return fetchAll();
-      const stop = this.nav.subscribe(() => {
-        if (!covered()) return;
-        stop();
-        fetchAll();
-      });
-      this.onDispose(stop);
-    });
-    if (typeof document === 'undefined') return;
-    const keep = (ahead: PagesAhead<TopicName>) => {
-      this.ahead = ahead;
-      this.onDispose(() => ahead.close());
-    };
-    // Those built while the app started, from the first tap on; the rest are built once it has come in.
-    const started = startTaken ? undefined : startPages;
-    startTaken = true;
-    if (started) {
-      keep(started);
-      started.handTo(this.route);
-      return;
-    }
-    this.after(300, () => {
-      const ahead = new PagesAhead(this.nav, this.route, MENU_ITEMS.map((m) => m.page), {
-        prepare: (name) => prepareTopicPage(this.nav, name),
-        onWhole: () => this.after(200, fetchAll),
-      });
-      keep(ahead);
-      ahead.fill();
-    });
+    // The topic pages built ahead, which the next tap on the menu needs first (those built while
+    // the app started, where it did); then every exercise's code, ahead of the taps: a pupil who
+    // loses the connection can still open them.
+    this.services.warmUp.declare(this.route, { name: MENU_PLAN, pages: topicPages(this.nav), later: exerciseCode() });
   }
 
   openTopic(page: TopicName): void {
     if (!this.mounted || this.nav.topPage !== this.route) return;
-    if (!this.ahead?.open(page)) openTopicPage(this.nav, page, 'push');
+    if (!this.services.warmUp.open(this.route, page)) openTopicPage(this.nav, page, 'push', buildHome);
   }
 
   /** Entry 11: the probability set on this menu's own bank, then its quiz. */
@@ -133,8 +91,8 @@ export class _HomePageState extends ScreenState {
     const bank = this.homeQuizBank;
     const loader = quizTargets.SoruSayfasi3;
     this.nav.push(() => <LazyPage loader={loader} props={{ testVeri: bank }} />, {
-        name: 'SoruSayfasi3',
-      exits: { topicPage: (how) => openTopicPage(nav, 'Sayfa8', how === 'push' ? 'push' : 'replace'), home: buildHome },
+      name: 'SoruSayfasi3',
+      exits: { topicPage: (how) => openTopicPage(nav, 'Sayfa8', how === 'push' ? 'push' : 'replace', buildHome), home: buildHome },
     });
   }
 }

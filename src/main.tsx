@@ -8,14 +8,12 @@ import '@fontsource/courgette/400.css';
 import '@fontsource/akaya-telivigala/400.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
-import './styles.css';
 import { render } from 'preact';
 import { createAppServices, MyApp } from './main/my_app';
-import { lockPortrait } from './platform/system-ui';
+import { lockPortrait } from './platform/system_ui';
 import { registerFontLicences } from './main/licences';
 import { errorMessage } from './platform/log';
-import { capacitorConnectivity } from './platform/connectivity';
-import { installFingerTaps } from './platform/finger-tap';
+import { installFingerTaps } from './platform/finger_tap';
 
 function main(): void {
   // Edge to edge with transparent bars comes from the viewport (viewport-fit=cover) and the manifest.
@@ -26,8 +24,6 @@ function main(): void {
   services.adService.initialize().catch((e) => services.log(`ads init: ${errorMessage(e)}`));
   registerFontLicences();
   render(<MyApp services={services} />, document.getElementById('app')!);
-  // Load the connectivity plugin while we still can: offline, its code could not be fetched.
-  setTimeout(() => capacitorConnectivity.getStatus().catch(() => {}), 500);
 }
 
 main();

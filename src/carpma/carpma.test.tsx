@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import type { WritingPadKey, WritingPadProps } from '../platform/writing-pad';
+import type { WritingPadKey, WritingPadProps } from '../platform/finger_pad';
 import { END_STEP_MS } from '../platform/timing';
-import { FEEDBACK_MS, type DrillState } from '../drill/drill_state';
+import type { DrillState } from '../drill/drill_state';
+import { FEEDBACK_MS } from '../platform/timing';
 import { answer, describeDrills, fakePad, mountScreen, numericCase, openDrill, scripted, settle, type DrillCase, type Shown } from '../drill/testing';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 import { Ikibasamakli, IkibasamakliState } from './iki_basamakli';
@@ -19,8 +20,8 @@ import { Yuzyuvarlamacarp, YuzyuvarlamacarpState } from './yuz_yuvarla_carp';
 
 // The pads are stand-ins that report what they were given: what a tap on each clears.
 const pads: WritingPadProps[] = [];
-vi.mock('../platform/writing-pad', async (load) => {
-  const real = await load<typeof import('../platform/writing-pad')>();
+vi.mock('../platform/finger_pad', async (load) => {
+  const real = await load<typeof import('../platform/finger_pad')>();
   return { ...real, WritingPad: (p: WritingPadProps) => (pads.push(p), null) };
 });
 

@@ -1,4 +1,4 @@
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { DrillState } from '../drill/drill_state';
 import { PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
 import type { ProductPart } from '../drill/families/product_column';

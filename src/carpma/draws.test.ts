@@ -5,7 +5,7 @@ import {
   columnProductRight, drawCarp25ile, drawIkibasamakli, drawIkilicarpma, drawKisaYol, drawOnyuvarlacarp, drawUcbasamakli,
   drawUcucbasamakli, drawVerilmeyenbul, drawYuzyuvarlamacarp, missingFactorRight, pictureAnswerRight, roundedProduct, wholeRight,
 } from './draws';
-import { CARP_RESIMLERI, ILK_RESIM } from './carp_resimleri';
+import { CARP_RESIMLERI } from './carp_resimleri';
 
 // Worked out apart from the code under test: numbers from their digits as text, rounding by Math.round.
 const num = (...digits: number[]) => Number(digits.join(''));
@@ -246,14 +246,8 @@ describe('rounding, halves up', () => {
 });
 
 describe('the picture series', () => {
-  const walk = () => {
-    const seen: string[] = [];
-    for (let p: string | null = ILK_RESIM; p; p = CARP_RESIMLERI.get(p)!.sonraki) seen.push(p);
-    return seen;
-  };
-
   it('walks forward through carp1 to carp10 and ends', () => {
-    expect(walk()).toEqual(span(1, 10).map((n) => `images/resim2/carp${n}.png`));
+    expect([...CARP_RESIMLERI.keys()]).toEqual(span(1, 10).map((n) => `images/resim2/carp${n}.png`));
   });
 
   it.each([
@@ -263,7 +257,7 @@ describe('the picture series', () => {
     ['', false],
     ['456', true],
   ] as const)('the first picture typed %s', (entry, right) => {
-    expect(pictureAnswerRight(entry, CARP_RESIMLERI.get(ILK_RESIM)!.cevap)).toBe(right);
+    expect(pictureAnswerRight(entry, CARP_RESIMLERI.get('images/resim2/carp1.png')!.cevap)).toBe(right);
   });
 
   it('takes 74 on carp2 and 47 on carp3, the mirror pair', () => {

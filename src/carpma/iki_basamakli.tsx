@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { ColumnProductState, needsLeading } from './column_product';

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { PictureSeriesState } from '../drill/picture_series';
 import { ROUNDED_20 } from '../drill/keypad';
 import { BLUE_ACCENT, INDIGO, RED, YELLOW_ACCENT } from '../drill/colors';

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { DrillState } from '../drill/drill_state';
 import { ROUNDED_20 } from '../drill/keypad';
 import { PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import { FEEDBACK_MS } from '../drill/drill_state';
+import { FEEDBACK_MS } from '../platform/timing';
 import { answer, describeDrills, numericCase, mountScreen, leftToRightKeys, onesFirstKeys, openDrill, settle, withDraw, type DrillCase } from '../drill/testing';
 import { Eldelicik, EldelicikState } from './eldelicik';
 import { Eldelicik2, Eldelicik2State } from './eldelicik2';

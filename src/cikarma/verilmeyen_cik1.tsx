@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { valueOf } from '../drill/digit_pairs';
 import { MISSING_MINUEND, MissingNumberScreen, MissingNumberState } from '../drill/families/missing_number';
 

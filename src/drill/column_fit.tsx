@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ScreenCtx } from '../platform/screen';
+import { nextFrame } from '../platform/schedule';
 import { AS_GIVEN, fitColumn, fittedPad, type ColumnFit, type ColumnParts } from './fit';
 import './column_fit.css';
 
@@ -43,6 +44,8 @@ export function measureColumn(scroller: HTMLElement): ColumnParts {
  * its frame has laid it out, as a measure in its build would make the build long.
  */
 export function useColumnFit(key: string) {
+  // Read, not subscribed to as useLive() is: a render of the whole screen in the frame that shows
+  // it would cost the tap.
   const route = useContext(ScreenCtx)?.route;
   const ref = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<{ key: string; fit: ColumnFit }>({ key: '', fit: AS_GIVEN });
@@ -55,7 +58,7 @@ export function useColumnFit(key: string) {
     if (!el || measured.current === key) return;
     // Not laid out (built ahead with its contents skipped, or out of the document): once shown.
     if (el.clientHeight === 0) {
-      if (route?.standby) route.whenLive(() => requestAnimationFrame(measure));
+      if (route?.standby) route.whenLive(() => nextFrame(measure));
       return;
     }
     measured.current = key;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DrillState, FEEDBACK_MS, SOUND_WAIT_MS, type BackVariant } from './drill_state';
-import { WritingPadKey } from '../platform/writing-pad';
+import { DrillState, type BackVariant } from './drill_state';
+import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
+import { WritingPadKey } from '../platform/finger_pad';
 import { readWhole } from './entry_forms';
 import { answer, fakePad, openDrill, settle } from './testing';
 import type { ScreenContext } from '../platform/screen';

@@ -3,10 +3,9 @@ import type { AudioPlayer } from '../platform/audio';
 import { errorMessage } from '../platform/log';
 import { SoundChannel } from '../platform/sound';
 import { createAds, type GoogleAds } from '../platform/google_ads';
-import type { WritingPadKey } from '../platform/writing-pad';
+import type { WritingPadKey } from '../platform/finger_pad';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 
-export { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 
 export const CORRECT_SOUND = 'dogru.wav';
 export const WRONG_SOUND = 'yanls.wav';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FEEDBACK_MS } from './drill_state';
-import { PagedDrillState, TURN_MS, type LastPageVariant } from './paged_state';
+import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
+import { PagedDrillState, type LastPageVariant } from './paged_state';
 import { readWhole } from './entry_forms';
 import { answer, openDrill, settle } from './testing';
 
@@ -55,7 +55,7 @@ class PerPageState extends PagedDrillState {
 async function rightAndTurn(st: Pages3State) {
   answer(st, String(st.expected()));
   await settle();
-  await vi.advanceTimersByTimeAsync(FEEDBACK_MS + TURN_MS);
+  await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
 }
 
 beforeEach(() => {
@@ -77,7 +77,7 @@ describe('page cycle', () => {
     expect(st.showCorrect).toBe(false);
     expect(st.pageController.page).toBe(1);
     expect(st.currentPage).toBe(0);
-    await vi.advanceTimersByTimeAsync(TURN_MS / 2);
+    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS / 2);
     expect(st.currentPage).toBe(1);
   });
 
@@ -87,7 +87,7 @@ describe('page cycle', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 100);
     st.onNumberTap('4');
-    await vi.advanceTimersByTimeAsync(TURN_MS);
+    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS);
     expect(st.entries.slice(0, 2)).toEqual(['4', '']);
   });
 
@@ -114,7 +114,7 @@ describe('page cycle', () => {
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS - 500);
     // The first cycle's end empties page 1's entry and turns to page 2; the second's turns there too.
     expect(st.entries[0]).toBe('');
-    await vi.advanceTimersByTimeAsync(500 + TURN_MS);
+    await vi.advanceTimersByTimeAsync(500 + PAGE_TURN_MS);
     expect([st.currentPage, st.pageController.page]).toEqual([1, 1]);
   });
 
@@ -125,7 +125,7 @@ describe('page cycle', () => {
     await vi.advanceTimersByTimeAsync(100);
     // A second right answer on page 2 within the first one's feedback: two turns start.
     answer(st, String(st.expected()));
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + TURN_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
     expect(st.currentPage).toBe(2);
     expect(st.pageController.page).toBe(2);
   });
@@ -136,7 +136,7 @@ describe('page cycle', () => {
     answer(st, '0');
     await settle();
     expect(st.showWrong).toBe(true);
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + TURN_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
     expect([st.currentPage, st.base, st.showWrong]).toEqual([0, base, false]);
   });
 });
@@ -191,7 +191,7 @@ describe('closed during a turn', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 10);
     d.s.nav.pop();
-    await vi.advanceTimersByTimeAsync(TURN_MS);
+    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS);
     expect(d.st.currentPage).toBe(0);
   });
 });
@@ -212,7 +212,7 @@ describe('a generator per page', () => {
     expect(second).toBeGreaterThanOrEqual(10);
     expect(st.numbers[2]).toBe(0);
     await settle();
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + TURN_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
     expect(st.currentPage).toBe(1);
     answer(st, String(second));
     expect(st.numbers[1]).toBe(second);

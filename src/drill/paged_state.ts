@@ -3,7 +3,6 @@ import { wholeEquals } from './entry_forms';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 
 /** A page turn: 3 s on the standard ease curve. */
-export const TURN_MS = PAGE_TURN_MS;
 export const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
@@ -33,7 +32,7 @@ export class PageController {
   }
 
   /** Turns to `page` over `ms`, unless the view already stands on (or heads for) it. */
-  turnTo(page: number, ms = TURN_MS, curve = EASE): void {
+  turnTo(page: number, ms = PAGE_TURN_MS, curve = EASE): void {
     const to = this.clamp(page);
     if (to === this.page) return;
     this.cancelReport();
@@ -46,7 +45,7 @@ export class PageController {
   }
 
   /** Turns to the following page. */
-  nextPage(ms = TURN_MS, curve = EASE): void {
+  nextPage(ms = PAGE_TURN_MS, curve = EASE): void {
     this.turnTo(this.page + 1, ms, curve);
   }
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useAfterFirstFrame } from './after_first_frame';
+import { useAfterFirstFrame } from '../platform/screen';
 import type { PageController, PagedDrillState } from './paged_state';
 import type { KeyLook } from './keypad';
 import { CounterRow, DrillScreen, Gap } from './view';

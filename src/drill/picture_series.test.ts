@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FEEDBACK_MS } from './drill_state';
+import { FEEDBACK_MS } from '../platform/timing';
 import { END_STEP_MS } from '../platform/timing';
 import { PictureSeriesState } from './picture_series';
 import { answer, openDrill, settle } from './testing';

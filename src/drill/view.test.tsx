@@ -8,13 +8,13 @@ import { PAD_FLOOR, WritingPadArea } from './writing_pad';
 import { FitCtx, useColumnFit } from './column_fit';
 import { PagedView } from './paged_view';
 import type { PageController } from './paged_state';
-import { WritingPadKey, type WritingPadProps } from '../platform/writing-pad';
+import { WritingPadKey, type WritingPadProps } from '../platform/finger_pad';
 import { ScreenCtx } from '../platform/screen';
 import { testServices } from '../platform/testing';
 
 const padProps: WritingPadProps[] = [];
-vi.mock('../platform/writing-pad', async (load) => {
-  const real = await load<typeof import('../platform/writing-pad')>();
+vi.mock('../platform/finger_pad', async (load) => {
+  const real = await load<typeof import('../platform/finger_pad')>();
   return { ...real, WritingPad: (p: WritingPadProps) => (padProps.push(p), null) };
 });
 

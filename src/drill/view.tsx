@@ -1,8 +1,7 @@
 import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
-import { lockPortrait } from '../platform/system-ui';
-import { useBuiltAhead } from '../platform/screen';
+import { lockPortrait } from '../platform/system_ui';
 import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
@@ -48,8 +47,6 @@ export function DrillScreen(props: {
     lockPortrait();
     preloadSounds([CORRECT_SOUND, WRONG_SOUND]);
   }, []);
-  // A drill built ahead is whole in one build.
-  useBuiltAhead(1);
   const frame = useFrame();
   const fit = useColumnFit(`${frame.W}x${frame.H}`);
   const rowGap = props.rowGap ?? 10;

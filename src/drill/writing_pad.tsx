@@ -1,6 +1,6 @@
 import { usePadFit } from './column_fit';
-import { useAfterFirstFrame } from './after_first_frame';
-import { WritingPad, type WritingPadKey } from '../platform/writing-pad';
+import { useAfterFirstFrame } from '../platform/screen';
+import { WritingPad, type WritingPadKey } from '../platform/finger_pad';
 import { argb } from './colors';
 
 /** The least height a pad gives up to on a short screen: room for a digit written with a finger. */

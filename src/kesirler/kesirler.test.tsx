@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import { FEEDBACK_MS } from '../drill/drill_state';
+import { FEEDBACK_MS } from '../platform/timing';
 import { END_STEP_MS } from '../platform/timing';
 import { answer, describeDrills, mountScreen, openDrill, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';

@@ -1,5 +1,7 @@
 import { useFrame } from '../platform/frame';
-import { BITIS_BASLIGI, type SoruCevapTemeli } from './soru_cevap';
+import type { SoruCevapTemeli } from './soru_cevap';
+
+export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 
 /** The congratulation dialog at the end of a keypad set. A tap outside closes it and does nothing else. */
 export function BitisDiyalogu({ state }: { state: SoruCevapTemeli }) {

@@ -1,24 +1,13 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useFrame } from '../platform/frame';
-import { lockPortrait } from '../platform/system-ui';
+import { lockPortrait } from '../platform/system_ui';
+import { Icon } from '../platform/icons';
 import { FitCtx, useColumnFit, usePadFit } from '../drill/column_fit';
 import { fitScale } from '../drill/fit';
 import type { SoruCevapTemeli } from './soru_cevap';
 import './klavye.css';
 
-const ICONS = {
-  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
-  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
-  close: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-};
-
-export function Icon({ name, size, color }: { name: keyof typeof ICONS; size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <path d={ICONS[name]} fill={color} />
-    </svg>
-  );
-}
+const BLOCK = { display: 'block' };
 
 export interface KeyStyle {
   fill: string;
@@ -94,12 +83,12 @@ export function AnswerBox(props: { s: SoruCevapTemeli; width: number; height: nu
       </span>
       {s.showCorrect && (
         <span class="kp-isaret" data-testid="mark-right" role="img" aria-label="Doğru">
-          <Icon name="check" size={60} color="#4CAF50" />
+          <Icon name="check" size={60} color="#4CAF50" style={BLOCK} />
         </span>
       )}
       {s.showWrong && (
         <span class="kp-isaret" data-testid="mark-wrong" role="img" aria-label="Yanlış">
-          <Icon name="close" size={60} color="#F44336" />
+          <Icon name="close" size={60} color="#F44336" style={BLOCK} />
         </span>
       )}
     </div>
@@ -137,7 +126,7 @@ export function QuizFrame(props: { s: SoruCevapTemeli; title: string; children: 
     <div class="kp-sayfa">
       <header class="kp-ust-cubuk">
         <button type="button" class="kp-geri" aria-label="Geri" onClick={() => props.s.geriOku()}>
-          <Icon name="back" size={24} color="white" />
+          <Icon name="back" size={24} color="white" style={BLOCK} />
         </button>
         <h1 class="kp-baslik">{props.title}</h1>
       </header>

@@ -1,17 +1,13 @@
 import type { ComponentChild } from 'preact';
-import { createAds, type GoogleAds } from '../google_ads';
+import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { AudioPlayer } from '../platform/audio';
 import { Route } from '../platform/navigator';
 import { SoundChannel } from '../platform/sound';
 import { ScreenState, type ScreenContext } from '../platform/screen';
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { TestVeri2 } from './test_veri2';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { BitisDiyalogu } from './bitis_diyalogu';
-
-/** How long a right or wrong mark stays. */
-
-export const BITIS_BASLIGI = 'Bravo Testi Bitirdiniz';
 
 /**
  * The state of a keypad quiz: runs the set its bank names from the first question to the last,

@@ -1,6 +1,6 @@
 import { useFrame } from '../platform/frame';
 import { useScreenState } from '../platform/screen';
-import { WritingPad } from '../platform/writing-pad';
+import { WritingPad } from '../platform/finger_pad';
 import { FitGap } from '../drill/column_fit';
 import { PAD_FLOOR } from '../drill/writing_pad';
 import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';

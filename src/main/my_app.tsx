@@ -1,5 +1,5 @@
 import { useMemo } from 'preact/hooks';
-import { AppHost, domStandInSurface, installSystemBack } from '../platform/app-host';
+import { AppHost, domStandInSurface, installSystemBack } from '../platform/app_host';
 import { consoleLog } from '../platform/log';
 import { createStandInAdService, standInSettings } from '../platform/ads';
 import { webAudio } from '../platform/audio';
@@ -7,8 +7,10 @@ import { capacitorConnectivity } from '../platform/connectivity';
 import { realClock } from '../platform/clock';
 import { mathRandom } from '../platform/random';
 import { Navigator } from '../platform/navigator';
+import { WarmUp } from '../platform/warm_up';
 import type { Services } from '../platform/services';
 import { SplashScreen } from './splash_screen';
+import { afterPaint } from '../platform/schedule';
 
 export const AD_UNIT_ID: string = import.meta.env.VITE_AD_UNIT_ID || 'test-interstitial';
 
@@ -20,12 +22,14 @@ export function createAppServices(): Services {
     VITE_AD_LOAD_DELAY: import.meta.env.VITE_AD_LOAD_DELAY as string | undefined,
     VITE_AD_MODE: import.meta.env.VITE_AD_MODE as string | undefined,
     VITE_CONSENT_MODE: import.meta.env.VITE_CONSENT_MODE as string | undefined,
+    VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS as string | undefined,
   };
   const adService = createStandInAdService(standInSettings(env, location.search), domStandInSurface(), (ms) =>
-    new Promise((r) => clock.setTimeout(r, ms)),
+    new Promise((r) => clock.later(r, ms)),
   );
   return {
     nav,
+    warmUp: new WarmUp(nav, clock),
     clock,
     random: mathRandom,
     audio: webAudio,
@@ -41,9 +45,9 @@ export function MyApp({ services }: { services: Services }) {
   useMemo(() => {
     const nav = services.nav;
     nav.onError = (e) => services.log(String(e));
-    nav.afterPaint = (fn) => requestAnimationFrame(() => setTimeout(fn, 0));
+    nav.afterPaint = afterPaint;
     nav.push(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' });
-    installSystemBack(nav);
+    installSystemBack(nav, services.clock);
   }, [services]);
   return <AppHost nav={services.nav} services={services} />;
 }

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { FEEDBACK_MS } from '../drill/drill_state';
-import { TURN_MS } from '../drill/paged_state';
+import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 import { answer, describeDrills, mountScreen, openDrill, scripted, settle, verdicts, type DrillCase, type Shown } from '../drill/testing';
 import { Ondalikcevir, OndalikcevirState } from './ondalik_cevirme';
 import { OndalikBasamakDegeri, OndalikBasamakDegeriState } from './ondalik_basmak_degeri';
@@ -336,7 +335,7 @@ describe('what the decimal boxes show', () => {
     const d = mountWith(Ondaliktop, [values, values]);
     expect(d.rows().q1).toEqual(page1);
     d.type(d.solveSum());
-    await d.advance(FEEDBACK_MS + TURN_MS);
+    await d.advance(FEEDBACK_MS + PAGE_TURN_MS);
     expect(d.rows().q1).toEqual(page2);
     vi.useRealTimers();
   });
@@ -385,7 +384,7 @@ describe('each page keeps its own question', () => {
     d.type('14');
     expect(await d.verdict()).toBe('right');
     expect(shownFraction(d.rows())).toBe('7/50');
-    await d.advance(FEEDBACK_MS + TURN_MS / 2 - 1);
+    await d.advance(FEEDBACK_MS + PAGE_TURN_MS / 2 - 1);
     expect(shownFraction(d.rows())).toBe('7/50');
     await d.advance(1);
     expect(shownFraction(d.rows())).toBe('3/5');
@@ -401,7 +400,7 @@ describe('each page keeps its own question', () => {
     for (const keys of ['0,1', '1,01', '0,001', '1,001']) {
       d.type(keys);
       expect(await d.verdict()).toBe('right');
-      await d.advance(FEEDBACK_MS + TURN_MS);
+      await d.advance(FEEDBACK_MS + PAGE_TURN_MS);
     }
     expect(shownFraction(d.rows())).toBe('50/100');
     d.type(',5');
@@ -428,7 +427,7 @@ async function onLastPage<S extends OndalikcevirState | YuzdelikcevirState | Ond
         : String(st.questions[st.currentPage]!.expected);
   for (let k = 1; k < st.pageCount; k++) {
     answer(st, right());
-    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + TURN_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
   }
   expect(st.currentPage).toBe(st.pageCount - 1);
   d.s.audio.played.length = 0;

@@ -51,14 +51,18 @@ describe('interstitial ad object', () => {
 });
 
 describe('stand-in settings', () => {
+  const hooks = { VITE_TEST_HOOKS: 'true' };
   it.each([
-    [{}, '', 'none', 'not-required'],
-    [{ VITE_AD_MODE: 'load', VITE_CONSENT_MODE: 'required' }, '', 'load', 'required'],
-    [{ VITE_AD_MODE: 'load' }, '?ads=fail&consent=update-fails', 'fail', 'update-fails'],
-    [{}, '?ads=<script>&consent=../x', 'none', 'not-required'],
-  ])('%o %s', (env, search, ads, consent) => {
+    [{}, '', 'none', 'not-required', 300],
+    [{ VITE_AD_MODE: 'load', VITE_CONSENT_MODE: 'required' }, '', 'load', 'required', 300],
+    [{ ...hooks, VITE_AD_MODE: 'load' }, '?ads=fail&consent=update-fails&adDelay=0', 'fail', 'update-fails', 0],
+    [{ ...hooks }, '?ads=<script>&consent=../x', 'none', 'not-required', 300],
+    // A default build takes nothing from the page address.
+    [{}, '?ads=load&consent=required&adDelay=10000', 'none', 'not-required', 300],
+    [{ VITE_AD_MODE: 'fail', VITE_TEST_HOOKS: 'false' }, '?ads=load', 'fail', 'not-required', 300],
+  ])('%o %s', (env, search, ads, consent, delay) => {
     const s = standInSettings(env as Record<string, string>, search);
-    expect([s.ads, s.consent]).toEqual([ads, consent]);
+    expect([s.ads, s.consent, s.loadDelay]).toEqual([ads, consent, delay]);
   });
 
   it('debug settings are off by default and come only from the build', () => {

@@ -115,10 +115,11 @@ const CONSENT_MODES: ConsentMode[] = ['not-required', 'required', 'update-fails'
 
 /**
  * Stand-in settings: build settings, overridden by the page address (`?ads=load&consent=required`)
- * so tests can run every path. Unknown values fall back to the defaults.
+ * only in a build with `VITE_TEST_HOOKS=true`, so tests can run every path while a shared link
+ * changes nothing in a default build. Unknown values fall back to the defaults.
  */
 export function standInSettings(env: Record<string, string | undefined>, search: string): StandInSettings {
-  const q = new URLSearchParams(search);
+  const q = new URLSearchParams(env.VITE_TEST_HOOKS === 'true' ? search : '');
   const pick = <T extends string>(allowed: T[], ...values: (string | null | undefined)[]): T | undefined =>
     values.find((v): v is T => !!v && (allowed as string[]).includes(v));
   const delay = Number(q.get('adDelay') ?? env.VITE_AD_LOAD_DELAY ?? 300);

@@ -217,31 +217,4 @@ describe('page stack', () => {
     expect(ahead.open('C')?.name).toBe('C');
     expect(names()).toEqual(['Topic', 'C']);
   });
-  it('pages built while the start pages show are kept for the page they are handed to, and come in over it', async () => {
-    const splash = nav.push(page('Splash'));
-    const ahead = new PagesAhead(nav, () => ['Splash', 'Consent'].includes(nav.topPage?.name ?? ''), ['A', 'B', 'C'], {
-      prepare: (k) => {
-        const r = nav.prepare(() => null, { name: k });
-        nav.markBuilt(r);
-        return r;
-      },
-    });
-    const built = () => nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name);
-    ahead.fill();
-    await vi.advanceTimersByTimeAsync(60);
-    expect(built()).toEqual(['A']);
-    // Also while the next start page fades in.
-    const consent = nav.replace(splash, new Route(() => null, { name: 'Consent', duration: 800 }));
-    await vi.advanceTimersByTimeAsync(60);
-    expect(built()).toEqual(['A', 'B']);
-    // The menu has come, but has not taken them yet: nothing more is built.
-    const home = nav.replace(consent, page('Home'));
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(built()).toEqual(['A', 'B']);
-    ahead.handTo(home);
-    await vi.advanceTimersByTimeAsync(60);
-    expect(built()).toEqual(['A', 'B', 'C']);
-    expect(ahead.open('B')?.name).toBe('B');
-    expect(names()).toEqual(['Home', 'B']);
-  });
 });

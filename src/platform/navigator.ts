@@ -53,6 +53,7 @@ export class Route {
   private liveListeners: (() => void)[] = [];
   private _active = true;
   private _standby = false;
+  private _inParts = false;
   element?: ComponentChild;
 
   constructor(readonly build: () => ComponentChild, opts: RouteOptions = {}) {
@@ -72,6 +73,19 @@ export class Route {
   /** True while the page is built ahead, out of sight, and not yet on the stack. */
   get standby(): boolean {
     return this._standby;
+  }
+
+  /**
+   * Said by a page built ahead in parts, in its first build: it then marks itself built once whole
+   * (`Navigator.markBuilt`). Any other page built ahead is whole once the host has first shown it.
+   */
+  buildsInParts(): void {
+    this._inParts = true;
+  }
+
+  /** @internal */
+  get inParts(): boolean {
+    return this._inParts;
   }
 
   /** Runs `fn` now, or for a page built ahead once it is pushed. */
@@ -127,6 +141,7 @@ export class Navigator {
   private stack: Route[] = [];
   private _layers: Layer[] = [];
   private listeners = new Set<() => void>();
+  private replacedListeners = new Set<(old: Route, route: Route) => void>();
   /** Called when back is pressed with a single page left. */
   onExitApp: () => void = () => {};
   onError: (e: unknown) => void = (e) => console.error(e);
@@ -180,6 +195,46 @@ export class Navigator {
 
   private changed(): void {
     for (const fn of [...this.listeners]) fn();
+  }
+
+  /** Calls `fn(old, route)` whenever `route` is put in place of `old`, just before `old` is removed. */
+  onReplaced(fn: (old: Route, route: Route) => void): () => void {
+    this.replacedListeners.add(fn);
+    return () => this.replacedListeners.delete(fn);
+  }
+
+  /**
+   * The index in `hostLayers` of the top opaque page that has finished coming in: every page
+   * beneath it is covered and needs no painting. -1 when there is none.
+   */
+  get coverFrom(): number {
+    const layers = this._layers;
+    for (let i = layers.length - 1; i >= 0; i--) {
+      const l = layers[i];
+      if (!l.route.overlay && l.phase === 'idle') return i;
+    }
+    return -1;
+  }
+
+  /** True while `route` lies on the stack under an opaque page that has come in over it. */
+  covered(route: Route): boolean {
+    const i = this._layers.findIndex((l) => l.route === route);
+    return i >= 0 && this._layers[i].phase !== 'standby' && i < this.coverFrom;
+  }
+
+  /** True while `route` is the top page with nothing coming in or going: work then takes from no transition. */
+  resting(route: Route): boolean {
+    return this.topPage === route && route.active && this.layers.every((l) => l.phase === 'idle');
+  }
+
+  /** Calls `fn(covered)` now and whenever `route` becomes covered or uncovered. Returns the stop. */
+  watchCovered(route: Route, fn: (covered: boolean) => void): () => void {
+    let was = this.covered(route);
+    fn(was);
+    return this.subscribe(() => {
+      const now = this.covered(route);
+      if (now !== was) fn((was = now));
+    });
   }
 
   /**
@@ -258,6 +313,7 @@ export class Navigator {
       this._layers[li].phase = 'gone';
       this._layers.splice(li + 1, 0, layer);
     } else this._layers.push(layer);
+    for (const fn of [...this.replacedListeners]) fn(old, route);
     old.markRemoved();
     this.finishEnter(layer, old);
     this.changed();
@@ -278,7 +334,7 @@ export class Navigator {
     const layer = this._layers.find((l) => l.route === route);
     if (layer) {
       layer.phase = 'exit';
-      this.clock.setTimeout(() => this.dropLayer(layer), EXIT_MS);
+      this.clock.later(() => this.dropLayer(layer), EXIT_MS);
     }
     route.markRemoved();
     this.changed();
@@ -301,7 +357,7 @@ export class Navigator {
     if (layer) {
       if (exitMs > 0) {
         layer.phase = 'exit';
-        this.clock.setTimeout(() => this.dropLayer(layer), exitMs);
+        this.clock.later(() => this.dropLayer(layer), exitMs);
       } else this._layers.splice(this._layers.indexOf(layer), 1);
     }
     route.markRemoved();
@@ -364,7 +420,7 @@ export class Navigator {
       }
       this.changed();
     };
-    if (layer.route.duration > 0) this.afterPaint(() => this.clock.setTimeout(done, layer.route.duration));
+    if (layer.route.duration > 0) this.afterPaint(() => this.clock.later(done, layer.route.duration));
     else if (replaced) done();
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'preact/hooks';
 import { Route } from './navigator';
 import type { Services } from './services';
+import { nextFrame } from './schedule';
 
 export const NOTICE_TEXT = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
 export const NOTICE_DURATION = 2000;
@@ -34,10 +35,10 @@ export class NoticeController {
     const { clock, nav } = this.services;
     nav.push(this.route);
     this.timers.push(
-      clock.setTimeout(() => {
+      clock.later(() => {
         if (this.phase === 'in') this.set('showing');
       }, NOTICE_SLIDE),
-      clock.setTimeout(() => this.timeUp(), NOTICE_DURATION),
+      clock.later(() => this.timeUp(), NOTICE_DURATION),
     );
   }
 
@@ -56,7 +57,7 @@ export class NoticeController {
     this.cancelTimers();
     this.set('out');
     this.services.nav.remove(this.route, NOTICE_SLIDE);
-    this.services.clock.setTimeout(() => this.set('closed'), NOTICE_SLIDE);
+    this.services.clock.later(() => this.set('closed'), NOTICE_SLIDE);
     this.report();
   }
 
@@ -82,7 +83,7 @@ export class NoticeController {
   }
 
   private cancelTimers(): void {
-    for (const t of this.timers) this.services.clock.clearTimeout(t);
+    for (const t of this.timers) this.services.clock.cancel(t);
     this.timers = [];
   }
 
@@ -104,8 +105,8 @@ function NoticeBar({ controller }: { controller: NoticeController }) {
   useEffect(() => controller.subscribe(() => force(0)), [controller]);
   // Start below the edge, then slide up on the next frame.
   useEffect(() => {
-    const id = requestAnimationFrame(() => requestAnimationFrame(() => setShown(true)));
-    return () => cancelAnimationFrame(id);
+    let stop = nextFrame(() => (stop = nextFrame(() => setShown(true))));
+    return () => stop();
   }, []);
   const up = shown && (controller.phase === 'in' || controller.phase === 'showing');
   let startY: number | null = null;

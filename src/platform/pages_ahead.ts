@@ -1,12 +1,12 @@
-import { whenIdle } from './idle';
+import { whenIdle } from './schedule';
 import type { Navigator, Route } from './navigator';
 
 /**
  * The pages a page opens, built ahead while it rests on top (`Navigator.prepare`), so that a tap
  * only has to show one: its build, styles and layout are done by then. One at a time, in the
  * order given, each once the one before is whole; each is shown once, and the next copy is built
- * when the page is on top again. A key whose code has not come yet waits for it; one whose code
- * cannot come is left to the tap.
+ * when the page rests on top again. A key whose code has not come yet waits for it; one whose code
+ * cannot come is left to the tap. The warm-up policy (warm_up.ts) makes and hands these on.
  */
 export class PagesAhead<K> {
   private ahead = new Map<K, Route>();
@@ -17,49 +17,64 @@ export class PagesAhead<K> {
 
   constructor(
     private nav: Navigator,
-    /** The page they are built for; before it exists, whether they may be built now. */
-    private owner: Route | (() => boolean),
+    /** The page they are built for. */
+    private owner: Route,
     private keys: readonly K[],
     private opts: {
       /** Builds the page for `key` ahead, through `nav.prepare`. */
       prepare: (key: K) => Route;
       /** Null when the page for `key` can be built at once; else its code's coming. */
       load?: (key: K) => Promise<unknown> | null;
-      /** Called once, when every page has first been built. */
-      onWhole?: () => void;
+      /** Whether to build now for `owner`; by default while it rests on top. */
+      mayBuild?: (owner: Route) => boolean;
     },
   ) {
     this.unsubscribe = nav.subscribe(() => this.fill());
   }
 
+  /** True once every page that can be built has been built, and is whole. */
+  get whole(): boolean {
+    return !this.keys.some((k) => !this.ahead.has(k) && !this.failed.has(k)) && !this.building();
+  }
+
+  /** How many pages lie built ahead. */
+  get count(): number {
+    return this.ahead.size;
+  }
+
+  // One of them still being laid out: the next waits for it, so each build is a short task.
+  private building(): boolean {
+    const mine = new Set(this.ahead.values());
+    return this.nav.hostLayers.some((l) => mine.has(l.route) && l.phase === 'standby' && !l.built);
+  }
+
   /** Starts the next missing page in an idle moment once the one before is whole, while the owner rests on top. */
   fill(): void {
-    if (this.closed || this.waiting) return;
-    const mine = new Set(this.ahead.values());
-    if (this.nav.hostLayers.some((l) => mine.has(l.route) && l.phase === 'standby' && !l.built)) return;
+    if (this.closed || this.waiting || this.building()) return;
     const key = this.keys.find((k) => !this.ahead.has(k) && !this.failed.has(k));
-    if (key === undefined) {
-      const whole = this.opts.onWhole;
-      this.opts.onWhole = undefined;
-      whole?.();
-      return;
-    }
-    if (!this.resting()) return;
+    if (key === undefined || !this.mayBuild()) return;
     this.waiting = true;
     const code = this.opts.load?.(key) ?? null;
     const build = () =>
       whenIdle(() => {
-        if (!this.closed && !this.ahead.has(key) && this.resting()) this.ahead.set(key, this.opts.prepare(key));
+        if (!this.closed && !this.ahead.has(key) && this.mayBuild()) this.ahead.set(key, this.opts.prepare(key));
         // Only now: the change of the stack above calls back into `fill`.
         this.waiting = false;
         this.fill();
       });
-    if (!code) return build();
+    if (!code) {
+      build();
+      return;
+    }
     code.then(build, () => {
       this.failed.add(key);
       this.waiting = false;
       this.fill();
     });
+  }
+
+  private mayBuild(): boolean {
+    return this.opts.mayBuild ? this.opts.mayBuild(this.owner) : this.nav.resting(this.owner);
   }
 
   /** Hands the pages built so far, and the building of the rest, to `owner`. */
@@ -91,12 +106,5 @@ export class PagesAhead<K> {
     this.closed = true;
     this.unsubscribe();
     this.drop();
-  }
-
-  // The owner on top with nothing coming in or going: building then takes from no transition.
-  private resting(): boolean {
-    const o = this.owner;
-    if (typeof o === 'function') return o();
-    return this.nav.topPage === o && o.active && this.nav.layers.every((l) => l.phase === 'idle');
   }
 }

@@ -1,3 +1,5 @@
+import { nextFrame } from './schedule';
+
 // The standard tap ripple: a circle that grows from the touch point and fades.
 export function ripple(e: PointerEvent, color = 'rgba(255,255,255,0.35)'): void {
   const el = e.currentTarget as HTMLElement | null;
@@ -8,9 +10,9 @@ export function ripple(e: PointerEvent, color = 'rgba(255,255,255,0.35)'): void 
   const css = `width:${size}px;height:${size}px;left:${e.clientX - rect.left - size / 2}px;top:${e.clientY - rect.top - size / 2}px;background:${color}`;
   // Shown with the next frame, or with the tap's own work when the finger lifts before it: either
   // way in a style pass that runs anyway, never in one of its own before or after the tap acts.
-  let frame = 0;
+  let stop = () => {};
   const show = () => {
-    cancelAnimationFrame(frame);
+    stop();
     el.removeEventListener('click', show);
     const dot = document.createElement('span');
     dot.className = 'ripple';
@@ -18,6 +20,6 @@ export function ripple(e: PointerEvent, color = 'rgba(255,255,255,0.35)'): void 
     el.appendChild(dot);
     dot.addEventListener('animationend', () => dot.remove());
   };
-  frame = requestAnimationFrame(show);
+  stop = nextFrame(show);
   el.addEventListener('click', show);
 }

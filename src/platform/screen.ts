@@ -1,6 +1,6 @@
 import { createContext, type ComponentChild } from 'preact';
 import { useContext, useEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { whenIdle } from './idle';
+import { afterPaint, whenIdle } from './schedule';
 import type { Route } from './navigator';
 import type { Services } from './services';
 import { errorMessage } from './log';
@@ -64,7 +64,7 @@ export class ScreenState {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    for (const t of this.timers) this.services.clock.clearTimeout(t);
+    for (const t of this.timers) this.services.clock.cancel(t);
     this.timers.clear();
     const ds = this.disposers;
     this.disposers = [];
@@ -88,13 +88,13 @@ export class ScreenState {
   after(ms: number, fn: () => void): () => void {
     if (this._disposed) return () => {};
     const clock = this.services.clock;
-    const h = clock.setTimeout(() => {
+    const h = clock.later(() => {
       this.timers.delete(h);
       if (!this._disposed) fn();
     }, ms);
     this.timers.add(h);
     return () => {
-      clock.clearTimeout(h);
+      clock.cancel(h);
       this.timers.delete(h);
     };
   }
@@ -177,26 +177,57 @@ export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContex
 }
 
 /**
- * How many of a page's `n` parts to build so far. A page built ahead gets one more part each idle
- * moment, so building it never keeps a tap waiting; a page on the stack builds all of them.
+ * False while the screen is built ahead, out of sight; true once it is shown (and for a screen
+ * pushed at once, or outside a page). A screen built ahead starts nothing until then.
  */
-export function useBuiltAhead(n: number): number {
-  const { route } = useScreenContext();
-  const [built, setBuilt] = useState(route.standby ? 1 : n);
+export function useLive(): boolean {
+  const route = useContext(ScreenCtx)?.route;
+  const [live, setLive] = useState(!route?.standby);
   const asked = useRef(false);
-  if (!asked.current) {
+  if (!asked.current && !live && route) {
     asked.current = true;
-    route.whenLive(() => setBuilt(n));
+    route.whenLive(() => setLive(true));
   }
-  const { nav } = useServices();
+  return live;
+}
+
+/**
+ * False on a screen's first build, true just after its first frame has been painted: what can
+ * wait a moment (a pad's canvas, pages off screen) then comes without holding up the question.
+ * On a screen built ahead, the first frame it is shown in.
+ */
+export function useAfterFirstFrame(): boolean {
+  const route = useContext(ScreenCtx)?.route;
+  const [after, setAfter] = useState(false);
   useEffect(() => {
-    if (!route.standby) return;
-    if (built >= n) return nav.markBuilt(route);
+    let stop: (() => void) | undefined;
     let gone = false;
-    whenIdle(() => gone || setBuilt((k) => Math.max(k, built + 1)));
+    // Through the route, not `useLive`: the tap that shows the screen builds nothing more for it.
+    const start = () => gone || (stop = afterPaint(() => setAfter(true)));
+    if (route) route.whenLive(start);
+    else start();
     return () => {
       gone = true;
+      stop?.();
     };
-  }, [built, n]);
-  return route.standby ? built : n;
+  }, []);
+  return after;
+}
+
+/**
+ * How many of a page's `n` parts to build so far. A page built ahead gets one more part each idle
+ * moment, so building it never keeps a tap waiting, and says it is built once whole; a page on
+ * the stack builds all of them.
+ */
+export function useBuiltAhead(n: number): number {
+  const { route, services } = useScreenContext();
+  const live = useLive();
+  const [built, setBuilt] = useState(1);
+  if (!live) route.buildsInParts();
+  useEffect(() => {
+    if (live) return;
+    if (built >= n) return services.nav.markBuilt(route);
+    return whenIdle(() => setBuilt((k) => Math.max(k, built + 1)));
+  }, [built, n, live]);
+  return live ? n : built;
 }

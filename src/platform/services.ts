@@ -5,6 +5,7 @@ import type { Connectivity } from './connectivity';
 import type { DebugLog } from './log';
 import type { Navigator } from './navigator';
 import type { RandomFactory } from './random';
+import type { WarmUp } from './warm_up';
 
 /** What the screens are given of the platform; tests hand in fakes. */
 export interface Services {
@@ -16,4 +17,6 @@ export interface Services {
   adUnitId: string;
   connectivity: Connectivity;
   log: DebugLog;
+  /** What is made ready ahead of the pupil's taps. */
+  warmUp: WarmUp;
 }

@@ -6,6 +6,7 @@ import type { ConnectionStatus } from './connectivity';
 import { Navigator } from './navigator';
 import { seededFactory } from './random';
 import type { Services } from './services';
+import { WarmUp } from './warm_up';
 
 export interface FakeAds extends AdService {
   /** What the next loads do. */
@@ -119,8 +120,10 @@ export interface TestServices extends Services {
 /** Services for tests: online by default, ads failing, seeded random, vitest-controlled time. */
 export function testServices(opts: { online?: boolean; seed?: number; ads?: FakeAds['mode'] } = {}): TestServices {
   const clock = realClock;
+  const nav = new Navigator(clock);
   const s: TestServices = {
-    nav: new Navigator(clock),
+    nav,
+    warmUp: new WarmUp(nav, clock),
     clock,
     random: seededFactory(opts.seed ?? 1),
     audio: fakeAudio(),

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import type { VNode } from 'preact';
 import { afterEach, expect, it, vi } from 'vitest';
 import { TOPICS } from './entries';
 import { TopicPageState } from './topic_page';
@@ -20,8 +19,8 @@ async function buildAll(count: number) {
   }
 }
 
-function start(route: Route, handed?: unknown) {
-  const st = new TopicPageState({ services: s, route }, TOPICS.Sayfa4, handed as never);
+function start(route: Route) {
+  const st = new TopicPageState({ services: s, route }, TOPICS.Sayfa4);
   st.initState();
   return st;
 }
@@ -49,7 +48,7 @@ it("the fresh copy an exercise's exit leaves takes over the drills built ahead: 
   const copy = s.nav.topPage!;
   expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4']);
   expect(copy).not.toBe(first.route);
-  const second = start(copy, (copy.build() as VNode<{ handed?: unknown }>).props.handed);
+  const second = start(copy);
   await vi.advanceTimersByTimeAsync(1000);
   await buildAll(drills.length);
   const after = standbys();
@@ -69,10 +68,13 @@ it("an exit that puts a fresh copy over the page lets the page's drills built ah
   const { drills, first, before, shown } = await leaveFirstDrill();
   shown.exits!.topicPage('push');
   expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa4', 'Sayfa4']);
+  const copy = start(s.nav.topPage!);
   // Left behind, one whole page of drills more at every such exit.
   expect(standbys().filter((r) => before.includes(r))).toEqual([]);
   // Back on the page beneath, it has its drills ahead again.
+  await vi.advanceTimersByTimeAsync(1000);
   s.nav.pop();
+  expect(copy.mounted).toBe(false);
   await vi.advanceTimersByTimeAsync(1000);
   await buildAll(drills.length);
   const again = standbys();
@@ -80,4 +82,13 @@ it("an exit that puts a fresh copy over the page lets the page's drills built ah
   expect(again.filter((r) => before.includes(r))).toEqual([]);
   first.open(drills[1]);
   expect(s.nav.top).toBe(again[1]);
+});
+
+it('a fresh copy removed before its first render leaves no page built ahead behind', async () => {
+  const { shown } = await leaveFirstDrill();
+  shown.exits!.topicPage('replace');
+  // The copy never declares: it leaves before its first render.
+  s.nav.remove(s.nav.topPage!);
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(standbys()).toEqual([]);
 });

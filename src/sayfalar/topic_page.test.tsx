@@ -98,12 +98,12 @@ describe('topic page', () => {
 
   it('offline, an exercise closes itself and the fresh topic page closes itself 2 s later', async () => {
     s.online = false;
-    openTopicPage(s.nav, 'Sayfa5', 'push');
+    openTopicPage(s.nav, 'Sayfa5', 'push', () => null);
     const topicRoute = s.nav.top!;
     new TopicPageState({ services: s, route: topicRoute }, TOPICS.Sayfa5).initState();
     await vi.advanceTimersByTimeAsync(500);
     // The pupil opens an exercise over the notice: the notice goes, the page beneath stays.
-    const exits = { topicPage: (how: 'replace' | 'push' | 'instead') => openTopicPage(s.nav, 'Sayfa5', how === 'push' ? 'push' : 'replace'), home: () => null };
+    const exits = { topicPage: (how: 'replace' | 'push' | 'instead') => openTopicPage(s.nav, 'Sayfa5', how === 'push' ? 'push' : 'replace', () => null), home: () => null };
     const drill = s.nav.push(() => null, { name: 'drill', exits });
     new IkiBasamakKalansizState({ services: s, route: drill }).initState();
     await vi.advanceTimersByTimeAsync(1500);
@@ -132,8 +132,7 @@ describe('home menu', () => {
     const s = testServices();
     const home = s.nav.push(() => null, { name: 'HomePage' });
     vi.advanceTimersByTime(300);
-    const whole = vi.fn();
-    const ahead = new PagesAhead(s.nav, home, ['Sayfa7', 'Sayfa2'] as const, { prepare: (name) => prepareTopicPage(s.nav, name), onWhole: whole });
+    const ahead = new PagesAhead(s.nav, home, ['Sayfa7', 'Sayfa2'] as const, { prepare: (name) => prepareTopicPage(s.nav, name, () => null) });
     const ahead_ = () => s.nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? ' whole' : ''));
     // What the page itself reports once its last part is laid out.
     const laidOut = (name: string) => s.nav.markBuilt(s.nav.hostLayers.find((l) => l.phase === 'standby' && l.route.name === name)!.route);
@@ -144,9 +143,9 @@ describe('home menu', () => {
     laidOut('Sayfa7');
     vi.advanceTimersByTime(100);
     expect(ahead_()).toEqual(['Sayfa7 whole', 'Sayfa2']);
-    expect(whole).not.toHaveBeenCalled();
+    expect(ahead.whole).toBe(false);
     laidOut('Sayfa2');
-    expect(whole).toHaveBeenCalledOnce();
+    expect(ahead.whole).toBe(true);
 
     expect(ahead.open('Sayfa2')).toBeDefined();
     expect(s.nav.routes.map((r) => r.name)).toEqual(['HomePage', 'Sayfa2']);
@@ -157,7 +156,6 @@ describe('home menu', () => {
     vi.advanceTimersByTime(400);
     expect(ahead_()).toEqual(['Sayfa7 whole', 'Sayfa2']);
     laidOut('Sayfa2');
-    expect(whole).toHaveBeenCalledOnce();
 
     // A page with something above it in the page is not shown: it is dropped, and the caller builds a fresh one.
     s.nav.push(() => null, { name: 'Notice', overlay: true });

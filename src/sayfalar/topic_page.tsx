@@ -1,13 +1,12 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChild, ComponentChildren } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { ScreenState, useBuiltAhead, useScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { LazyPage, pageCode, preload } from '../platform/lazy-page';
-import { PagesAhead } from '../platform/pages_ahead';
+import { LazyPage, pageCode } from '../platform/lazy_page';
 import { ripple } from '../platform/ripple';
-import { lockPortrait } from '../platform/system-ui';
+import { Icon } from '../platform/icons';
+import { lockPortrait } from '../platform/system_ui';
 import type { Exits, Navigator, Route } from '../platform/navigator';
-import { HomePage } from '../anasayfa_menu';
 import { TestVeri3 } from '../test_sayfasi/test_veri3';
 import { TestVeri2 } from '../klavyeli_soru/test_veri2';
 import { CARD_COLORS, isMultipleChoice, TOPICS, type DrillName, type Entry, type Target, type TopicDef, type TopicName } from './entries';
@@ -16,98 +15,14 @@ import './topic_page.css';
 
 export type Bank = TestVeri3 | TestVeri2;
 
-/**
- * What a topic page opens: its drills built ahead while it rests, and the exits it hands every
- * exercise. The fresh copy of the page that an exercise's exit puts in place of this one takes it
- * over, so only the drill that was shown is built again, not every drill of the page.
- */
-class TopicExercises {
-  private ahead?: PagesAhead<DrillEntry>;
-  // Between an exit's replacement and the new copy taking it over.
-  private passing = false;
-
-  constructor(
-    private nav: Navigator,
-    private def: TopicDef,
-    private opener: Route,
-  ) {}
-
-  /** Taken over by `route`, the fresh copy an exit has put in place of the page before. */
-  take(route: Route): TopicExercises | undefined {
-    if (!this.passing) return undefined;
-    this.passing = false;
-    this.opener = route;
-    return this;
-  }
-
-  /** Its page is gone: the drills built ahead go too, unless a fresh copy takes them over. */
-  release(route: Route): void {
-    if (this.opener === route && !this.passing) this.ahead?.close();
-  }
-
-  /** Builds the page's drills ahead, or goes on with those built for the copy before. */
-  buildAhead(): void {
-    if (this.ahead) return this.ahead.handTo(this.opener);
-    const ahead = new PagesAhead(this.nav, this.opener, this.def.entries.filter(isDrill), {
-      prepare: (e) => this.openDrill(e, 'prepare'),
-      load: (e) => pageCode(drillTargets[e.target.drill]),
-    });
-    this.ahead = ahead;
-    ahead.fill();
-  }
-
-  /** The entry's drill: the one built ahead where there is one that can come in now. */
-  showDrill(entry: DrillEntry): void {
-    if (!this.ahead?.open(entry)) this.openDrill(entry, 'push');
-  }
-
-  /** The entry's drill, pushed, or built ahead for a later tap. */
-  private openDrill(entry: DrillEntry, how: 'push' | 'prepare'): Route {
-    let opened: Route | undefined;
-    const loader = drillTargets[entry.target.drill];
-    const build = () => <LazyPage loader={loader} props={{}} />;
-    // Painted ahead: a drill is opened at a tap on this page, which rests while the pupil chooses.
-    const opts = { name: entry.target.drill, exits: this.exits(() => opened), paintedAhead: true };
-    opened = how === 'push' ? this.nav.push(build, opts) : this.nav.prepare(build, opts);
-    return opened;
-  }
-
-  /** The exits handed to an exercise: a fresh copy of the page, or a new home menu. */
-  exits(opened: () => Route | undefined): Exits {
-    const { nav } = this;
-    const name = this.def.name;
-    return {
-      topicPage: (how) => {
-        const self = opened();
-        // In place of the page that opened the exercise while it is still there; never in place of another page.
-        const opener = this.opener;
-        if (how === 'replace' && opener.active) {
-          this.passing = true;
-          nav.replace(opener, topicPageBuilder(name, this), { name });
-          return;
-        }
-        // A fresh copy over this page, which builds its own drills ahead: this page's could only
-        // come in once the pupil is back on it, so they are built again then. Kept, every such
-        // exit would leave a whole page's drills behind.
-        this.ahead?.drop();
-        if (how === 'instead' && self?.active) nav.replace(self, topicPageBuilder(name), { name });
-        else nav.push(topicPageBuilder(name), { name });
-      },
-      home: buildHomePage,
-    };
-  }
-}
-
 /** The state of one copy of a topic page: its own banks, one per quiz entry, and its connection check. */
 export class TopicPageState extends ScreenState {
   /** `entryBank6` for entry 6, and so on. */
   readonly banks: Record<string, Bank> = {};
-  private exercises?: TopicExercises;
 
   constructor(
     ctx: ScreenContext,
     readonly def: TopicDef,
-    private handed?: TopicExercises,
   ) {
     super(ctx);
     for (const e of def.entries) {
@@ -123,33 +38,45 @@ export class TopicPageState extends ScreenState {
   }
 
   initState(): void {
-    preload(this.targetLoaders());
     void this._checkInternetConnection();
-    const ex = this.handed?.take(this.route) ?? new TopicExercises(this.nav, this.def, this.route);
-    this.handed = undefined;
-    this.exercises = ex;
-    this.onDispose(() => ex.release(this.route));
-    // Its drills built ahead while it rests, so a tap on an entry only shows one.
-    if (typeof document !== 'undefined') ex.buildAhead();
+    // Its quizzes' code, then its drills built ahead while it rests (each waits for its own code),
+    // so a tap on an entry only shows one. A fresh copy put in place of this one by an exit takes
+    // the drills over.
+    const { nav, def } = this;
+    const home = this.homePage;
+    this.services.warmUp.declare(this.route, {
+      name: def.name,
+      code: this.quizLoaders(),
+      pages: {
+        keys: def.entries.filter(isDrill),
+        prepare: (e: DrillEntry, owner) => openDrill(nav, def.name, home, e, owner, 'prepare'),
+        load: (e: DrillEntry) => pageCode(drillTargets[e.target.drill]),
+      },
+    });
   }
 
   bankOf(entry: Entry): Bank | undefined {
     return this.banks[`entryBank${entry.no}`];
   }
 
-  /** The entry's tap: a drill is pushed; a quiz first selects its set on the entry's own bank. */
+  /** The entry's tap: a drill is shown; a quiz first selects its set on the entry's own bank. */
   open(entry: Entry): void {
     // A second tap while the first one's page is already on top opens nothing more.
-    const ex = this.exercises;
-    if (!this.mounted || this.nav.topPage !== this.route || !ex) return;
-    if (isDrill(entry)) return ex.showDrill(entry);
+    if (!this.mounted || this.nav.topPage !== this.route) return;
+    const { nav, def, route } = this;
+    const home = this.homePage;
+    if (isDrill(entry)) {
+      // The one built ahead where there is one that can come in now.
+      if (!this.services.warmUp.open(route, entry)) openDrill(nav, def.name, home, entry, () => route, 'push');
+      return;
+    }
     const t = entry.target as Extract<Target, { quiz: unknown }>;
     let opened: Route | undefined;
-    const exits = ex.exits(() => opened);
+    const exits = exerciseExits(nav, def.name, home, () => route, () => opened);
     const bank = this.bankOf(entry)!;
     bank.setAktifSoruSeti(t.set);
     const loader = quizTargets[t.quiz] as PageLoader<{ testVeri: Bank }>;
-    opened = this.nav.push(() => <LazyPage loader={loader} props={{ testVeri: bank }} />, { name: t.quiz, exits });
+    opened = nav.push(() => <LazyPage loader={loader} props={{ testVeri: bank }} />, { name: t.quiz, exits });
   }
 
   /** The page's own arrow; it acts only while the page is on top. */
@@ -157,14 +84,11 @@ export class TopicPageState extends ScreenState {
     if (this.mounted && this.nav.topPage === this.route) this.nav.backFrom(this.route);
   }
 
-  targetLoaders(): (() => Promise<unknown>)[] {
-    const out: (() => Promise<unknown>)[] = [];
-    for (const e of this.def.entries) {
-      const l = 'drill' in e.target ? drillTargets[e.target.drill] : quizTargets[e.target.quiz];
-      if (l && !out.includes(l)) out.push(l);
-    }
-    return out;
+  /** The code of its quizzes, each once. */
+  quizLoaders(): (() => Promise<unknown>)[] {
+    return [...new Set(this.def.entries.flatMap((e) => ('quiz' in e.target ? [quizTargets[e.target.quiz]] : [])))];
   }
+
 }
 
 type DrillEntry = Entry & { target: { drill: DrillName } };
@@ -230,8 +154,8 @@ function Gap({ h }: { h: number }) {
   return <div style={{ height: `${h}px`, flex: 'none' }} />;
 }
 
-export function TopicPage({ name, handed }: { name: TopicName; handed?: TopicExercises }) {
-  const s = useScreenState((ctx) => new TopicPageState(ctx, TOPICS[name], handed));
+export function TopicPage({ name }: { name: TopicName }) {
+  const s = useScreenState((ctx) => new TopicPageState(ctx, TOPICS[name]));
   const { W } = useFrame();
   // Built ahead: the header first, then its cards a few at a time.
   const parts = useBuiltAhead(1 + Math.ceil(s.def.entries.length / CARDS_A_PART));
@@ -283,9 +207,7 @@ export function TopicPageBody({
         onClick={(ev) => ev.stopPropagation()}
         onPointerDown={(ev) => ev.stopPropagation()}
       >
-        <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
-          <path d="M8 5v14l11-7z" fill="#fff" />
-        </svg>
+        <Icon name="play" size={40} color="#fff" />
       </span>
     );
     list = [<Gap key="g1" h={50} />, card(entries[0], playBox), <Gap key="g2" h={50} />];
@@ -305,9 +227,7 @@ export function TopicPageBody({
       <div class="topic-safe safe-area">
         <header class="topic-header">
           <button type="button" class="topic-back" aria-label="Geri" onClick={onBack}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#0D47A1" />
-            </svg>
+            <Icon name="back" size={24} color="#0D47A1" />
           </button>
           <div class="topic-titles">
             <div class="topic-title">Pirkule Macerası</div>
@@ -321,19 +241,55 @@ export function TopicPageBody({
   );
 }
 
-// Builders made out here hold nothing but the page's name (and what it takes over): a new page
-// must not keep the pages and exercises before it alive.
-const buildHomePage = () => <HomePage />;
-const topicPageBuilder = (name: TopicName, handed?: TopicExercises) => () => <TopicPage name={name} handed={handed} />;
+// What is made out here holds nothing but the page's name, the home menu's builder and the nav:
+// a new page must not keep the pages and exercises before it alive.
+type Home = () => ComponentChild;
 
-/** A topic page built ahead, for the menu to show at a tap. */
-export function prepareTopicPage(nav: Navigator, name: TopicName): Route {
-  return nav.prepare(topicPageBuilder(name), { name });
+const topicPageBuilder = (name: TopicName) => () => <TopicPage name={name} />;
+
+/** A topic page's own route options: it hands `home` on to its exercises and its fresh copies. */
+const pageOptions = (nav: Navigator, name: TopicName, home: Home) => ({ name, exits: exerciseExits(nav, name, home, () => undefined, () => undefined) });
+
+/**
+ * The exits of an exercise (`self()`) that the topic page `opener()` opened: a fresh copy of the
+ * page, or the home menu handed in by the page that opened the topic page.
+ */
+function exerciseExits(nav: Navigator, name: TopicName, home: Home, opener: () => Route | undefined, self: () => Route | undefined): Exits {
+  return {
+    topicPage: (how) => {
+      const build = topicPageBuilder(name);
+      const opts = pageOptions(nav, name, home);
+      const page = opener();
+      const at = self();
+      // In place of the page that opened the exercise while it is still there (it hands the copy
+      // what it built ahead); never in place of another page.
+      if (how === 'replace' && page?.active) nav.replace(page, build, opts);
+      else if (how === 'instead' && at?.active) nav.replace(at, build, opts);
+      else nav.push(build, opts);
+    },
+    home,
+  };
+}
+
+/** The entry's drill, pushed, or built ahead for a later tap; `opener()` is the page it leaves to. */
+function openDrill(nav: Navigator, name: TopicName, home: Home, entry: DrillEntry, opener: () => Route, how: 'push' | 'prepare'): Route {
+  let opened: Route | undefined;
+  const loader = drillTargets[entry.target.drill];
+  const build = () => <LazyPage loader={loader} props={{}} />;
+  // Painted ahead: a drill is opened at a tap on this page, which rests while the pupil chooses.
+  const opts = { name: entry.target.drill, exits: exerciseExits(nav, name, home, opener, () => opened), paintedAhead: true };
+  opened = how === 'push' ? nav.push(build, opts) : nav.prepare(build, opts);
+  return opened;
+}
+
+/** A topic page built ahead, for the menu to show at a tap; `home` builds the menu its exits lead to. */
+export function prepareTopicPage(nav: Navigator, name: TopicName, home: Home): Route {
+  return nav.prepare(topicPageBuilder(name), pageOptions(nav, name, home));
 }
 
 /** A fresh copy of a topic page, in place of the top page or pushed over it. */
-export function openTopicPage(nav: Navigator, name: TopicName, mode: 'replace' | 'push'): void {
+export function openTopicPage(nav: Navigator, name: TopicName, mode: 'replace' | 'push', home: Home): void {
   const build = topicPageBuilder(name);
-  if (mode === 'replace') nav.pushReplacement(build, { name });
-  else nav.push(build, { name });
+  if (mode === 'replace') nav.pushReplacement(build, pageOptions(nav, name, home));
+  else nav.push(build, pageOptions(nav, name, home));
 }

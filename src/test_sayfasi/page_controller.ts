@@ -1,6 +1,6 @@
 // The paged view's controller: pages change only by `animateToPage`, never by a swipe.
 
-export const PAGE_TURN_MS = 250;
+export const QUIZ_PAGE_TURN_MS = 250;
 
 /** easeInExpo as a CSS curve. */
 export const EASE_IN_EXPO = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
@@ -27,7 +27,7 @@ export const HALFWAY = halfwayTime();
 
 export type Schedule = (ms: number, fn: () => void) => void;
 
-export class PageController {
+export class QuizPageController {
   /** The page shown, or the page being turned to. */
   page: number;
   /** While a turn runs: the page it started from. */
@@ -45,7 +45,7 @@ export class PageController {
     this.from = initialPage;
   }
 
-  animateToPage(target: number, ms = PAGE_TURN_MS): void {
+  animateToPage(target: number, ms = QUIZ_PAGE_TURN_MS): void {
     if (this.animating || target === this.page) return;
     this.from = this.page;
     this.page = target;

@@ -1,6 +1,6 @@
 import { ScreenState, useScreenState } from '../platform/screen';
-import { lockPortrait } from '../platform/system-ui';
-import { createAds, type GoogleAds } from '../google_ads';
+import { lockPortrait } from '../platform/system_ui';
+import { createAds, type GoogleAds } from '../platform/google_ads';
 import './test_sayfasi.css';
 
 /** The end of a multiple-choice quiz: the score, and the way to a new home menu. */

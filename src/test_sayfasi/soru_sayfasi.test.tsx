@@ -7,7 +7,7 @@ import { _SoruSayfasi3 } from './soru_sayfasi3';
 import { _SoruSayfasi4 } from './soru_sayfasi4';
 import { _SonucEkrani } from './sonuc_ekrani';
 import { LAST_LABEL, NEXT_LABEL, type _SoruSayfasiState } from './soru_sayfasi_ortak';
-import { HALFWAY, PAGE_TURN_MS } from './page_controller';
+import { HALFWAY, QUIZ_PAGE_TURN_MS } from './page_controller';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -42,7 +42,7 @@ const wrongOf = (st: _SoruSayfasiState) => st.shuffledOptions.find((t) => !st.is
 
 async function turnPage(st: _SoruSayfasiState): Promise<void> {
   st.onNext();
-  await vi.advanceTimersByTimeAsync(PAGE_TURN_MS);
+  await vi.advanceTimersByTimeAsync(QUIZ_PAGE_TURN_MS);
 }
 
 /** The result screen the quiz pushed, with its state set up as its view would. */
@@ -139,22 +139,22 @@ describe('one question', () => {
     st.onOptionTap(0, wrongOf(st));
     st.onNext();
     expect(st).toMatchObject({ revealed: false, optionsLocked: true, currentIndex: 0 });
-    await vi.advanceTimersByTimeAsync(Math.round(PAGE_TURN_MS * HALFWAY));
+    await vi.advanceTimersByTimeAsync(Math.round(QUIZ_PAGE_TURN_MS * HALFWAY));
     expect(st).toMatchObject({ revealed: false, optionsLocked: false, currentIndex: 1 });
-    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS);
+    await vi.advanceTimersByTimeAsync(QUIZ_PAGE_TURN_MS);
     expect(st.pageController).toMatchObject({ page: 1, animating: false });
   });
 
   it.each([
     ['before the page change, on the old page', 10, 0],
-    ['after the page change, on the new page', PAGE_TURN_MS - 5, 1],
+    ['after the page change, on the new page', QUIZ_PAGE_TURN_MS - 5, 1],
   ])('taps while the page turns count nothing and reveal nothing (%s)', async (_what, at, page) => {
     const { st } = openQuiz();
     // Skipped unanswered, so the rows of question 0 are still enabled when the turn starts.
     st.onNext();
     await vi.advanceTimersByTimeAsync(at);
     st.onOptionTap(page, rightOf(st));
-    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS);
+    await vi.advanceTimersByTimeAsync(QUIZ_PAGE_TURN_MS);
     expect(st).toMatchObject({ currentIndex: 1, correctCount: 0, revealed: false, optionsLocked: false });
     st.onOptionTap(1, rightOf(st));
     expect(st.correctCount).toBe(1);
@@ -167,7 +167,7 @@ describe('one question', () => {
     st.onNext();
     await vi.advanceTimersByTimeAsync(200);
     st.onNext();
-    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS * 2);
+    await vi.advanceTimersByTimeAsync(QUIZ_PAGE_TURN_MS * 2);
     expect(st.currentIndex).toBe(2);
     expect(st.pageController.page).toBe(2);
   });
@@ -205,7 +205,7 @@ describe('a whole set', () => {
     for (let i = 0; i < 8; i++) await turnPage(st);
     st.onNext();
     expect(st.nextLabel).toBe(NEXT_LABEL);
-    await vi.advanceTimersByTimeAsync(Math.round(PAGE_TURN_MS * HALFWAY));
+    await vi.advanceTimersByTimeAsync(Math.round(QUIZ_PAGE_TURN_MS * HALFWAY));
     expect(st.nextLabel).toBe(LAST_LABEL);
   });
 });

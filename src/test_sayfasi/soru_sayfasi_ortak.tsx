@@ -4,11 +4,11 @@ import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { lockPortrait } from '../platform/system-ui';
-import { createAds, type GoogleAds } from '../google_ads';
+import { lockPortrait } from '../platform/system_ui';
+import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { TestVeri3 } from './test_veri3';
 import type { Soru } from './soru';
-import { EASE_IN_EXPO, PAGE_TURN_MS, PageController } from './page_controller';
+import { EASE_IN_EXPO, QUIZ_PAGE_TURN_MS, QuizPageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
 import { FitCtx, FitGap, useColumnFit } from '../drill/column_fit';
@@ -21,7 +21,7 @@ export class _SoruSayfasiState extends ScreenState {
   currentIndex = 0;
   correctCount = 0;
   revealed = false;
-  pageController!: PageController;
+  pageController!: QuizPageController;
   nextLabel = NEXT_LABEL;
   optionsLocked = false;
   shuffledOptions: string[] = [];
@@ -42,7 +42,7 @@ export class _SoruSayfasiState extends ScreenState {
   initState(): void {
     this.ads.loadInterstitalAd();
     this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
-    this.pageController = new PageController((ms, fn) => this.after(ms, fn), 0);
+    this.pageController = new QuizPageController((ms, fn) => this.after(ms, fn), 0);
     this.pageController.onPageChanged = (q) => this._onPageChanged(q);
     this.pageController.onSettled = () => this.setState();
     this.shuffleAnswerKeys();
@@ -94,7 +94,7 @@ export class _SoruSayfasiState extends ScreenState {
       this.nav.push(() => <SonucEkrani score={this.correctCount} />, { name: 'SonucEkrani', exits: this.route.exits });
       return;
     }
-    this.pageController.animateToPage(page + 1, PAGE_TURN_MS);
+    this.pageController.animateToPage(page + 1, QUIZ_PAGE_TURN_MS);
     this.setState(() => {
       this.revealed = false;
     });
@@ -237,9 +237,7 @@ export function SoruSayfasiView({ s, variant }: { s: _SoruSayfasiState; variant:
     <div class={`quiz ${variant.className}`} style={{ background: variant.background }}>
       <header class="quiz-bar" style={{ background: variant.appBar }}>
         <button type="button" class="quiz-back" aria-label="Geri" onClick={() => s.onAppBarBack()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
-          </svg>
+          <Icon name="back" size={24} color="#000" />
         </button>
         <h1 class="quiz-title" style={{ fontSize: `${0.07 * W}px` }}>
           Test
@@ -251,7 +249,7 @@ export function SoruSayfasiView({ s, variant }: { s: _SoruSayfasiState; variant:
             class="quiz-strip"
             style={{
               transform: `translateX(${-pc.page * 100}%)`,
-              transition: pc.animating ? `transform ${PAGE_TURN_MS}ms ${EASE_IN_EXPO}` : 'none',
+              transition: pc.animating ? `transform ${QUIZ_PAGE_TURN_MS}ms ${EASE_IN_EXPO}` : 'none',
             }}
           >
             {pages.map((p) => (

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
-import { FEEDBACK_MS } from '../drill/drill_state';
-import { TURN_MS } from '../drill/paged_state';
+import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 import { answer, describeDrills, numericCase, leftToRightKeys, onesFirstKeys, settle, withDraw, type DrillCase } from '../drill/testing';
 import type { RoundingDrillState } from '../drill/families/rounding';
 import { Eldelitop, EldelitopState } from './eldelitop';
@@ -207,7 +206,7 @@ describe('Zihindentop', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     expect(st.pageController.page).toBe(1);
-    await vi.advanceTimersByTimeAsync(TURN_MS);
+    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS);
     expect(st.currentPage).toBe(1);
     answer(st, String(10 + 1 + 9));
     expect([st.number1, st.number2, st.number3, st.correctCount]).toEqual([2, 10, 20, 2]);
@@ -224,7 +223,7 @@ describe('Zihindentop', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS + 500);
     st.onNumberTap('5');
-    await vi.advanceTimersByTimeAsync(TURN_MS);
+    await vi.advanceTimersByTimeAsync(PAGE_TURN_MS);
     expect(st.currentPage).toBe(1);
     st.onNumberTap('2');
     expect(st.entries.slice(0, 2)).toEqual(['5', '2']);

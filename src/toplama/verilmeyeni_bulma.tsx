@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { WritingPadKey } from '../platform/writing-pad';
+import { WritingPadKey } from '../platform/finger_pad';
 import { FourDigitPairState } from '../drill/digit_pairs';
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';

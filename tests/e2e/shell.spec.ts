@@ -172,15 +172,15 @@ test('offline: a topic page warns and closes itself 2 s after the notice began',
 
 test('once the menu has rested, a topic page opens whole, works, and checks the connection only when shown', async ({ page, context }) => {
   await openHome(page);
-  // Resting, the menu builds its topic pages ahead, out of sight.
-  await page.waitForTimeout(4000);
+  // Resting, the menu builds its topic pages ahead, out of sight: all ten of them.
+  await expect(page.locator('#frame > .standby.built .topic-page')).toHaveCount(10, { timeout: 20_000 });
   await openTopic(page, 'Toplama İşlemleri');
   await expect(topLayer(page).locator('.card-face')).toHaveCount(9);
   await expect(topLayer(page).getByText('Toplamayı Öğrenelim! 🌟')).toBeVisible();
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect.poll(() => stack(page)).toEqual(['HomePage']);
   // Built while online, shown while offline: it warns and closes as any topic page does.
-  await page.waitForTimeout(1000);
+  await expect(page.locator('#frame > .standby.built [data-testid="Sayfa6"]')).toBeAttached();
   await context.setOffline(true);
   await openTopic(page, 'Kesirler');
   await expect(page.getByTestId('notice')).toHaveText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');

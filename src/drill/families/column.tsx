@@ -3,7 +3,7 @@ import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, col
 import { onesFirstBoxes } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import type { DrillState } from '../drill_state';
-import type { WritingPadKey } from '../../platform/writing-pad';
+import type { WritingPadKey } from '../../platform/finger_pad';
 
 /**
  * The column screen: a counter row, a pad, then rows of digit boxes stacked in columns, the
@@ -31,11 +31,6 @@ export type ColumnRow<S> =
   | { kind: 'line'; indent: number }
   /** The answer row: the drill's own cells, or `places` ones-first boxes after the leading place. */
   | { kind: 'answer'; fill: number; markSize: 45 | 60; lead?: string; places?: number; cells?: (s: S, b: BoxSize, fill: number, marks: Marks) => Cell[] };
-
-/** A column row: its leading place (empty, or the operator) and one box per digit, highest first. */
-export function columnCells(b: BoxSize, fill: number, digits: readonly (number | string)[], lead: Cell = space(b.w)): Cell[] {
-  return [lead, ...digits.map((d) => box(b, fill, d))];
-}
 
 /**
  * The answer row of a sum that may carry into a new place: the leading box and `places` − 1

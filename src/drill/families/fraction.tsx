@@ -7,7 +7,7 @@ import { WritingPadArea } from '../writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op, type BoxSize, type Cell, type Marks } from '../view';
 import { INDIGO, WHITE } from '../colors';
 import { fitScale } from '../fit';
-import { WritingPadKey } from '../../platform/writing-pad';
+import { WritingPadKey } from '../../platform/finger_pad';
 
 // Fractions as boxes: a numerator box over a bar over a denominator box, with whole boxes and
 // operator signs beside them in a row. The question's boxes and the answer's boxes are the same

@@ -1,4 +1,4 @@
-import { WritingPadKey } from '../../platform/writing-pad';
+import { WritingPadKey } from '../../platform/finger_pad';
 import { DrillState } from '../drill_state';
 import { readSlice, readWhole } from '../entry_forms';
 import type { KeyLook } from '../keypad';

@@ -1,4 +1,4 @@
-import type { WritingPadKey } from '../../platform/writing-pad';
+import type { WritingPadKey } from '../../platform/finger_pad';
 import type { DrillState } from '../drill_state';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { installFingerTaps, LONG_PRESS_MS, TAP_SLOP } from './finger-tap';
+import { installFingerTaps, LONG_PRESS_MS, TAP_SLOP } from './finger_tap';
 
 interface Pt {
   x: number;

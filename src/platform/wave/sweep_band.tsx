@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useFrame } from './frame';
-import { watchCovered } from './covered';
-import { post, useWorkerDrawing, waveWorker } from './wave-host';
+import { useFrame } from '../frame';
+import { post, useWatchCovered, useWorkerDrawing, waveWorker } from './wave_host';
 
 /** The band's canvas has a pixel for every this many of the box's: the band is soft, so stretched it looks the same. */
 const COARSE = 4;
@@ -16,6 +15,7 @@ export function SweepBand({ color, ms }: { color: string; ms: number }) {
   const slide = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const { W, H } = useFrame();
+  const watchCovered = useWatchCovered();
   const drawn = useWorkerDrawing(
     canvasRef,
     (canvas, id, resting) => {
@@ -38,7 +38,7 @@ export function SweepBand({ color, ms }: { color: string; ms: number }) {
       direction: 'alternate',
       easing: 'linear',
     });
-    const unwatch = watchCovered(el, (covered) => (covered ? a.pause() : a.play()));
+    const unwatch = watchCovered((covered) => (covered ? a.pause() : a.play()));
     return () => {
       unwatch();
       a.cancel();

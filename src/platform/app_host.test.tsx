@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppHost } from './app-host';
+import { AppHost } from './app_host';
 import { testServices } from './testing';
 
 describe('pages built ahead to be painted', () => {

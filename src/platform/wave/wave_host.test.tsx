@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { useRef } from 'preact/hooks';
-import { useWorkerDrawing } from './wave-host';
+import { useWorkerDrawing } from './wave_host';
+import { ScreenCtx } from '../screen';
+import { testServices } from '../testing';
 
 class FakeWorker {
   onmessage = null;
@@ -28,16 +30,25 @@ function Drawing({ hand }: { hand: () => void }) {
   return <canvas ref={ref} />;
 }
 
-/** A page layer holding one drawing; `cover` and `uncover` as the page stack does. */
+/** A page holding one drawing; `cover` pushes a page over it, `uncover` pops that page. */
 function page(covered: boolean) {
+  const s = testServices();
+  const route = s.nav.push(() => null, { transition: 'none' });
   const layer = document.createElement('div');
-  layer.className = covered ? 'layer covered' : 'layer';
   document.body.appendChild(layer);
   const hand = vi.fn();
-  render(<Drawing hand={hand} />, layer);
+  const cover = () => s.nav.push(() => null, { transition: 'none' });
+  if (covered) cover();
+  render(
+    <ScreenCtx.Provider value={{ services: s, route }}>
+      <Drawing hand={hand} />
+    </ScreenCtx.Provider>,
+    layer,
+  );
   const set = async (on: boolean) => {
-    layer.classList.toggle('covered', on);
-    await vi.advanceTimersByTimeAsync(200);
+    if (on) cover();
+    else s.nav.pop();
+    await vi.advanceTimersByTimeAsync(300);
   };
   return { hand, cover: () => set(true), uncover: () => set(false) };
 }

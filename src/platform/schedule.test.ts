@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { whenIdle } from './idle';
+import { afterPaint, whenIdle } from './schedule';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -26,4 +26,12 @@ it('with no finger down it runs in the next idle period', () => {
   whenIdle(fn);
   vi.advanceTimersByTime(100);
   expect(fn).toHaveBeenCalledOnce();
+});
+
+it('cancelled, idle work and work after the next paint never run', () => {
+  const fns = [vi.fn(), vi.fn()];
+  const cancels = [whenIdle(fns[0]), afterPaint(fns[1])];
+  for (const c of cancels) c();
+  vi.advanceTimersByTime(1000);
+  for (const fn of fns) expect(fn).not.toHaveBeenCalled();
 });

@@ -1,7 +1,8 @@
 // Draws the menu's moving parts off the main thread: each label's characters, rendered once on
 // the main thread into one strip, drawn here at their heights frame after frame, and each entry's
 // sweeping band. The page itself holds no animation, so a tap costs the browser nothing extra.
-import { bandAt, waveLifts } from './wave-timing';
+import { bandAt, waveLifts } from './wave_timing';
+import { nextFrame } from '../schedule';
 
 export type WaveMessage =
   | {
@@ -46,7 +47,6 @@ interface Drawing {
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<WaveMessage>) => void) | null;
   postMessage(m: unknown): void;
-  requestAnimationFrame?: (fn: (t: number) => void) => number;
 };
 const drawings = new Map<number, Drawing>();
 let scheduled = false;
@@ -126,8 +126,7 @@ function frame(): void {
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  if (scope.requestAnimationFrame) scope.requestAnimationFrame(frame);
-  else setTimeout(frame, 16);
+  nextFrame(frame);
 }
 
 scope.onmessage = (e) => {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'preact/hooks';
-import { watchCovered } from './covered';
-import { whenIdle } from './idle';
-import type { WaveMessage } from './wave-worker';
+import { useContext, useEffect, useState } from 'preact/hooks';
+import { ScreenCtx } from '../screen';
+import { whenIdle } from '../schedule';
+import type { WaveMessage } from './wave_worker';
 
 // The one worker that draws the menu's moving parts (its waving labels, its sweeping bands), and
 // the main thread's side of talking to it.
@@ -21,7 +21,7 @@ export function waveWorker(): Worker | null {
     typeof createImageBitmap === 'function';
   if (!canHand) return null;
   try {
-    worker = new Worker(new URL('./wave-worker.ts', import.meta.url), { type: 'module' });
+    worker = new Worker(new URL('./wave_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (e: MessageEvent<{ type: string; id: number }>) => {
       whenDrawn.get(e.data.id)?.();
       whenDrawn.delete(e.data.id);
@@ -39,6 +39,21 @@ export function post(m: WaveMessage, transfer: Transferable[] = []): void {
 }
 
 /**
+ * Calls `on(covered)` now and whenever the page the caller lies on is covered by another page or
+ * uncovered (never, outside a page). Returns the stop.
+ */
+export function useWatchCovered(): (on: (covered: boolean) => void) => () => void {
+  const ctx = useContext(ScreenCtx);
+  return (on) => {
+    if (!ctx) {
+      on(false);
+      return () => {};
+    }
+    return ctx.services.nav.watchCovered(ctx.route, on);
+  };
+}
+
+/**
  * Hands the canvas to the worker once `ready` has settled, in an idle moment of its own (together
  * the menu's drawings would be one long task just as it comes in) while its page is not covered,
  * through `hand`, which posts the drawing under `id`. The drawing rests while its page is covered
@@ -53,6 +68,7 @@ export function useWorkerDrawing(
   ready: () => Promise<unknown> = () => Promise.resolve(),
 ): boolean {
   const [drawn, setDrawn] = useState(false);
+  const watchCovered = useWatchCovered();
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || !waveWorker()) return;
@@ -86,7 +102,7 @@ export function useWorkerDrawing(
         start();
       });
     // A page under another is not painted: its drawings rest, or wait to be handed over.
-    const unwatch = watchCovered(canvas, (covered) => {
+    const unwatch = watchCovered((covered) => {
       resting = covered;
       if (started) post({ type: 'rest', id, resting });
       else start();

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'preact';
 import { useRef } from 'preact/hooks';
-import { useFrame } from './frame';
-import { post, useWorkerDrawing } from './wave-host';
+import { useFrame } from '../frame';
+import { post, useWorkerDrawing } from './wave_host';
 
-export { waveLift, waveLifts } from './wave-timing';
+export { waveLift, waveLifts } from './wave_timing';
 
 export interface WaveTextProps {
   text: string;

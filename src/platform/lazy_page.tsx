@@ -2,7 +2,7 @@ import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { errorMessage } from './log';
 import { useScreenContext } from './screen';
-import { whenIdle } from './idle';
+import { whenIdle } from './schedule';
 
 const loaded = new Map<() => Promise<unknown>, ComponentType<any>>();
 
@@ -10,6 +10,11 @@ const loaded = new Map<() => Promise<unknown>, ComponentType<any>>();
 export function LazyPage<P extends object>(props: { loader: () => Promise<ComponentType<P>>; props: P }) {
   const { services, route } = useScreenContext();
   const [Comp, setComp] = useState<ComponentType<P> | undefined>(() => loaded.get(props.loader));
+  // Built ahead before its code has come: whole only once the page itself has been built.
+  if (!Comp && route.standby) route.buildsInParts();
+  useEffect(() => {
+    if (Comp && route.inParts) services.nav.markBuilt(route);
+  }, [Comp]);
   useEffect(() => {
     if (Comp) return;
     let live = true;
@@ -62,15 +67,6 @@ function drain(): void {
   const waiting = drained;
   drained = [];
   for (const fn of waiting) fn();
-}
-
-/** Loads page code right after the next paint: the few pages the next tap is likely to open. */
-export function preload(loaders: (() => Promise<unknown>)[]): void {
-  const run = () => {
-    for (const l of loaders) pageCode(l)?.catch(() => {});
-  };
-  if (typeof requestAnimationFrame === 'undefined') return run();
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**

@@ -5,11 +5,16 @@ import type { Services } from './services';
 import { ScreenCtx } from './screen';
 import { FrameCtx, frameSize, type FrameSize } from './frame';
 import type { StandInSurface } from './ads';
+import type { Clock } from './clock';
 
 function LayerView({ layer, services, hidden, live, painted }: { layer: Layer; services: Services; hidden: boolean; live: boolean; painted: boolean }) {
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
+  // A page built ahead is whole once first shown, unless it builds in parts and says so itself.
+  useEffect(() => {
+    if (!r.inParts) services.nav.markBuilt(r);
+  }, []);
   // A page built ahead lies where it will come in, laid out, out of sight and out of the
   // accessibility tree; painted too where its route asks for it.
   const standby = layer.phase === 'standby';
@@ -53,14 +58,7 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
   const { size, narrow } = useFrameSize();
   const layers = nav.hostLayers;
   // Pages under an opaque page that has finished coming in need no painting.
-  let coverFrom = -1;
-  for (let i = layers.length - 1; i >= 0; i--) {
-    const l = layers[i];
-    if (!l.route.overlay && l.phase === 'idle') {
-      coverFrom = i;
-      break;
-    }
-  }
+  const coverFrom = nav.coverFrom;
   // Only the top page takes taps, and only once it has come in: a tap meant for the page beneath
   // (or a double tap's second half) must not land on a page the pupil has not seen yet. While a
   // page comes in, a shield over it takes every tap; the page beneath is made inert only once it is
@@ -109,7 +107,7 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
  */
 const TRAP_DEPTH = 2;
 
-export function installSystemBack(nav: Navigator): void {
+export function installSystemBack(nav: Navigator, clock: Clock): void {
   const armFrom = (level: number) => {
     for (let i = level + 1; i <= TRAP_DEPTH; i++) history.pushState({ pirkuleTrap: i }, '');
   };
@@ -121,7 +119,7 @@ export function installSystemBack(nav: Navigator): void {
     leaving = true;
     // Back past our own entries: wherever the user came from.
     history.go(-(level + 1));
-    setTimeout(() => {
+    clock.later(() => {
       // Nothing to go back to (a fresh tab): stay usable.
       if (leaving) {
         leaving = false;

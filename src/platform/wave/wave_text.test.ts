@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { waveLifts } from './wave-text';
-import { bandAt } from './wave-timing';
+import { waveLifts } from './wave_text';
+import { bandAt } from './wave_timing';
 
 describe('wave text', () => {
   it.each([
