@@ -13,7 +13,6 @@ import { drawSquareCube, squareCubeAnswer, type SquareCubeNumbers } from './kare
 export class KaresikupuState extends PagedDrillState implements SquareCubeNumbers {
   readonly pageCount = 4;
   override readonly lastPageVariant = 'C';
-  override entries = ['', '', '', '', '', '', '', ''];
   number1 = 0;
   number2 = 0;
   number3 = 0;

@@ -16,7 +16,6 @@ import './ondalik.css';
  */
 export class OndalikBasamakDegeriState extends PagedDrillState {
   readonly pageCount = 6;
-  override entries = ['', '', '', '', '', '', '', ''];
   hundreds = 0;
   tens = 0;
   ones = 0;

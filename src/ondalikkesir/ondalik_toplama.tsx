@@ -17,7 +17,6 @@ import { decimalText, drawSum, padHeight, sumOfThree, sumOfTwo, type DecimalDraw
 export class OndaliktopState extends PagedDrillState {
   readonly pageCount = 2;
   override readonly lastPageVariant = 'C';
-  override entries = ['', '', '', ''];
   /** Hundredths: 10..97 is 0.10..0.97. */
   number1 = 0;
   /** Tenths: 10..98 is 1.0..9.8. */

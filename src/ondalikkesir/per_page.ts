@@ -9,7 +9,6 @@ import { PagedDrillState } from '../drill/paged_state';
  */
 export abstract class PerPageDrillState<Q> extends PagedDrillState {
   readonly pageCount = 5;
-  override entries = ['', '', '', '', '', '', '', ''];
   /** Page k's question (k = 0..4); undefined until its first draw. */
   readonly questions: (Q | undefined)[] = [];
 

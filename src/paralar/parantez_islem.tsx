@@ -12,7 +12,6 @@ import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 /** Four expressions with parentheses, one a page, each page's numbers drawn just before it comes on screen; typed whole. */
 export class ParantezislemState extends PagedDrillState implements ParenNumbers {
   readonly pageCount = 4;
-  override entries = ['', '', '', '', '', '', '', ''];
   number1 = 0;
   number2 = 0;
   number3 = 0;

@@ -9,7 +9,6 @@ import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, o
 /** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
 export class ZihindentopState extends PagedDrillState {
   readonly pageCount = 2;
-  override entries = ['', '', '', '', '', '', '', ''];
   number2 = 0;
   number1 = 0;
   number3 = 0;
