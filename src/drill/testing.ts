@@ -376,7 +376,7 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
  */
 export function stubLayout(H: number) {
   const px = (v: string | null | undefined) => parseFloat(v ?? '') || 0;
-  const ROWS = ['drill-row', 'drill-counter', 'drill-keyrow', 'kp-tus-sirasi'];
+  const ROWS = ['drill-row', 'drill-counter', 'drill-keyrow', 'kp-key-row'];
   const zoomed = (el: HTMLElement) => {
     const col = el.parentElement;
     if (!col?.classList.contains('fit-col') || el.classList.contains('fit-col') || el.dataset.fitPad || el.dataset.fitGap) return false;
