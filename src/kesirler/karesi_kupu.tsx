@@ -22,7 +22,7 @@ export class KaresikupuState extends PagedDrillState implements SquareCubeNumber
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    Object.assign(this, drawSquareCube(this.services.random()));
+    Object.assign(this, drawSquareCube(this.services.random));
   }
 
   checkAnswer(): void {

@@ -24,7 +24,7 @@ export class OndalikBasamakDegeriState extends PagedDrillState {
   thousandths = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawPlaceDigits(this.services.random()));
+    Object.assign(this, drawPlaceDigits(this.services.random));
   }
 
   checkAnswer(): void {

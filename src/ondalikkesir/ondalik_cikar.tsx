@@ -18,7 +18,7 @@ export class OndalikcikState extends DrillState {
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    const d = drawDifference(this.services.random());
+    const d = drawDifference(this.services.random);
     this.number1 = d.tenths;
     this.number2 = d.hundredths;
   }

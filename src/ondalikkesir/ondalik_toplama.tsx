@@ -26,7 +26,7 @@ export class OndaliktopState extends PagedDrillState {
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    const d = drawSum(this.services.random());
+    const d = drawSum(this.services.random);
     this.number2 = d.tenths;
     this.number1 = d.hundredths;
     this.number3 = d.thousandths;

@@ -27,19 +27,19 @@ export class ParantezislemState extends PagedDrillState implements ParenNumbers 
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    Object.assign(this, PAREN_DRAWS[0](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[0](this.services.random));
   }
 
   rastgelesayi2(): void {
-    Object.assign(this, PAREN_DRAWS[1](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[1](this.services.random));
   }
 
   rastgelesayi3(): void {
-    Object.assign(this, PAREN_DRAWS[2](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[2](this.services.random));
   }
 
   rastgelesayi4(): void {
-    Object.assign(this, PAREN_DRAWS[3](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[3](this.services.random));
   }
 
   /** The page after the one just answered gets its numbers; the answered page keeps its own. */

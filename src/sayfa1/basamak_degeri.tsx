@@ -13,7 +13,7 @@ export class BasamakDegeriState extends NinePlacesState {
   readonly pageCount = 8;
 
   rastgelesayi(): void {
-    Object.assign(this, drawPlaceDigits(this.services.random()));
+    Object.assign(this, drawPlaceDigits(this.services.random));
   }
 
   expectedAnswer(): number {

@@ -13,7 +13,7 @@ export class CozumlemeState extends NinePlacesState {
   readonly pageCount = 3;
 
   rastgelesayi(): void {
-    Object.assign(this, drawDecompositionDigits(this.services.random()));
+    Object.assign(this, drawDecompositionDigits(this.services.random));
   }
 
   /** Every page asks for the number itself. */
