@@ -1,5 +1,7 @@
 import { useFrame } from '../platform/frame';
-import { END_TITLE, type KeypadQuizState } from './soru_cevap';
+import type { KeypadQuizState } from './soru_cevap';
+
+export const END_TITLE = 'Bravo Testi Bitirdiniz';
 
 /** The congratulation dialog at the end of a keypad set. A tap outside closes it and does nothing else. */
 export function EndDialog({ state }: { state: KeypadQuizState }) {

@@ -9,8 +9,6 @@ import { TestVeri2 } from './test_veri2';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { EndDialog } from './bitis_diyalogu';
 
-export const END_TITLE = 'Bravo Testi Bitirdiniz';
-
 /**
  * The state of a keypad quiz: runs the set its bank names from the first question to the last,
  * judges typed answers by exact string equality, and ends with the congratulation dialog.
