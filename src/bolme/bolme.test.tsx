@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import type { ScreenContext } from '../platform/screen';
 import { seededFactory, type RandomFactory } from '../platform/random';
 import type { DrillState } from '../drill/drill_state';
-import { describeDrills, mountScreen, scripted, withDraw, type DrillCase, type Shown } from '../drill/testing';
+import { describeDrills, mountScreen, scripted, withDraw, type DrillCase, type Shown, inRange } from '../drill/testing';
 import { QUOTIENT_SLICE, REMAINDER_SLICE } from '../drill/families/long_division';
 import { IkiBasamakBol, IkiBasamakBolState } from './iki_basamakli';
 import { Ucbasamakkalanbol, UcbasamakkalanbolState } from './uc_basamak_kalanli';
@@ -27,7 +27,6 @@ import {
   drawYuvarlamabolkalansiz,
 } from './draws';
 
-const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 const pad2 = (v: number) => String(v).padStart(2, '0');
 // nearest multiple of `unit`, a half going up, by comparing the two candidates
 const nearest = (n: number, unit: number) => {

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { WritingPadKey, WritingPadProps } from '../platform/finger_pad';
-import { END_STEP_MS } from '../platform/timing';
+import { END_STEP_MS, FEEDBACK_MS } from '../platform/timing';
 import type { DrillState } from '../drill/drill_state';
-import { FEEDBACK_MS } from '../platform/timing';
-import { answer, describeDrills, fakePad, mountScreen, numericCase, openDrill, scripted, settle, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, fakePad, mountScreen, numericCase, openDrill, scripted, settle, type DrillCase, type Shown, inRange, num, whole, round } from '../drill/testing';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 import { Ikibasamakli, IkibasamakliState } from './iki_basamakli';
 import { Ikilicarpma, IkilicarpmaState } from './ikili_carpma';
@@ -26,10 +25,6 @@ vi.mock('../platform/finger_pad', async (load) => {
 });
 
 // Worked out apart from the drills: numbers from digits as text, rounding by Math.round.
-const num = (...d: (number | string)[]) => Number(d.join(''));
-const whole = (r: string[]) => num(...r);
-const round = (n: number, u: number) => Math.round(n / u) * u;
-const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 const digits19 = (...d: number[]) => d.every((x) => inRange(x, 1, 9));
 /** The keys of a product typed ones first, as many as it has digits. */
 const reversed = (v: number) => String(v).split('').reverse().join('');

@@ -1,21 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { seededRandom, type Random } from '../platform/random';
+import { seededRandom, type Random, type RandomFactory } from '../platform/random';
 import {
   columnProductRight, drawCarp25ile, drawIkibasamakli, drawIkilicarpma, drawKisaYol, drawOnyuvarlacarp, drawUcbasamakli,
   drawUcucbasamakli, drawVerilmeyenbul, drawYuzyuvarlamacarp, missingFactorRight, pictureAnswerRight, roundedProduct, wholeRight,
 } from './draws';
 import { CARP_RESIMLERI } from './carp_resimleri';
+import { num, round, onesFirst } from '../drill/testing';
 
 // Worked out apart from the code under test: numbers from their digits as text, rounding by Math.round.
-const num = (...digits: number[]) => Number(digits.join(''));
-const onesFirstKeys = (v: number) => String(v).split('').reverse().join('');
-const round = (n: number, unit: number) => Math.round(n / unit) * unit;
 const span = (lo: number, hi: number) => Array.from({ length: hi - lo + 1 }, (_, i) => lo + i);
 
 interface Row {
   name: string;
-  draw: (r: Random) => Record<string, number>;
+  draw: (random: RandomFactory) => Record<string, number>;
   /** every drawn field with the values it must take, each of them at some draw */
   ranges: Record<string, number[]>;
   /** the answer, from the shown numbers */
@@ -32,7 +30,7 @@ const rows: Row[] = [
     draw: drawIkibasamakli,
     ranges: { number1Ones: D, number1Tens: D, number2: D },
     expected: (q) => num(q.number1Tens, q.number1Ones) * q.number2,
-    keys: onesFirstKeys,
+    keys: onesFirst,
     right: (e, q) => columnProductRight(e, q.expectedProduct, 3),
   },
   {
@@ -40,7 +38,7 @@ const rows: Row[] = [
     draw: drawIkilicarpma,
     ranges: { number1Ones: D, number1Tens: D, number2Ones: D, number2Tens: D },
     expected: (q) => num(q.number1Tens, q.number1Ones) * num(q.number2Tens, q.number2Ones),
-    keys: onesFirstKeys,
+    keys: onesFirst,
     right: (e, q) => columnProductRight(e, q.expectedProduct, 4),
   },
   {
@@ -48,7 +46,7 @@ const rows: Row[] = [
     draw: drawUcbasamakli,
     ranges: { number1Ones: D, number1Tens: D, number1Hundreds: D, number2Ones: D, number2Tens: D },
     expected: (q) => num(q.number1Hundreds, q.number1Tens, q.number1Ones) * num(q.number2Tens, q.number2Ones),
-    keys: onesFirstKeys,
+    keys: onesFirst,
     right: (e, q) => columnProductRight(e, q.expectedProduct, 5),
   },
   {
@@ -56,7 +54,7 @@ const rows: Row[] = [
     draw: drawUcucbasamakli,
     ranges: { number1Ones: D, number1Tens: D, number1Hundreds: D, number2Ones: D, number2Tens: D, number2Hundreds: D },
     expected: (q) => num(q.number1Hundreds, q.number1Tens, q.number1Ones) * num(q.number2Hundreds, q.number2Tens, q.number2Ones),
-    keys: onesFirstKeys,
+    keys: onesFirst,
     right: (e, q) => columnProductRight(e, q.expectedProduct, 6),
   },
   {
@@ -64,7 +62,7 @@ const rows: Row[] = [
     draw: drawVerilmeyenbul,
     ranges: { number1Ones: D, number1Tens: D, number1Hundreds: D, number2Ones: D, number2Tens: D },
     expected: (q) => num(q.number2Tens, q.number2Ones),
-    keys: onesFirstKeys,
+    keys: onesFirst,
     right: (e, q) => missingFactorRight(e, num(q.number2Tens, q.number2Ones)),
   },
   {
@@ -116,7 +114,7 @@ describe.each(rows)('$name over 10 000 seeded draws', (row) => {
   const draws: Record<string, number>[] = [];
   fc.assert(
     fc.property(fc.integer(), (seed) => {
-      draws.push(row.draw(seededRandom(seed)));
+      draws.push(row.draw(() => seededRandom(seed)));
     }),
     { numRuns: 10_000, seed: 5 },
   );
@@ -148,7 +146,7 @@ describe.each(rows)('$name over 10 000 seeded draws', (row) => {
 
 describe('the missing factor shows its partial products', () => {
   it('123 x 47: partial products 861 and 492, product 5781', () => {
-    const draw = drawVerilmeyenbul(scripted([3, 2, 1, 7, 4]));
+    const draw = drawVerilmeyenbul(() => scripted([3, 2, 1, 7, 4]));
     expect(draw).toMatchObject({ partialProduct1: 861, partialProduct2: 492, product: 5781 });
   });
 });

@@ -1,19 +1,20 @@
 // The multiplication drills' questions and checks as plain functions of a generator and an
 // entry: each draw takes its numbers in the drill's order from one new generator, no rejection.
-import type { Random } from '../platform/random';
-import { roundHalfUp } from '../drill/draw';
+import type { Random, RandomFactory } from '../platform/random';
+import { between, roundHalfUp } from '../drill/draw';
 import { onesFirstRight, wholeEquals } from '../drill/entry_forms';
 
 /** lo to hi, both included. */
-const between = (r: Random, lo: number, hi: number) => lo + r.nextInt(hi - lo + 1);
 const digit = (r: Random) => between(r, 1, 9);
 
-export function drawIkibasamakli(r: Random) {
+export function drawIkibasamakli(random: RandomFactory) {
+  const r = random();
   const number1Ones = digit(r), number1Tens = digit(r), number2 = digit(r);
   return { number1Ones, number1Tens, number2, expectedProduct: number2 * (10 * number1Tens + number1Ones) };
 }
 
-export function drawIkilicarpma(r: Random) {
+export function drawIkilicarpma(random: RandomFactory) {
+  const r = random();
   const number1Ones = digit(r), number1Tens = digit(r), number2Ones = digit(r), number2Tens = digit(r);
   return {
     number1Ones, number1Tens, number2Ones, number2Tens,
@@ -21,7 +22,8 @@ export function drawIkilicarpma(r: Random) {
   };
 }
 
-export function drawUcbasamakli(r: Random) {
+export function drawUcbasamakli(random: RandomFactory) {
+  const r = random();
   const number1Ones = digit(r), number1Tens = digit(r), number1Hundreds = digit(r), number2Ones = digit(r), number2Tens = digit(r);
   return {
     number1Ones, number1Tens, number1Hundreds, number2Ones, number2Tens,
@@ -29,7 +31,8 @@ export function drawUcbasamakli(r: Random) {
   };
 }
 
-export function drawUcucbasamakli(r: Random) {
+export function drawUcucbasamakli(random: RandomFactory) {
+  const r = random();
   const number1Ones = digit(r), number1Tens = digit(r), number1Hundreds = digit(r);
   const number2Ones = digit(r), number2Tens = digit(r), number2Hundreds = digit(r);
   return {
@@ -38,7 +41,8 @@ export function drawUcucbasamakli(r: Random) {
   };
 }
 
-export function drawVerilmeyenbul(r: Random) {
+export function drawVerilmeyenbul(random: RandomFactory) {
+  const r = random();
   const number1Ones = digit(r), number1Tens = digit(r), number1Hundreds = digit(r), number2Ones = digit(r), number2Tens = digit(r);
   const number1 = 100 * number1Hundreds + 10 * number1Tens + number1Ones;
   return {
@@ -49,22 +53,26 @@ export function drawVerilmeyenbul(r: Random) {
   };
 }
 
-export function drawCarp25ile(r: Random) {
+export function drawCarp25ile(random: RandomFactory) {
+  const r = random();
   const number1 = between(r, 50, 399);
   return { number1, number2: between(r, 10, 49) };
 }
 
 /** The shortcut drills: a fixed 10 or 100 times a drawn two-digit number. */
-export function drawKisaYol(r: Random, number1: 10 | 100) {
+export function drawKisaYol(random: RandomFactory, number1: 10 | 100) {
+  const r = random();
   return { number1, number2: between(r, 10, 98) };
 }
 
-export function drawOnyuvarlacarp(r: Random) {
+export function drawOnyuvarlacarp(random: RandomFactory) {
+  const r = random();
   const number1 = between(r, 10, 88);
   return { number1, number2: between(r, 10, 88) };
 }
 
-export function drawYuzyuvarlamacarp(r: Random) {
+export function drawYuzyuvarlamacarp(random: RandomFactory) {
+  const r = random();
   const number1Ones = between(r, 0, 9), number1Tens = between(r, 1, 9), number1Hundreds = between(r, 1, 4);
   const number2Ones = between(r, 0, 9), number2Tens = between(r, 1, 9), number2Hundreds = between(r, 1, 4);
   return {

@@ -16,7 +16,7 @@ export class IkibasamakliState extends ColumnProductState {
   number2 = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawIkibasamakli(this.services.random()));
+    Object.assign(this, drawIkibasamakli(this.services.random));
   }
 }
 

@@ -18,7 +18,7 @@ export class IkilicarpmaState extends ColumnProductState {
   number2Tens = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawIkilicarpma(this.services.random()));
+    Object.assign(this, drawIkilicarpma(this.services.random));
   }
 }
 

@@ -10,7 +10,7 @@ export abstract class KisaYolState extends DrillState {
   number2 = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawKisaYol(this.services.random(), this.multiplier));
+    Object.assign(this, drawKisaYol(this.services.random, this.multiplier));
   }
 
   /** The product the check compares with. */

@@ -8,7 +8,6 @@ import { KisaYolState, wholeProductLook } from './kisa_yol';
 /** A two-digit number times 10, the short way. */
 export class YanyanacarpState extends KisaYolState {
   readonly multiplier = 10;
-  override entries = ['', '', '', '', '', '', '', ''];
   expectedProduct = 0;
 
   override rastgelesayi(): void {

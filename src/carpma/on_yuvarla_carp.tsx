@@ -13,7 +13,7 @@ export class OnyuvarlacarpState extends DrillState {
   number2 = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawOnyuvarlacarp(this.services.random()));
+    Object.assign(this, drawOnyuvarlacarp(this.services.random));
   }
 
   checkAnswer(): void {

@@ -11,7 +11,7 @@ export class UcbasamakliState extends ThreeDigitProductState {
   readonly places = 5;
 
   rastgelesayi(): void {
-    Object.assign(this, drawUcbasamakli(this.services.random()));
+    Object.assign(this, drawUcbasamakli(this.services.random));
   }
 }
 

@@ -13,7 +13,7 @@ export class UcucbasamakliState extends ThreeDigitProductState {
   number2Hundreds = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawUcucbasamakli(this.services.random()));
+    Object.assign(this, drawUcucbasamakli(this.services.random));
   }
 }
 

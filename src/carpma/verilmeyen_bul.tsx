@@ -19,7 +19,7 @@ export class VerilmeyenbulState extends DrillState {
   number2Tens = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawVerilmeyenbul(this.services.random()));
+    Object.assign(this, drawVerilmeyenbul(this.services.random));
   }
 
   checkAnswer(): void {

@@ -17,7 +17,7 @@ export class Carp25ileState extends DrillState {
   number2 = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawCarp25ile(this.services.random()));
+    Object.assign(this, drawCarp25ile(this.services.random));
   }
 
   checkAnswer(): void {

@@ -21,7 +21,7 @@ export class YuzyuvarlamacarpState extends RoundingDrillState {
   number2 = 0;
 
   rastgeleSayi(): void {
-    Object.assign(this, drawYuzyuvarlamacarp(this.services.random()));
+    Object.assign(this, drawYuzyuvarlamacarp(this.services.random));
   }
 
   roundedNumber1(): number {

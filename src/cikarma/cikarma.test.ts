@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
 import { FEEDBACK_MS } from '../platform/timing';
-import { answer, describeDrills, numericCase, mountScreen, leftToRightKeys, onesFirstKeys, openDrill, settle, withDraw, type DrillCase } from '../drill/testing';
+import { answer, describeDrills, numericCase, mountScreen, openDrill, settle, withDraw, type DrillCase, inRange, num, whole, round, onesFirst, leftToRight } from '../drill/testing';
 import { Eldelicik, EldelicikState } from './eldelicik';
 import { Eldelicik2, Eldelicik2State } from './eldelicik2';
 import { Yanyanacik, YanyanacikState } from './yanyanacik';
@@ -15,14 +15,8 @@ import { Binyuvarlamacik, BinyuvarlamacikState } from './bin_yuvarlama';
 import type { MissingNumberState } from '../drill/families/missing_number';
 import type { RoundingDiffState } from './rounding_diff';
 
-const num = (digits: number[]) => Number(digits.join(''));
-const round = (x: number, u: number) => Math.floor(x / u + 0.5) * u;
-const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 const digits = (d: number[], lowMin: number, topLo: number, topHi: number) => inRange(d[0], topLo, topHi) && d.slice(1).every((x) => inRange(x, lowMin, 9));
-const onesFirst = onesFirstKeys;
-const leftToRight = leftToRightKeys;
 /** A row's boxes read as one number. */
-const whole = (r: string[]) => Number(r.join(''));
 
 
 const cases: DrillCase<any>[] = [

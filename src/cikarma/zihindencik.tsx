@@ -8,7 +8,6 @@ import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, o
 /** A four-digit minuend less a whole number of hundreds, typed whole. */
 export class ZihindencikState extends DrillState {
   override readonly backVariant = 'push';
-  override entries = ['', ''];
   number1 = 0;
   number2 = 0;
   expectedDifference = 0;

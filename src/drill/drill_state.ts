@@ -31,7 +31,7 @@ export type ActionIcon = 'backspace' | 'done';
  *   alone (view.tsx `Question`), so no row can show an older question than the one judged;
  * - the check: `checkAnswer()`: read the entry with a reader of entry_forms.ts (an entry that
  *   does not read is wrong), then `judge(right)`;
- * - `entries`: as many elements as the drill keeps;
+ * - `entries`: one, or one a page in a paged drill (the frame sizes them);
  * - pads: `writingPadKey` / `lowerWritingPadKey`, and `eraseClearsPads` (false where the erase key
  *   keeps the strokes); what a tap on a pad clears is the view's (`WritingPadArea`);
  * - `backVariant`: how the drill is left; `setUpOrder`: the fixed-picture drills check the

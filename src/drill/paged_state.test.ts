@@ -7,7 +7,6 @@ import { answer, openDrill, settle } from './testing';
 /** Three pages; page k asks for the number k × base. */
 class Pages3State extends PagedDrillState {
   readonly pageCount = 3;
-  override entries = ['', '', '', ''];
   override lastPageVariant: LastPageVariant = 'A';
   override lastPageMarkAtTap = false;
   base = 0;
@@ -36,7 +35,6 @@ const open = (variant: LastPageVariant = 'A', markAtTap = false) =>
 /** Three pages with a generator each: page k shows and asks for its own number. */
 class PerPageState extends PagedDrillState {
   readonly pageCount = 3;
-  override entries = ['', '', ''];
   numbers = [0, 0, 0];
   rastgelesayi(): void {
     this.numbers[0] = 10 + this.services.random().nextInt(90);
@@ -224,7 +222,6 @@ describe('a page answered with one whole number', () => {
   /** Page k asks for k × 0, so 0 is expected on every page. */
   class ZeroState extends PagedDrillState {
     readonly pageCount = 2;
-    override entries = ['', ''];
     rastgelesayi(): void {}
     checkAnswer(): void {
       this.judgeWhole(0);

@@ -76,7 +76,7 @@ export type LastPageVariant = 'A' | 'B' | 'C';
  * page on screen (`currentPage`, as last reported by the view), also during marks and turns.
  *
  * Variation points besides those of DrillState:
- * - `pageCount`, and `entries` with at least that many elements;
+ * - `pageCount` (the frame keeps one entry a page);
  * - `checkAnswer()` picks the page's test and calls `rightOnPage()` or `judge(false)`
  *   (`judgeWhole(expected)` where the page's answer is one whole number);
  * - `drawForNextPage(judged)`: what a right answer on page `judged` (not the last) draws at the
@@ -99,6 +99,12 @@ export abstract class PagedDrillState extends DrillState {
 
   protected override get entryIndex(): number {
     return this.currentPage;
+  }
+
+  /** One entry a page, sized here because the drill's `pageCount` stands only after construction. */
+  override initView(): void {
+    this.entries = Array<string>(this.pageCount).fill('');
+    super.initView();
   }
 
   /** The paged view reports the page now on screen. */

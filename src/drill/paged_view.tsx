@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { useAfterFirstFrame } from '../platform/screen';
+import type { DrillState } from './drill_state';
 import type { PageController, PagedDrillState } from './paged_state';
 import type { KeyLook } from './keypad';
-import { CounterRow, DrillScreen, Gap } from './view';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, type BoxSize, type Marks } from './view';
 
 /**
  * A paged drill's screen, one column: the counter row (count at 0.12 W, normal weight), the gap
@@ -62,5 +63,34 @@ export function PagedView(props: { controller: PageController; currentPage: numb
         ))}
       </div>
     </div>
+  );
+}
+
+/** What every page of one paged screen shares: its state, frame size and marks. */
+export interface PageFrame {
+  s: DrillState;
+  W: number;
+  H: number;
+  marks: Marks;
+}
+
+/**
+ * A question page: a gap on top where it has one, the question rows (built again only on a new
+ * question), the gap under them, and the answer row showing entry `entry`. A plain function, not a
+ * component: the pages add no node and no render of their own.
+ */
+export function questionPage(
+  f: PageFrame,
+  p: { top?: number; question: ComponentChildren; gap: number; answer: BoxSize; fill: number; entry: number },
+) {
+  return (
+    <>
+      {p.top ? <Gap h={p.top} /> : null}
+      <Question of={f.s} W={f.W} H={f.H}>
+        {p.question}
+      </Question>
+      <Gap h={p.gap} />
+      <BoxRow testId="answer" W={f.W} gap={0} cells={[answer(p.answer, p.fill, f.s.entries[p.entry], f.marks)]} />
+    </>
   );
 }

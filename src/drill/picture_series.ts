@@ -21,7 +21,6 @@ import { END_STEP_MS } from '../platform/timing';
  */
 export abstract class PictureSeriesState extends DrillState {
   override readonly setUpOrder = 'connection-first';
-  override entries = ['', '', '', '', '', '', '', ''];
   abstract readonly pictures: readonly string[];
   readonly endAfterApplauseStarts: boolean = true;
   currentPicture = '';

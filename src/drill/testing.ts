@@ -124,8 +124,19 @@ export function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, 
 
 // --- the pupil's keys for a value in each entry form
 
-export const onesFirstKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
-export const leftToRightKeys = (v: number | bigint, n: number) => String(v).padStart(n, '0');
+export const onesFirst = (v: number | bigint, n = 0) => String(v).padStart(n, '0').split('').reverse().join('');
+export const leftToRight = (v: number | bigint, n = 0) => String(v).padStart(n, '0');
+
+// --- small readers the topic tests share
+
+/** Whether `v` is a whole number from `lo` to `hi`. */
+export const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
+/** The number its digits spell, left to right: `num(1, 2)` and `num([1, 2])` are 12. */
+export const num = (...digits: (number | string | readonly (number | string)[])[]) => Number(digits.flat().join(''));
+/** A row's box texts read as one number. */
+export const whole = (row: readonly string[]) => num(row);
+/** `x` to the nearest multiple of `unit`, halves up. */
+export const round = (x: number, unit: number) => Math.round(x / unit) * unit;
 
 /**
  * The value of an arithmetic line as a pupil reads it off the screen ("83", "- (", "12", ...,
@@ -376,7 +387,7 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
  */
 export function stubLayout(H: number) {
   const px = (v: string | null | undefined) => parseFloat(v ?? '') || 0;
-  const ROWS = ['drill-row', 'drill-counter', 'drill-keyrow', 'kp-tus-sirasi'];
+  const ROWS = ['drill-row', 'drill-counter', 'drill-keyrow', 'kp-key-row'];
   const zoomed = (el: HTMLElement) => {
     const col = el.parentElement;
     if (!col?.classList.contains('fit-col') || el.classList.contains('fit-col') || el.dataset.fitPad || el.dataset.fitGap) return false;

@@ -11,7 +11,6 @@ import { MIXED_PAGES, drawMixedNumber } from './draws';
 /** A mixed number turned into an improper fraction (page 1) and back (page 2). */
 export class BasitbilesikState extends SlicedPagesState {
   readonly pageCount = 2;
-  override entries = ['', '', '', '', '', '', '', ''];
   override readonly lastPageVariant = 'B';
   override readonly lastPageMarkAtTap = true;
   readonly pages = MIXED_PAGES;

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
-import { answer, describeDrills, evaluatePrinted, settle, withDraw, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, evaluatePrinted, settle, withDraw, type DrillCase, type Shown, inRange } from '../drill/testing';
 import { Karesikupu, KaresikupuState } from './karesi_kupu';
 
-const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 // Each page as printed, from the drill's fields, and its value by repeated multiplication.
 const printed = (st: KaresikupuState): string[] =>
   [

@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { PagedDrillState } from '../drill/paged_state';
 import { FLAT_15, type KeyLook } from '../drill/keypad';
-import { PagedScreen } from '../drill/paged_view';
+import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
 import { BoxRow, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
@@ -13,7 +13,6 @@ import { drawSquareCube, squareCubeAnswer, type SquareCubeNumbers } from './kare
 export class KaresikupuState extends PagedDrillState implements SquareCubeNumbers {
   readonly pageCount = 4;
   override readonly lastPageVariant = 'C';
-  override entries = ['', '', '', '', '', '', '', ''];
   number1 = 0;
   number2 = 0;
   number3 = 0;
@@ -23,7 +22,7 @@ export class KaresikupuState extends PagedDrillState implements SquareCubeNumber
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    Object.assign(this, drawSquareCube(this.services.random()));
+    Object.assign(this, drawSquareCube(this.services.random));
   }
 
   checkAnswer(): void {
@@ -54,15 +53,11 @@ export function Karesikupu() {
     </div>
   );
   // Pages 3 and 4: two powers and their sign, the answer box in a row below.
-  const below = (k: number, a: Cell, op: string, b: Cell, fill: number) => (
-    <>
-      <Question of={s} W={W} H={H}>
-        <BoxRow testId="q1" W={W} gap={10} cells={[a, sign(op, 1), b, sign('=', 2)]} />
-      </Question>
-      <Gap h={20} />
-      {entry(k, fill, 0.5, 0.15, 0.14 * W)}
-    </>
-  );
+  const below = (k: number, a: Cell, op: string, b: Cell, fill: number) =>
+    questionPage(
+      { s, W, H, marks },
+      { question: <BoxRow testId="q1" W={W} gap={10} cells={[a, sign(op, 1), b, sign('=', 2)]} />, gap: 20, answer: { w: 0.5 * W, h: 0.15 * H, size: 0.14 * W }, fill, entry: k },
+    );
   const pages = [
     inRow(0, [power(s.number1, '²', YELLOW_ACCENT, 0.12 * W)], 0.12 * W, BLUE_ACCENT),
     inRow(1, [space(10), power(s.number2, '³', GREEN_ACCENT, 0.14 * W), space(10)], 0.14 * W, 0xffff5252),

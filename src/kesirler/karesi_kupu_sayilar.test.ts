@@ -26,7 +26,7 @@ describe('squares and cubes numbers', () => {
     const broken: string[] = [];
     fc.assert(
       fc.property(fc.integer(), (seed) => {
-        const n = drawSquareCube(seededRandom(seed));
+        const n = drawSquareCube(() => seededRandom(seed));
         if (Object.keys(n).join() !== ranges.map(([f]) => f).join()) broken.push(`seed ${seed}: fields ${Object.keys(n)}`);
         ranges.forEach(([f, lo, hi], i) => {
           if (n[f] < lo || n[f] > hi) broken.push(`seed ${seed}: ${f} = ${n[f]}`);
@@ -50,7 +50,7 @@ describe('squares and cubes numbers', () => {
 
   it('the drawn bounds follow the order a, b, c, d, e, f', () => {
     const asked: number[] = [];
-    drawSquareCube({ nextInt: (max) => (asked.push(max), 0) });
+    drawSquareCube(() => ({ nextInt: (max) => (asked.push(max), 0) }));
     expect(asked).toEqual([15, 10, 10, 10, 6, 10]);
   });
 });

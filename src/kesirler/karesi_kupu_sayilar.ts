@@ -1,4 +1,4 @@
-import type { Random } from '../platform/random';
+import type { RandomFactory } from '../platform/random';
 import { between } from '../drill/draw';
 
 /** The six numbers of the four pages: a², b³, c² + d³, e³ − f². */
@@ -11,7 +11,8 @@ export interface SquareCubeNumbers {
   number6: number;
 }
 
-export function drawSquareCube(r: Random): SquareCubeNumbers {
+export function drawSquareCube(random: RandomFactory): SquareCubeNumbers {
+  const r = random();
   return {
     number1: between(r, 1, 15),
     number2: between(r, 1, 10),

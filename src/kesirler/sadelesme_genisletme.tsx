@@ -15,7 +15,6 @@ import { SIMPLIFY_EXPAND_SLICES, drawSimplifyExpand, sameValue } from './draws';
  */
 export class SadegenisState extends PagedDrillState {
   readonly pageCount = 2;
-  override entries = ['', '', '', '', '', '', '', ''];
   numerator1 = 0;
   denominator1 = 0;
   numerator2 = 0;

@@ -4,7 +4,7 @@ import { lockPortrait } from '../platform/system_ui';
 import { Icon } from '../platform/icons';
 import { FitCtx, useColumnFit, usePadFit } from '../drill/column_fit';
 import { fitScale } from '../drill/fit';
-import type { SoruCevapTemeli } from './soru_cevap';
+import type { KeypadQuizState } from './soru_cevap';
 import './klavye.css';
 
 const BLOCK = { display: 'block' };
@@ -46,18 +46,18 @@ export function Key({ label, style, onTap }: { label: string; style: KeyStyle; o
     boxShadow: style.raised ? '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14), 0 2px 1px -1px rgba(0,0,0,0.12)' : 'none',
   };
   return (
-    <button type="button" class="kp-tus" style={css} onClick={onTap}>
+    <button type="button" class="kp-key" style={css} onClick={onTap}>
       {label}
     </button>
   );
 }
 
 export function KeyRow({ children }: { children: ComponentChildren }) {
-  return <div class="kp-tus-sirasi">{children}</div>;
+  return <div class="kp-key-row">{children}</div>;
 }
 
 /** Wires a key label to its action on the quiz state. */
-export function keyAction(s: SoruCevapTemeli, label: string): () => void {
+export function keyAction(s: KeypadQuizState, label: string): () => void {
   if (label === 'Sil') return () => s.handleDelete();
   if (label === 'Ok') return () => s.handleOk();
   if (label === 'tam') return () => s.handleLetterTap(' tam ');
@@ -65,7 +65,7 @@ export function keyAction(s: SoruCevapTemeli, label: string): () => void {
 }
 
 /** The answer box: the entry, shrunk to stay inside the box, with the right or wrong mark over it. */
-export function AnswerBox(props: { s: SoruCevapTemeli; width: number; height: number; fill: string; textSize: number }) {
+export function AnswerBox(props: { s: KeypadQuizState; width: number; height: number; fill: string; textSize: number }) {
   const { s, width, height, fill, textSize } = props;
   const text = s.typedAnswer;
   // Bold digits are about 0.6 of the font size wide; a long entry shrinks to fit the box.
@@ -73,21 +73,21 @@ export function AnswerBox(props: { s: SoruCevapTemeli; width: number; height: nu
   const size = Math.max(8, Math.min(textSize, text.length ? room / (text.length * 0.62) : textSize));
   return (
     <div
-      class="kp-cevap-kutusu"
+      class="kp-answer-box"
       data-testid="answer-box"
       data-mark={s.showCorrect ? 'right' : s.showWrong ? 'wrong' : undefined}
       style={{ width: `${width}px`, height: `${height}px`, background: fill }}
     >
-      <span class="kp-cevap" data-testid="answer" aria-live="polite" style={{ fontSize: `${size}px`, maxWidth: `${room}px` }}>
+      <span class="kp-answer" data-testid="answer" aria-live="polite" style={{ fontSize: `${size}px`, maxWidth: `${room}px` }}>
         {text}
       </span>
       {s.showCorrect && (
-        <span class="kp-isaret" data-testid="mark-right" role="img" aria-label="Doğru">
+        <span class="kp-mark" data-testid="mark-right" role="img" aria-label="Doğru">
           <Icon name="check" size={60} color="#4CAF50" style={BLOCK} />
         </span>
       )}
       {s.showWrong && (
-        <span class="kp-isaret" data-testid="mark-wrong" role="img" aria-label="Yanlış">
+        <span class="kp-mark" data-testid="mark-wrong" role="img" aria-label="Yanlış">
           <Icon name="close" size={60} color="#F44336" style={BLOCK} />
         </span>
       )}
@@ -118,22 +118,22 @@ export function PadBox(props: { class: string; w: number; h: number; floor: numb
  * App bar with its back arrow, and the squared-paper body with a centred scrolling column, which
  * fits itself to a short screen (drill/column_fit.tsx) once for each size and question.
  */
-export function QuizFrame(props: { s: SoruCevapTemeli; title: string; children: ComponentChildren }) {
+export function QuizFrame(props: { s: KeypadQuizState; title: string; children: ComponentChildren }) {
   const { W, H } = useFrame();
   const fit = useColumnFit(`${W}x${H}:${props.s.currentQuestion}`);
   lockPortrait();
   return (
-    <div class="kp-sayfa">
-      <header class="kp-ust-cubuk">
-        <button type="button" class="kp-geri" aria-label="Geri" onClick={() => props.s.geriOku()}>
+    <div class="kp-page">
+      <header class="kp-app-bar">
+        <button type="button" class="kp-back" aria-label="Geri" onClick={() => props.s.onBackArrow()}>
           <Icon name="back" size={24} color="white" style={BLOCK} />
         </button>
-        <h1 class="kp-baslik">{props.title}</h1>
+        <h1 class="kp-title">{props.title}</h1>
       </header>
-      <main class="kp-govde" style={{ backgroundImage: 'url("images/kareli.png")', maxHeight: `${H}px` }}>
-        <div class="kp-kaydirma" ref={fit.ref} style={fit.style}>
+      <main class="kp-body" style={{ backgroundImage: 'url("images/kareli.png")', maxHeight: `${H}px` }}>
+        <div class="kp-scroll" ref={fit.ref} style={fit.style}>
           <FitCtx.Provider value={fit.fit}>
-            <div class="kp-sutun fit-col">{props.children}</div>
+            <div class="kp-column fit-col">{props.children}</div>
           </FitCtx.Provider>
         </div>
       </main>

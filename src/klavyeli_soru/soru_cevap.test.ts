@@ -3,7 +3,7 @@ import { testServices, type TestServices } from '../platform/testing';
 import { TOPICS, type TopicName } from '../sayfalar/entries';
 import { TopicPageState } from '../sayfalar/topic_page';
 import { keyAction } from './klavye';
-import { SoruCevapTemeli } from './soru_cevap';
+import { KeypadQuizState } from './soru_cevap';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { TestVeri2 } from './test_veri2';
 
@@ -33,7 +33,7 @@ function openFromTopic(page: TopicName, no: number, beforeQuiz?: () => void) {
   topic.open(TOPICS[page].entries[no - 1]);
   const route = s.nav.top!;
   const bank = topic.bankOf(TOPICS[page].entries[no - 1]) as TestVeri2;
-  const st = new SoruCevapTemeli({ services: s, route }, bank, () => null);
+  const st = new KeypadQuizState({ services: s, route }, bank, () => null);
   st.initState();
   return st;
 }
@@ -44,24 +44,24 @@ function openSet(set: number) {
   const bank = new TestVeri2();
   bank.setAktifSoruSeti(set);
   const route = s.nav.push(() => null, { name: 'SoruSayfasi7' });
-  const st = new SoruCevapTemeli({ services: s, route }, bank, () => null);
+  const st = new KeypadQuizState({ services: s, route }, bank, () => null);
   st.initState();
   return { st, topicRoute, route };
 }
 
-function type(st: SoruCevapTemeli, text: string) {
+function type(st: KeypadQuizState, text: string) {
   for (const k of keysOf(text)) keyAction(st, k)();
 }
 
 /** Types `text`, presses Ok and lets the whole feedback run. */
-async function answer(st: SoruCevapTemeli, text: string) {
+async function answer(st: KeypadQuizState, text: string) {
   type(st, text);
   keyAction(st, 'Ok')();
   await settle();
   await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
 }
 
-async function playTo(st: SoruCevapTemeli, position: number) {
+async function playTo(st: KeypadQuizState, position: number) {
   const list = st.ownBank.soruSeti(st.testVeri.activeSetNumber)!;
   for (let i = 0; i < position - 1; i++) await answer(st, list[i].answer);
 }
@@ -197,7 +197,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     await settle();
     expect(s.audio.played.filter((a) => a === 'alkss.wav')).toHaveLength(1);
-    expect(names().filter((n) => n === 'bitis')).toHaveLength(1);
+    expect(names().filter((n) => n === 'end-dialog')).toHaveLength(1);
   });
 
   it.each([
@@ -233,13 +233,13 @@ describe('keypad quiz: the end of the set', () => {
   it('applause, then the dialog; dismissing it leaves the last question, and a right answer brings it again', async () => {
     const { st } = await finish(2);
     expect(s.audio.played.at(-1)).toBe('alkss.wav');
-    expect(names()).toEqual(['HomePage', 'Sayfa6', 'SoruSayfasi7', 'bitis']);
+    expect(names()).toEqual(['HomePage', 'Sayfa6', 'SoruSayfasi7', 'end-dialog']);
     s.nav.systemBack();
     expect(names()).toEqual(['HomePage', 'Sayfa6', 'SoruSayfasi7']);
     expect(st.currentQuestion).toMatch(/^10-/);
     await answer(st, '3500707');
     await settle();
-    expect(names().at(-1)).toBe('bitis');
+    expect(names().at(-1)).toBe('end-dialog');
   });
 
   it('"Tekrar Oyna" starts the set again from question 1 with an empty box, on the same page stack', async () => {
@@ -296,7 +296,7 @@ describe('keypad quiz: its own set, whatever other banks select', () => {
     await answer(st, '75');
     await answer(st, '115');
     await settle();
-    expect(names().at(-1)).toBe('bitis');
+    expect(names().at(-1)).toBe('end-dialog');
     st.playAgain();
     expect(st.currentQuestion).toBe('images/resim3/v1.png');
   });
@@ -306,9 +306,9 @@ describe('keypad quiz: ways out', () => {
   const offline = () => {
     s.online = false;
   };
-  const leave: Record<string, (st: SoruCevapTemeli) => void> = {
+  const leave: Record<string, (st: KeypadQuizState) => void> = {
     'system back': () => s.nav.systemBack(),
-    'app-bar arrow': (st) => st.geriOku(),
+    'app-bar arrow': (st) => st.onBackArrow(),
     // The notice shows for 2 s, then the quiz closes itself.
     'no-internet close': () => {},
   };
@@ -334,7 +334,7 @@ describe('keypad quiz: ways out', () => {
     const st = openFromTopic('Sayfa2', 9, offline);
     await settle();
     expect(names()).toEqual(['HomePage', 'Sayfa2', 'SoruSayfasi8', 'notice']);
-    st.geriOku();
+    st.onBackArrow();
     expect(names()).toEqual(['HomePage']);
   });
 
@@ -351,7 +351,7 @@ describe('keypad quiz: ways out', () => {
     services({ ads: 'fail' });
     const st = openFromTopic('Sayfa6', 8);
     await settle();
-    st.geriOku();
+    st.onBackArrow();
     expect(names()).toEqual(['HomePage']);
     expect(s.adService.shows).toBe(0);
   });

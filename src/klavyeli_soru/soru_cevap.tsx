@@ -7,13 +7,13 @@ import { ScreenState, type ScreenContext } from '../platform/screen';
 import { WritingPadKey } from '../platform/finger_pad';
 import { TestVeri2 } from './test_veri2';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
-import { BitisDiyalogu } from './bitis_diyalogu';
+import { EndDialog } from './bitis_diyalogu';
 
 /**
  * The state of a keypad quiz: runs the set its bank names from the first question to the last,
  * judges typed answers by exact string equality, and ends with the congratulation dialog.
  */
-export class SoruCevapTemeli extends ScreenState {
+export class KeypadQuizState extends ScreenState {
   currentQuestion = '';
   typedAnswer = '';
   ownBank = new TestVeri2();
@@ -23,9 +23,9 @@ export class SoruCevapTemeli extends ScreenState {
   writingPadKey = new WritingPadKey();
 
   /** The end dialog while it is open. */
-  bitisDiyalogu: Route | null = null;
+  endDialog: Route | null = null;
   /** The set this screen runs, as its bank named it when the screen opened. */
-  private _setNumarasi = 1;
+  private setNumber = 1;
   /** The page that opened the quiz; the back handler closes it too. */
   private opener: Route | undefined;
   /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
@@ -35,19 +35,19 @@ export class SoruCevapTemeli extends ScreenState {
   constructor(
     ctx: ScreenContext,
     readonly testVeri: TestVeri2,
-    private readonly anaSayfa: () => ComponentChild,
+    private readonly homeMenu: () => ComponentChild,
   ) {
     super(ctx);
   }
 
   override initState(): void {
     this.ads.loadInterstitalAd();
-    this.opener = this._altindakiSayfa();
+    this.opener = this.pageBelow();
     this.setBackHandler(() => this.closedByBack());
     this.onDispose(() => {
       this.closeDialog();
     });
-    this._setNumarasi = this.testVeri.activeSetNumber;
+    this.setNumber = this.testVeri.activeSetNumber;
     this.testVeri.setAktifSoruSeti(this.testVeri.activeSetNumber);
     void this.getNextQuestion();
     void this._checkInternetConnection();
@@ -58,7 +58,7 @@ export class SoruCevapTemeli extends ScreenState {
    * one): select this screen's own set again so it shows and judges its own questions.
    */
   private selectOwnSet(): void {
-    this.testVeri.setAktifSoruSeti(this._setNumarasi);
+    this.testVeri.setAktifSoruSeti(this.setNumber);
   }
 
   async getNextQuestion(): Promise<void> {
@@ -66,7 +66,7 @@ export class SoruCevapTemeli extends ScreenState {
     this.selectOwnSet();
     if (this.ownBank.testBittiMi()) {
       await this.playSound('alkss.wav');
-      if (this.mounted) this._bitisDiyalogunuAc();
+      if (this.mounted) this.openEndDialog();
       return;
     }
     this.ownBank.sonrakiSorugelsin();
@@ -149,7 +149,7 @@ export class SoruCevapTemeli extends ScreenState {
   }
 
   /** The app-bar arrow: the ad, then the quiz closes, and its back handler closes the opener. */
-  geriOku(): void {
+  onBackArrow(): void {
     if (!this.mounted || this.nav.topPage !== this.route) return;
     this.ads.showInterstitalAd();
     this.nav.backFrom(this.route);
@@ -162,25 +162,25 @@ export class SoruCevapTemeli extends ScreenState {
     if (opener?.active && this.nav.pageCount > 1) this.nav.popRoute(opener);
   }
 
-  private _altindakiSayfa(): Route | undefined {
+  private pageBelow(): Route | undefined {
     const routes = this.nav.routes;
     for (let i = routes.indexOf(this.route) - 1; i >= 0; i--) if (!routes[i].overlay) return routes[i];
     return undefined;
   }
 
-  private _bitisDiyalogunuAc(): void {
-    if (this.bitisDiyalogu?.active) return;
-    const route = new Route(() => <BitisDiyalogu state={this} />, { overlay: true, transition: 'fade', duration: 150, name: 'bitis' });
+  private openEndDialog(): void {
+    if (this.endDialog?.active) return;
+    const route = new Route(() => <EndDialog state={this} />, { overlay: true, transition: 'fade', duration: 150, name: 'end-dialog' });
     // A tap outside or the system back action closes the dialog and does nothing else.
     route.onSystemBack = () => this.closeDialog();
-    this.bitisDiyalogu = route;
+    this.endDialog = route;
     this.nav.push(route);
   }
 
   /** Closes the end dialog; a tap outside it does only this. */
   closeDialog(): void {
-    const r = this.bitisDiyalogu;
-    this.bitisDiyalogu = null;
+    const r = this.endDialog;
+    this.endDialog = null;
     if (r?.active) this.nav.remove(r);
   }
 
@@ -198,6 +198,6 @@ export class SoruCevapTemeli extends ScreenState {
     if (!this.mounted) return;
     this.ads.showInterstitalAd();
     this.closeDialog();
-    this.nav.push(this.anaSayfa, { name: 'HomePage' });
+    this.nav.push(this.homeMenu, { name: 'HomePage' });
   }
 }

@@ -44,12 +44,12 @@ export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
   const picH = H / 2.2;
   return (
     <QuizFrame s={s} title="Soru - Cevap">
-      <p class="kp-bilgi" style={{ fontSize: `${0.05 * W}px` }}>
+      <p class="kp-info" style={{ fontSize: `${0.05 * W}px` }}>
         ↓ Sorulara parmağınla yaz ↓
       </p>
       <div class="kp-scattered fit-col">
         {/* The picture is the question: on a short screen it keeps more than a pad of its own would. */}
-        <PadBox class="kp-resim-kutusu" testId="question" question={s.currentQuestion} w={picW} h={picH} floor={0.3 * H}>
+        <PadBox class="kp-picture-box" testId="question" question={s.currentQuestion} w={picW} h={picH} floor={0.3 * H}>
           {(h) => (
             <>
               {s.currentQuestion && (

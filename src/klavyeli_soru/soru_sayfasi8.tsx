@@ -53,11 +53,11 @@ export function SoruSayfasi8({ testVeri }: { testVeri: TestVeri2 }) {
   const { W, H } = useFrame();
   return (
     <QuizFrame s={s} title="">
-      <p class="kp-yazi-soru" data-testid="question" data-question={s.currentQuestion} style={{ fontSize: `${0.06 * W}px` }}>
+      <p class="kp-pad-question" data-testid="question" data-question={s.currentQuestion} style={{ fontSize: `${0.06 * W}px` }}>
         {s.currentQuestion}
       </p>
       <FitGap h={10} />
-      <PadBox class="kp-yazi-alani" style={{ backgroundImage: 'url("images/kanvas.png")' }} w={W} h={0.3 * H} floor={PAD_FLOOR}>
+      <PadBox class="kp-pad-area" style={{ backgroundImage: 'url("images/kanvas.png")' }} w={W} h={0.3 * H} floor={PAD_FLOOR}>
         {(h) => <WritingPad padKey={s.writingPadKey} width={W} height={h} clearOnTap label="Yazı alanı" />}
       </PadBox>
       <div class="kp-scattered fit-col">

@@ -28,7 +28,7 @@ describe('fractions as decimals: the five pages', () => {
   it.each(pages)('page $page: n over $denominator in range, expected value equal to the fraction', ({ page, denominator, whole, numerator }) => {
     fc.assert(
       fc.property(seeds, (seed) => {
-        const q = drawFractionPage(page, seededRandom(seed));
+        const q = drawFractionPage(page, () => seededRandom(seed));
         return (
           q.denominator === denominator &&
           within(q.whole, whole[0], whole[1]) &&
@@ -45,7 +45,7 @@ describe('fractions as decimals: the five pages', () => {
     const seen = new Map<number, Set<string>>();
     for (let seed = 0; seed < 20_000; seed++)
       for (const { page } of pages) {
-        const q = drawFractionPage(page, seededRandom(seed));
+        const q = drawFractionPage(page, () => seededRandom(seed));
         const s = seen.get(page) ?? new Set();
         s.add(`n${q.numerator}`).add(`w${q.whole}`);
         seen.set(page, s);
@@ -59,7 +59,7 @@ describe('decimal place value', () => {
   it('draws a first digit 1..9 and five digits 0..9; the six place values add up to the number', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
-        const d = drawPlaceDigits(seededRandom(seed));
+        const d = drawPlaceDigits(() => seededRandom(seed));
         const number = `${d.hundreds}${d.tens}${d.ones},${d.tenths}${d.hundredths}${d.thousandths}`;
         // decimal pages in thousandths, whole pages in ones
         const total = PLACE_PAGES.reduce((a, p) => a + d[p.digit] * p.unit * (p.read === 'whole' ? 1000 : 1), 0);
@@ -74,7 +74,7 @@ describe('adding and subtracting decimals', () => {
   it('adds what the boxes show, within 1.1..10.77 and 1.11..10.868', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
-        const d = drawSum(seededRandom(seed));
+        const d = drawSum(() => seededRandom(seed));
         const n2 = decimalText(d.tenths, 1, true), n1 = decimalText(d.hundredths, 2), n3 = decimalText(d.thousandths, 3);
         const two = shownThousandths(n1) + shownThousandths(n2);
         const three = two + shownThousandths(n3);
@@ -95,7 +95,7 @@ describe('adding and subtracting decimals', () => {
   it('subtracts what the boxes show, within 0.02..9.69', () => {
     fc.assert(
       fc.property(seeds, (seed) => {
-        const d = drawDifference(seededRandom(seed));
+        const d = drawDifference(() => seededRandom(seed));
         const diff = shownThousandths(decimalText(d.tenths, 1, true)) - shownThousandths(decimalText(d.hundredths, 2));
         return difference(d) * 10 === diff && within(diff, 20, 9690);
       }),
@@ -128,7 +128,7 @@ describe('percentages', () => {
   it.each(pages)('page $page: n over $denominator is a whole percentage from $lo to $hi', ({ page, denominator, lo, hi }) => {
     fc.assert(
       fc.property(seeds, (seed) => {
-        const q = drawPercentPage(page, seededRandom(seed));
+        const q = drawPercentPage(page, () => seededRandom(seed));
         return q.denominator === denominator && q.expected * q.denominator === 100 * q.numerator && within(q.expected, lo, hi);
       }),
       RUNS,

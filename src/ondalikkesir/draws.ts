@@ -1,10 +1,10 @@
 // The decimal drills' questions, kept as the integer draws they come from: every expected
 // value is a whole number of thousandths (or hundredths), and every number shown is written
 // from those integers, so no float ever decides an answer or prints noise.
-import type { Random } from '../platform/random';
+import type { RandomFactory } from '../platform/random';
+import { between } from '../drill/draw';
 
 /** lo..hi, both ends included. */
-const between = (r: Random, lo: number, hi: number) => lo + r.nextInt(hi - lo + 1);
 
 /** A fraction page of the fractions-as-decimals drill; `expected` in thousandths. */
 export interface FractionPage {
@@ -18,7 +18,8 @@ export interface FractionPage {
  * Page k (1..5): n/10, w n/100, n/1000, w n/1000, n/100. Where a page has a whole part it is
  * drawn first, from the same generator.
  */
-export function drawFractionPage(page: number, r: Random): FractionPage {
+export function drawFractionPage(page: number, random: RandomFactory): FractionPage {
+  const r = random();
   switch (page) {
     case 1: {
       const n = between(r, 1, 90);
@@ -56,7 +57,8 @@ export interface PlaceDigits {
   thousandths: number;
 }
 
-export function drawPlaceDigits(r: Random): PlaceDigits {
+export function drawPlaceDigits(random: RandomFactory): PlaceDigits {
+  const r = random();
   const hundreds = between(r, 1, 9);
   const tens = between(r, 0, 9);
   const ones = between(r, 0, 9);
@@ -87,7 +89,8 @@ export interface DecimalDraws {
 }
 
 /** The adding drill: 1.0..9.8 (tenths), then 0.10..0.97 (hundredths), then 0.010..0.098. */
-export function drawSum(r: Random): DecimalDraws {
+export function drawSum(random: RandomFactory): DecimalDraws {
+  const r = random();
   const tenths = between(r, 0, 88) + 10;
   const hundredths = between(r, 0, 87) + 10;
   const thousandths = between(r, 0, 88) + 10;
@@ -95,7 +98,8 @@ export function drawSum(r: Random): DecimalDraws {
 }
 
 /** The subtracting drill: 1.0..9.8 (tenths) less 0.11..0.98 (hundredths). */
-export function drawDifference(r: Random): { tenths: number; hundredths: number } {
+export function drawDifference(random: RandomFactory): { tenths: number; hundredths: number } {
+  const r = random();
   const tenths = between(r, 0, 88) + 10;
   const hundredths = between(r, 0, 87) + 11;
   return { tenths, hundredths };
@@ -136,7 +140,8 @@ const PERCENT_PAGES: readonly [max: number, denominator: number][] = [
 ];
 
 /** Page k (1..5): n/50, n/5, n/25, n/10, n/20, never reduced, never 100 %. */
-export function drawPercentPage(page: number, r: Random): PercentPage {
+export function drawPercentPage(page: number, random: RandomFactory): PercentPage {
+  const r = random();
   const spec = PERCENT_PAGES[page - 1];
   if (!spec) throw new RangeError(`no percentage page ${page}`);
   const [max, denominator] = spec;

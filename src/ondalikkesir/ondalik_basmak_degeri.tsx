@@ -3,9 +3,9 @@ import { useFrame } from '../platform/frame';
 import { PagedDrillState } from '../drill/paged_state';
 import { decimalEquals, readWhole } from '../drill/entry_forms';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
-import { PagedView } from '../drill/paged_view';
+import { PagedView, questionPage } from '../drill/paged_view';
 import { BLUE_ACCENT, CYAN_ACCENT, GREEN, WHITE, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, markedBox, marksOf, op, type Cell } from '../drill/view';
+import { BoxRow, CounterRow, DrillScreen, Gap, box, markedBox, marksOf, op, type Cell } from '../drill/view';
 import { PLACE_PAGES, drawPlaceDigits, type PlaceDigits } from './draws';
 import './ondalik.css';
 
@@ -16,7 +16,6 @@ import './ondalik.css';
  */
 export class OndalikBasamakDegeriState extends PagedDrillState {
   readonly pageCount = 6;
-  override entries = ['', '', '', '', '', '', '', ''];
   hundreds = 0;
   tens = 0;
   ones = 0;
@@ -25,7 +24,7 @@ export class OndalikBasamakDegeriState extends PagedDrillState {
   thousandths = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawPlaceDigits(this.services.random()));
+    Object.assign(this, drawPlaceDigits(this.services.random));
   }
 
   checkAnswer(): void {
@@ -51,24 +50,21 @@ export function OndalikBasamakDegeri() {
   const pages = PLACE_PAGES.map((p, i) => {
     const digits: Cell[] = PLACES.map((place) => (place === p.digit ? markedBox(d, CYAN_ACCENT, s[place]) : box(d, YELLOW_ACCENT, s[place])));
     digits.splice(3, 0, op(0.05 * W, ',', 0.1 * W, 0xff000000));
-    return (
+    const question = (
       <>
-        <Question of={s} W={W} H={H}>
-          <div class="decimal-digits">
-            <BoxRow testId="q-digits" W={W} gap={5} cells={digits} />
-          </div>
-          <Gap h={20} />
-          <div class="drill-row">
-            <BoxRow testId="q2" W={d.w} gap={0} cells={[markedBox(d, CYAN_ACCENT, s[p.digit])]} />
-            <div class="decimal-place-question" style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px` }}>
-              {QUESTION}
-            </div>
-          </div>
-        </Question>
+        <div class="decimal-digits">
+          <BoxRow testId="q-digits" W={W} gap={5} cells={digits} />
+        </div>
         <Gap h={20} />
-        <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, ANSWER_FILLS[i], s.entries[i], marks)]} />
+        <div class="drill-row">
+          <BoxRow testId="q2" W={d.w} gap={0} cells={[markedBox(d, CYAN_ACCENT, s[p.digit])]} />
+          <div class="decimal-place-question" style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px` }}>
+            {QUESTION}
+          </div>
+        </div>
       </>
     );
+    return questionPage({ s, W, H, marks }, { question, gap: 20, answer: a, fill: ANSWER_FILLS[i], entry: i });
   });
   return (
     <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={0}>

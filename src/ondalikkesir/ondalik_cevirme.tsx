@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import type { Random } from '../platform/random';
+import type { RandomFactory } from '../platform/random';
 import { decimalEquals } from '../drill/entry_forms';
 import { type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
@@ -18,8 +18,8 @@ import { PerPageDrillState } from './per_page';
 export class OndalikcevirState extends PerPageDrillState<FractionPage> {
   override readonly applauseOnLastPage = true;
 
-  protected drawQuestion(page: number, r: Random): FractionPage {
-    return drawFractionPage(page + 1, r);
+  protected drawQuestion(page: number, random: RandomFactory): FractionPage {
+    return drawFractionPage(page + 1, random);
   }
 
   checkAnswer(): void {

@@ -11,7 +11,6 @@ import { decimalText, difference, drawDifference, padHeight } from './draws';
 
 /** A number in tenths less a number in hundredths, typed as a decimal with the point key. */
 export class OndalikcikState extends DrillState {
-  override entries = ['', ''];
   /** The minuend in tenths: 10..98 is 1.0..9.8. */
   number1 = 0;
   /** The subtrahend in hundredths: 11..98 is 0.11..0.98. */
@@ -19,7 +18,7 @@ export class OndalikcikState extends DrillState {
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    const d = drawDifference(this.services.random());
+    const d = drawDifference(this.services.random);
     this.number1 = d.tenths;
     this.number2 = d.hundredths;
   }

@@ -4,10 +4,10 @@ import { WritingPadKey } from '../platform/finger_pad';
 import { PagedDrillState } from '../drill/paged_state';
 import { decimalEquals } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
-import { PagedView } from '../drill/paged_view';
+import { PagedView, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { PALE_YELLOW } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op } from '../drill/view';
+import { BoxRow, CounterRow, DrillScreen, Gap, box, marksOf, op } from '../drill/view';
 import { decimalText, drawSum, padHeight, sumOfThree, sumOfTwo, type DecimalDraws } from './draws';
 
 /**
@@ -17,7 +17,6 @@ import { decimalText, drawSum, padHeight, sumOfThree, sumOfTwo, type DecimalDraw
 export class OndaliktopState extends PagedDrillState {
   readonly pageCount = 2;
   override readonly lastPageVariant = 'C';
-  override entries = ['', '', '', ''];
   /** Hundredths: 10..97 is 0.10..0.97. */
   number1 = 0;
   /** Tenths: 10..98 is 1.0..9.8. */
@@ -27,7 +26,7 @@ export class OndaliktopState extends PagedDrillState {
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    const d = drawSum(this.services.random());
+    const d = drawSum(this.services.random);
     this.number2 = d.tenths;
     this.number1 = d.hundredths;
     this.number3 = d.thousandths;
@@ -56,35 +55,33 @@ const KEYS: KeyLook = { fill: 0xff00acc1, shape: ROUNDED_20, layout: 'point', ke
 export function Ondaliktop() {
   const s = useScreenState((ctx) => new OndaliktopState(ctx));
   const { W, H } = useFrame();
-  const marks = marksOf(s, 60);
+  const f = { s, W, H, marks: marksOf(s, 60) };
   const size = 0.1 * W;
   const b = (w: number) => ({ w: w * W, h: 0.12 * H, size });
   const a = { w: 0.35 * W, h: 0.12 * H, size };
   const n1 = decimalText(s.number1, 2), n2 = decimalText(s.number2, 1, true), n3 = decimalText(s.number3, 3);
   const plus = op(0.06 * W, '+', size);
-  const sayfa1 = (
-    <>
-      <Question of={s} W={W} H={H}>
-        <BoxRow testId="q1" W={W} gap={10} cells={[box(b(0.3), NUMBER_BOX, n1), plus, box(b(0.3), NUMBER_BOX, n2)]} />
-      </Question>
-      <Gap h={20} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, AMBER, s.entries[0], marks)]} />
-    </>
-  );
-  const sayfa2 = (
-    <>
-      <Question of={s} W={W} H={H}>
-        <BoxRow
-          testId="q1"
-          W={W}
-          gap={5}
-          cells={[box(b(0.3), NUMBER_BOX, n3), plus, box(b(0.25), NUMBER_BOX, n1), plus, box(b(0.2), NUMBER_BOX, n2)]}
-        />
-      </Question>
-      <Gap h={20} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, AMBER, s.entries[1], marks)]} />
-    </>
-  );
+  const sayfa1 = questionPage(f, {
+    question: <BoxRow testId="q1" W={W} gap={10} cells={[box(b(0.3), NUMBER_BOX, n1), plus, box(b(0.3), NUMBER_BOX, n2)]} />,
+    gap: 20,
+    answer: a,
+    fill: AMBER,
+    entry: 0,
+  });
+  const sayfa2 = questionPage(f, {
+    question: (
+      <BoxRow
+        testId="q1"
+        W={W}
+        gap={5}
+        cells={[box(b(0.3), NUMBER_BOX, n3), plus, box(b(0.25), NUMBER_BOX, n1), plus, box(b(0.2), NUMBER_BOX, n2)]}
+      />
+    ),
+    gap: 20,
+    answer: a,
+    fill: AMBER,
+    entry: 1,
+  });
   return (
     <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={10}>
       <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />

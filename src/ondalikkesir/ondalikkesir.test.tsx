@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
-import { answer, describeDrills, mountScreen, openDrill, scripted, settle, verdicts, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, mountScreen, openDrill, scripted, settle, verdicts, type DrillCase, type Shown, inRange } from '../drill/testing';
 import { Ondalikcevir, OndalikcevirState } from './ondalik_cevirme';
 import { OndalikBasamakDegeri, OndalikBasamakDegeriState } from './ondalik_basmak_degeri';
 import { Ondaliktop, OndaliktopState } from './ondalik_toplama';
@@ -22,7 +22,6 @@ const thousandthsOf = (text: string) => {
   const [w, p = ''] = text.split(',');
   return Number(w) * 1000 + Number(p.padEnd(3, '0'));
 };
-const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 const n = (s: string) => Number(s);
 
 /** The five fractions of the decimals drill, from its fields: whole, numerator, denominator. */

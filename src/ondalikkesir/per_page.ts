@@ -1,4 +1,4 @@
-import type { Random } from '../platform/random';
+import type { RandomFactory } from '../platform/random';
 import { PagedDrillState } from '../drill/paged_state';
 
 /**
@@ -9,15 +9,14 @@ import { PagedDrillState } from '../drill/paged_state';
  */
 export abstract class PerPageDrillState<Q> extends PagedDrillState {
   readonly pageCount = 5;
-  override entries = ['', '', '', '', '', '', '', ''];
   /** Page k's question (k = 0..4); undefined until its first draw. */
   readonly questions: (Q | undefined)[] = [];
 
-  /** Draws page k's question (k = 0..4) from one new generator. */
-  protected abstract drawQuestion(page: number, r: Random): Q;
+  /** Draws page k's question (k = 0..4) from one new generator of `random`. */
+  protected abstract drawQuestion(page: number, random: RandomFactory): Q;
 
   private drawPage(page: number): void {
-    this.questions[page] = this.drawQuestion(page, this.services.random());
+    this.questions[page] = this.drawQuestion(page, this.services.random);
   }
 
   rastgelesayi(): void {

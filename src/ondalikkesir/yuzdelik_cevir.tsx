@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import type { Random } from '../platform/random';
+import type { RandomFactory } from '../platform/random';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
@@ -17,8 +17,8 @@ import { PerPageDrillState } from './per_page';
 export class YuzdelikcevirState extends PerPageDrillState<PercentPage> {
   override readonly applauseOnLastPage = true;
 
-  protected drawQuestion(page: number, r: Random): PercentPage {
-    return drawPercentPage(page + 1, r);
+  protected drawQuestion(page: number, random: RandomFactory): PercentPage {
+    return drawPercentPage(page + 1, random);
   }
 
   /** Digits only, leading zeros allowed; an entry that does not read is wrong. */

@@ -32,7 +32,7 @@ describe('parentheses pages', () => {
     const broken: string[] = [];
     fc.assert(
       fc.property(fc.integer(), (seed) => {
-        const drawn = PAREN_DRAWS[page](seededRandom(seed));
+        const drawn = PAREN_DRAWS[page](() => seededRandom(seed));
         if (Object.keys(drawn).sort().join() !== [...fields].sort().join()) broken.push(`seed ${seed} draws ${Object.keys(drawn)}`);
         const n = { ...zero, ...drawn };
         fields.forEach((f, i) => {
@@ -54,7 +54,7 @@ describe('parentheses pages', () => {
   it('page 3 draws the numbers in the parentheses before the factor', () => {
     const asked: number[] = [];
     const values = [19, 24, 9];
-    const n = PAREN_DRAWS[2]({ nextInt: (max) => (asked.push(max), values.shift()!) });
+    const n = PAREN_DRAWS[2](() => ({ nextInt: (max) => (asked.push(max), values.shift()!) }));
     expect(asked).toEqual([20, 25, 10]);
     expect(n).toEqual({ number8: 20, number9: 25, number7: 10 });
     expect(parenAnswer({ ...zero, ...n }, 2)).toBe(450);

@@ -1,4 +1,4 @@
-import type { Random } from '../platform/random';
+import type { Random, RandomFactory } from '../platform/random';
 import { between } from '../drill/draw';
 
 /** The twelve numbers of the four expressions; each page's generator writes only its own three. */
@@ -17,8 +17,7 @@ export interface ParenNumbers {
   number12: number;
 }
 
-/** Page k's generator (0-based), drawing in the order the page's numbers are asked for. */
-export const PAREN_DRAWS: readonly ((r: Random) => Partial<ParenNumbers>)[] = [
+const PAGE_DRAWS: readonly ((r: Random) => Partial<ParenNumbers>)[] = [
   (r) => ({ number1: between(r, 70, 98), number2: between(r, 1, 35), number3: between(r, 1, 35) }),
   (r) => ({ number4: between(r, 10, 49), number5: between(r, 1, 10), number6: between(r, 1, 10) }),
   (r) => {
@@ -28,6 +27,9 @@ export const PAREN_DRAWS: readonly ((r: Random) => Partial<ParenNumbers>)[] = [
   },
   (r) => ({ number10: between(r, 50, 98), number11: between(r, 1, 49), number12: between(r, 1, 10) }),
 ];
+
+/** Page k's draw (0-based) from one new generator, in the order the page's numbers are asked for. */
+export const PAREN_DRAWS: readonly ((random: RandomFactory) => Partial<ParenNumbers>)[] = PAGE_DRAWS.map((d) => (random) => d(random()));
 
 /** The value of the expression on page k. */
 export function parenAnswer(n: ParenNumbers, page: number): number {

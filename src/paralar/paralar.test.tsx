@@ -3,14 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { seededFactory } from '../platform/random';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
-import { answer, describeDrills, evaluatePrinted, openDrill, settle, verdicts, withDraw, type DrillCase, type Shown } from '../drill/testing';
+import { answer, describeDrills, evaluatePrinted, openDrill, settle, verdicts, withDraw, type DrillCase, type Shown, inRange } from '../drill/testing';
 import { Parantezislem, ParantezislemState } from './parantez_islem';
 import { parenAnswer, type ParenNumbers } from './expressions';
 
 // Thousands of draws take seconds on a machine shared with other test runs.
 const LONG = 60_000;
 
-const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 // The expression of each page as printed, from the drill's fields.
 const printed: ((n: ParenNumbers) => string[])[] = [
   (n) => [`${n.number1}`, '- (', `${n.number2}`, '+', `${n.number3}`, ') ='],

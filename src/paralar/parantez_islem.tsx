@@ -3,16 +3,15 @@ import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { PagedDrillState } from '../drill/paged_state';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
-import { PagedScreen } from '../drill/paged_view';
+import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
-import { BoxRow, Gap, Question, answer, borderless, box, marksOf, text, type Cell } from '../drill/view';
+import { BoxRow, borderless, box, marksOf, text, type Cell } from '../drill/view';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 
 /** Four expressions with parentheses, one a page, each page's numbers drawn just before it comes on screen; typed whole. */
 export class ParantezislemState extends PagedDrillState implements ParenNumbers {
   readonly pageCount = 4;
-  override entries = ['', '', '', '', '', '', '', ''];
   number1 = 0;
   number2 = 0;
   number3 = 0;
@@ -28,19 +27,19 @@ export class ParantezislemState extends PagedDrillState implements ParenNumbers 
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {
-    Object.assign(this, PAREN_DRAWS[0](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[0](this.services.random));
   }
 
   rastgelesayi2(): void {
-    Object.assign(this, PAREN_DRAWS[1](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[1](this.services.random));
   }
 
   rastgelesayi3(): void {
-    Object.assign(this, PAREN_DRAWS[2](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[2](this.services.random));
   }
 
   rastgelesayi4(): void {
-    Object.assign(this, PAREN_DRAWS[3](this.services.random()));
+    Object.assign(this, PAREN_DRAWS[3](this.services.random));
   }
 
   /** The page after the one just answered gets its numbers; the answered page keeps its own. */
@@ -73,16 +72,10 @@ export function Parantezislem() {
     expression([s.number7, 'x (', s.number8, '+', s.number9, ') =']),
     [...expression(['(', s.number10, '-', s.number11, ') +']), num(`${s.number12}²`), text('=', 0.12 * W, { color: INDIGO_900, font: 'Roboto', testId: 'op4' })],
   ];
-  const pages = rows.map((cells, k) => (
-    <>
-      <Gap h={20} />
-      <Question of={s} W={W} H={H}>
-        <BoxRow testId="q1" W={W} gap={0} cells={cells} />
-      </Question>
-      <Gap h={10} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer({ w: 0.5 * W, h: 0.15 * H, size: 0.12 * W }, ANSWER_FILLS[k], s.entries[k], marks)]} />
-    </>
-  ));
+  const a = { w: 0.5 * W, h: 0.15 * H, size: 0.12 * W };
+  const pages = rows.map((cells, k) =>
+    questionPage({ s, W, H, marks }, { top: 20, question: <BoxRow testId="q1" W={W} gap={0} cells={cells} />, gap: 10, answer: a, fill: ANSWER_FILLS[k], entry: k }),
+  );
   return (
     <PagedScreen
       state={s}

@@ -1,9 +1,9 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
-import { PagedScreen } from '../drill/paged_view';
+import { PagedScreen, questionPage } from '../drill/paged_view';
 import { CYAN_ACCENT, WHITE, YELLOW_ACCENT, argb } from '../drill/colors';
-import { BoxRow, Gap, Question, answer, box, marksOf } from '../drill/view';
+import { BoxRow, Gap, box, marksOf } from '../drill/view';
 import { PLACES, PLACE_PAGES, drawPlaceDigits, placePageAnswer } from './places';
 import { NinePlacesState } from './nine_places';
 import './sayfa1.css';
@@ -13,7 +13,7 @@ export class BasamakDegeriState extends NinePlacesState {
   readonly pageCount = 8;
 
   rastgelesayi(): void {
-    Object.assign(this, drawPlaceDigits(this.services.random()));
+    Object.assign(this, drawPlaceDigits(this.services.random));
   }
 
   expectedAnswer(): number {
@@ -34,29 +34,26 @@ export function BasamakDegeri() {
     const digits = PLACES.map(([place]) => box(digit, place === p.marked ? CYAN_ACCENT : YELLOW_ACCENT, s[place]));
     // The digits before and after the marked one are rows of their own, so a test reads where it stands.
     const parts: [string, typeof digits][] = [['before', digits.slice(0, at)], ['marked', digits.slice(at, at + 1)], ['after', digits.slice(at + 1)]];
-    return (
+    const question = (
       <>
-        <Question of={s} W={W} H={H}>
-          <div class="drill-row place-number" data-testid="q1">
-            {parts.map(([id, cells]) => (cells.length ? <BoxRow testId={id} W={W} gap={3} cells={cells} /> : null))}
-          </div>
-          <Gap h={20} />
-          <div class="drill-row" data-testid="q2">
-            <BoxRow W={W} gap={0} cells={[box(digit, CYAN_ACCENT, s[p.marked])]} />
-            <div
-              class="place-question"
-              data-testid="question"
-              data-text={QUESTION[p.asks]}
-              style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px`, color: argb(0xffe91e63) }}
-            >
-              {QUESTION[p.asks]}
-            </div>
-          </div>
-        </Question>
+        <div class="drill-row place-number" data-testid="q1">
+          {parts.map(([id, cells]) => (cells.length ? <BoxRow testId={id} W={W} gap={3} cells={cells} /> : null))}
+        </div>
         <Gap h={20} />
-        <BoxRow testId="answer" W={W} gap={0} cells={[answer({ w: 0.8 * W, h: 0.12 * H, size: 0.12 * W }, p.fill, s.entries[k], marks)]} />
+        <div class="drill-row" data-testid="q2">
+          <BoxRow W={W} gap={0} cells={[box(digit, CYAN_ACCENT, s[p.marked])]} />
+          <div
+            class="place-question"
+            data-testid="question"
+            data-text={QUESTION[p.asks]}
+            style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px`, color: argb(0xffe91e63) }}
+          >
+            {QUESTION[p.asks]}
+          </div>
+        </div>
       </>
     );
+    return questionPage({ s, W, H, marks }, { question, gap: 20, answer: { w: 0.8 * W, h: 0.12 * H, size: 0.12 * W }, fill: p.fill, entry: k });
   });
   return (
     <PagedScreen state={s} keys={KEYS} W={W} counterGap={10} height={0.45 * H} pages={pages} keypadGap={0} />

@@ -1,10 +1,11 @@
+import type { ComponentChildren } from 'preact';
 import { useScreenState } from '../platform/screen';
 import { keepNumbersWhole } from '../platform/grouped_numbers';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
-import { PagedScreen } from '../drill/paged_view';
+import { PagedScreen, questionPage } from '../drill/paged_view';
 import { BLACK, GREEN, GREEN_ACCENT, INDIGO, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
+import { BoxRow, Gap, box, marksOf, space, text, type Cell } from '../drill/view';
 import { drawDecompositionDigits, numberOf, placeValue, type Place } from './places';
 import { NinePlacesState } from './nine_places';
 
@@ -13,7 +14,7 @@ export class CozumlemeState extends NinePlacesState {
   readonly pageCount = 3;
 
   rastgelesayi(): void {
-    Object.assign(this, drawDecompositionDigits(this.services.random()));
+    Object.assign(this, drawDecompositionDigits(this.services.random));
   }
 
   /** Every page asks for the number itself. */
@@ -61,9 +62,8 @@ export function Cozumleme() {
   const { W, H } = useFrame();
   const marks = marksOf(s, 60);
   const digit = { w: 0.14 * W, h: 0.08 * H, size: 0.06 * W };
-  const answerBox = (k: number, fill: number) => (
-    <BoxRow testId="answer" W={W} gap={0} cells={[answer({ w: 0.8 * W, h: 0.12 * H, size: 0.12 * W }, fill, s.entries[k], marks)]} />
-  );
+  const page = (entry: number, question: ComponentChildren, gap: number, fill: number) =>
+    questionPage({ s, W, H, marks }, { question, gap, answer: { w: 0.8 * W, h: 0.12 * H, size: 0.12 * W }, fill, entry });
   // Texts are numbered in reading order (u1, u2, ...), so a test reads each digit's place beside it.
   let unit = 0;
   const row = (parts: Part[], color: number): Cell[] =>
@@ -72,65 +72,62 @@ export function Cozumleme() {
         ? [space(p)]
         : [box(digit, YELLOW_ACCENT, s[p[0]]), ...(p[2] ? [] : [space(5)]), text(keepNumbersWhole(p[1]), 0.06 * W, { color, testId: `u${++unit}` })],
     );
-  const sayfa1 = (
+  const sayfa1 = page(
+    0,
     <>
-      <Question of={s} W={W} H={H}>
-        <div class="drill-question" data-testid="q1">
-          {TIMES.map((parts, i) => (
-            <>
-              {i > 0 ? <Gap h={10} /> : null}
-              <BoxRow W={W} gap={0} cells={row(parts, INDIGO)} />
-            </>
-          ))}
-        </div>
-        <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.09 * W, { color: BLACK, font: 'Caveat', center: true })]} />
-      </Question>
-      <Gap h={5} />
-      {answerBox(0, PINK_ACCENT_100)}
-    </>
+      <div class="drill-question" data-testid="q1">
+        {TIMES.map((parts, i) => (
+          <>
+            {i > 0 ? <Gap h={10} /> : null}
+            <BoxRow W={W} gap={0} cells={row(parts, INDIGO)} />
+          </>
+        ))}
+      </div>
+      <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.09 * W, { color: BLACK, font: 'Caveat', center: true })]} />
+    </>,
+    5,
+    PINK_ACCENT_100,
   );
   unit = 0;
-  const sayfa2 = (
+  const sayfa2 = page(
+    1,
     <>
-      <Question of={s} W={W} H={H}>
-        <div class="drill-question" data-testid="q1">
-          {NAMES.map(([above, color, parts]) => (
-            <>
-              {above ? <Gap h={above} /> : null}
-              <BoxRow W={W} gap={0} cells={row(parts, color)} />
-            </>
-          ))}
-        </div>
-        <Gap h={5} />
-        <BoxRow W={W} gap={0} cells={[text('Oluşan sayı kaçtır?', 0.06 * W, { color: BLACK, center: true })]} />
-      </Question>
+      <div class="drill-question" data-testid="q1">
+        {NAMES.map(([above, color, parts]) => (
+          <>
+            {above ? <Gap h={above} /> : null}
+            <BoxRow W={W} gap={0} cells={row(parts, color)} />
+          </>
+        ))}
+      </div>
       <Gap h={5} />
-      {answerBox(1, PINK_ACCENT_100)}
-    </>
+      <BoxRow W={W} gap={0} cells={[text('Oluşan sayı kaçtır?', 0.06 * W, { color: BLACK, center: true })]} />
+    </>,
+    5,
+    PINK_ACCENT_100,
   );
   const term = (p: Place, w: number) => box({ w: w * W, h: 0.12 * H, size: 0.08 * W }, PINK_ACCENT_100, s[p] * placeValue(p));
   const plus = text('+', 0.08 * W);
-  const sayfa3 = (
+  const sayfa3 = page(
+    2,
     <>
-      <Question of={s} W={W} H={H}>
-        <div class="drill-question" data-testid="q1">
-          {TERMS.map(([gap, terms], i) => (
-            <>
-              {i > 0 ? <Gap h={5} /> : null}
-              <BoxRow
-                W={W}
-                gap={0}
-                cells={i === 0 ? [term(...terms[0]), space(gap), plus] : terms.flatMap(([p, w], j) => (j ? [space(gap), plus, space(gap), term(p, w)] : [term(p, w)]))}
-              />
-            </>
-          ))}
-        </div>
-        <Gap h={4} />
-        <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.08 * W, { color: INDIGO_900, center: true })]} />
-      </Question>
+      <div class="drill-question" data-testid="q1">
+        {TERMS.map(([gap, terms], i) => (
+          <>
+            {i > 0 ? <Gap h={5} /> : null}
+            <BoxRow
+              W={W}
+              gap={0}
+              cells={i === 0 ? [term(...terms[0]), space(gap), plus] : terms.flatMap(([p, w], j) => (j ? [space(gap), plus, space(gap), term(p, w)] : [term(p, w)]))}
+            />
+          </>
+        ))}
+      </div>
       <Gap h={4} />
-      {answerBox(2, GREEN_ACCENT)}
-    </>
+      <BoxRow W={W} gap={0} cells={[text('Çözümlenmiş sayı kaçtır?', 0.08 * W, { color: INDIGO_900, center: true })]} />
+    </>,
+    4,
+    GREEN_ACCENT,
   );
   return (
     <PagedScreen state={s} keys={KEYS} W={W} height={0.73 * H} pages={[sayfa1, sayfa2, sayfa3]} keypadGap={10} />

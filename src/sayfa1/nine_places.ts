@@ -3,7 +3,6 @@ import type { NineDigits } from './places';
 
 /** A paged drill over one nine-digit number, digit by digit; each page's answer is one whole number. */
 export abstract class NinePlacesState extends PagedDrillState implements NineDigits {
-  override entries = ['', '', '', '', '', '', '', ''];
   hundredMillions = 0;
   tenMillions = 0;
   millions = 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { seededRandom, type Random } from '../platform/random';
+import { seededRandom, type RandomFactory } from '../platform/random';
 import { PLACES, drawDecompositionDigits, drawPlaceDigits, numberOf, placePageAnswer, type NineDigits } from './places';
 
 const RUNS = 10_000;
@@ -14,12 +14,12 @@ const shown = (d: NineDigits) => PLACES.map(([p]) => d[p]).join('');
  * Draws over many seeds: `faults` names what a draw breaks (checked without an expect per draw,
  * which would cost more than the draws), and the values each place took.
  */
-function sample(draw: (r: Random) => NineDigits, faults: (d: NineDigits) => string[]) {
+function sample(draw: (random: RandomFactory) => NineDigits, faults: (d: NineDigits) => string[]) {
   const seen = new Map<string, Set<number>>(PLACES.map(([p]) => [p, new Set<number>()]));
   const broken: string[] = [];
   fc.assert(
     fc.property(fc.integer(), (seed) => {
-      const d = draw(seededRandom(seed));
+      const d = draw(() => seededRandom(seed));
       broken.push(...faults(d).map((f) => `seed ${seed}: ${f}`));
       for (const [p] of PLACES) seen.get(p)!.add(d[p]);
     }),
@@ -52,7 +52,7 @@ describe('place-value digits', () => {
     const asked: number[] = [];
     const values = [8, 0, 1, 2, 3, 4, 5, 6, 7];
     let i = 0;
-    const d = drawPlaceDigits({ nextInt: (max) => (asked.push(max), values[i++]) });
+    const d = drawPlaceDigits(() => ({ nextInt: (max) => (asked.push(max), values[i++]) }));
     expect(asked).toEqual([9, 10, 10, 10, 10, 10, 10, 10, 10]);
     expect(shown(d)).toBe('901234567');
   });
@@ -69,7 +69,7 @@ describe('decomposition digits', () => {
 
   it('draw from the hundred-thousands down to the ones, then millions, ten-millions, hundred-millions', () => {
     let i = 1;
-    const d = drawDecompositionDigits({ nextInt: () => i++ % 10 });
+    const d = drawDecompositionDigits(() => ({ nextInt: () => i++ % 10 }));
     // 1..6 go to the lower six places, 7, 8, 9 to the millions upwards.
     expect(shown(d)).toBe('987123456');
   });

@@ -1,4 +1,4 @@
-import type { Random } from '../platform/random';
+import type { RandomFactory } from '../platform/random';
 import { between } from '../drill/draw';
 
 /** The nine places of a number, highest first, with the value of one unit there. */
@@ -25,7 +25,8 @@ export function numberOf(d: NineDigits): number {
 }
 
 /** Place-value drill: the leftmost digit 1 to 9, then the others 0 to 9, left to right. */
-export function drawPlaceDigits(r: Random): NineDigits {
+export function drawPlaceDigits(random: RandomFactory): NineDigits {
+  const r = random();
   const d = {} as NineDigits;
   for (const [p] of PLACES) d[p] = p === 'hundredMillions' ? between(r, 1, 9) : between(r, 0, 9);
   return d;
@@ -34,7 +35,8 @@ export function drawPlaceDigits(r: Random): NineDigits {
 /** Decomposition drill draws in this order; any digit may be 0. */
 const DECOMPOSITION_ORDER: Place[] = ['hundredThousands', 'tenThousands', 'thousands', 'hundreds', 'tens', 'ones', 'millions', 'tenMillions', 'hundredMillions'];
 
-export function drawDecompositionDigits(r: Random): NineDigits {
+export function drawDecompositionDigits(random: RandomFactory): NineDigits {
+  const r = random();
   const d = {} as NineDigits;
   for (const p of DECOMPOSITION_ORDER) d[p] = between(r, 0, 9);
   return d;

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../platform/screen';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
-import { answer, describeDrills, numericCase, leftToRightKeys, onesFirstKeys, settle, withDraw, type DrillCase } from '../drill/testing';
+import { answer, describeDrills, numericCase, settle, withDraw, type DrillCase, inRange, num, whole, round, onesFirst, leftToRight } from '../drill/testing';
 import type { RoundingDrillState } from '../drill/families/rounding';
 import { Eldelitop, EldelitopState } from './eldelitop';
 import { Uclutop, UclutopState } from './uclutop';
@@ -15,13 +15,7 @@ import { Binlikyuvarlamatop, BinlikyuvarlamatopState } from './binlik_yuvarlama'
 import { carryAnswerCells } from '../drill/families/column';
 import { marksOf } from '../drill/view';
 
-const onesFirst = onesFirstKeys;
-const leftToRight = leftToRightKeys;
-const num = (digits: number[]) => Number(digits.join(''));
-const round = (x: number, u: number) => Math.round(x / u) * u;
-const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 /** A row's boxes read as one number. */
-const whole = (r: string[]) => Number(r.join(''));
 const sumOf = (r: string[]) => r.reduce((t, x) => t + Number(x), 0);
 
 

@@ -9,7 +9,6 @@ import { PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
 
 /** A four-digit addend (number1) plus a missing one makes the given sum (number2); the missing addend is typed ones first. */
 export class VerilmeyentopState extends FourDigitPairState {
-  override entries = ['', '', ''];
   override readonly writingPadKey = new WritingPadKey();
 
   rastgelesayi(): void {

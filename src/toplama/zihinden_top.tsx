@@ -3,13 +3,12 @@ import { useFrame } from '../platform/frame';
 import { PagedDrillState } from '../drill/paged_state';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_25, type KeyLook } from '../drill/keypad';
-import { PagedView } from '../drill/paged_view';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op } from '../drill/view';
+import { PagedView, questionPage } from '../drill/paged_view';
+import { BoxRow, CounterRow, DrillScreen, Gap, box, marksOf, op } from '../drill/view';
 
 /** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
 export class ZihindentopState extends PagedDrillState {
   readonly pageCount = 2;
-  override entries = ['', '', '', '', '', '', '', ''];
   number2 = 0;
   number1 = 0;
   number3 = 0;
@@ -40,34 +39,21 @@ const ANSWER = 0xfff06292;
 export function Zihindentop() {
   const s = useScreenState((ctx) => new ZihindentopState(ctx));
   const { W, H } = useFrame();
-  const marks = marksOf(s, 60);
+  const f = { s, W, H, marks: marksOf(s, 60) };
   const p1 = { w: 0.35 * W, h: 0.12 * H, size: 0.13 * W };
   const p2 = { w: 0.25 * W, h: 0.12 * H, size: 0.11 * W };
   const a1 = { w: 0.45 * W, h: 0.14 * H, size: 0.13 * W };
   const a2 = { ...a1, size: 0.11 * W };
-  const sayfa1 = (
-    <>
-      <Question of={s} W={W} H={H}>
-        <BoxRow testId="q1" W={W} gap={10} cells={[box(p1, QUESTION, s.number1), op(0.09 * W, '+', 0.13 * W), box(p1, QUESTION, s.number2)]} />
-      </Question>
-      <Gap h={50} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a1, ANSWER, s.entries[0], marks)]} />
-    </>
-  );
-  const sayfa2 = (
-    <>
-      <Question of={s} W={W} H={H}>
-        <BoxRow
-          testId="q1"
-          W={W}
-          gap={5}
-          cells={[box(p2, QUESTION, s.number3), op(0.08 * W, '+', 0.11 * W), box(p2, QUESTION, s.number1), op(0.08 * W, '+', 0.11 * W), box(p2, QUESTION, s.number2)]}
-        />
-      </Question>
-      <Gap h={50} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a2, ANSWER, s.entries[1], marks)]} />
-    </>
-  );
+  const sayfa1 = questionPage(f, {
+    question: <BoxRow testId="q1" W={W} gap={10} cells={[box(p1, QUESTION, s.number1), op(0.09 * W, '+', 0.13 * W), box(p1, QUESTION, s.number2)]} />,
+    gap: 50,
+    answer: a1,
+    fill: ANSWER,
+    entry: 0,
+  });
+  const plus2 = op(0.08 * W, '+', 0.11 * W);
+  const terms2 = [box(p2, QUESTION, s.number3), plus2, box(p2, QUESTION, s.number1), plus2, box(p2, QUESTION, s.number2)];
+  const sayfa2 = questionPage(f, { question: <BoxRow testId="q1" W={W} gap={5} cells={terms2} />, gap: 50, answer: a2, fill: ANSWER, entry: 1 });
   return (
     <DrillScreen state={s} keys={KEYS} W={W} rowGap={0} keypadGap={40}>
       <CounterRow count={s.correctCount} size={0.12 * W} bold={false} />

@@ -55,7 +55,7 @@ test('a text set played to the end; a wrong answer keeps its question; "Tekrar O
 
   await playSet(quiz, answersOf(2));
   await expect(dialog(page)).toBeVisible({ timeout: 5000 });
-  expect(await stack(page)).toEqual(['HomePage', 'Sayfa1', 'SoruSayfasi8', 'bitis']);
+  expect(await stack(page)).toEqual(['HomePage', 'Sayfa1', 'SoruSayfasi8', 'end-dialog']);
   await page.getByRole('button', { name: 'Tekrar Oyna', exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(question).toContainText('1-“Beş milyon');

@@ -163,7 +163,7 @@ for (const screen of SCREENS) {
         const shown = await openExercise(page, q.home, q.topic, q.button);
         await expect(shown).toHaveAttribute('data-route', q.kind);
         const parts = q.kind.startsWith('SoruSayfasi7') || q.kind.startsWith('SoruSayfasi8')
-          ? shown.locator('.kp-bilgi, .kp-tus, .kp-cevap-kutusu, [data-testid="question"]')
+          ? shown.locator('.kp-info, .kp-key, .kp-answer-box, [data-testid="question"]')
           : shown.locator('section.quiz-page:not([aria-hidden]) :is(.quiz-progress, .quiz-picture, .quiz-question-text, .quiz-option, .quiz-next)');
         await expect(parts.first()).toBeVisible();
         expect(await parts.count()).toBeGreaterThan(4);

@@ -150,7 +150,6 @@ export abstract class SlicedPagesState extends PagedDrillState {
  */
 export abstract class FractionSumState extends SlicedPagesState implements FractionFields {
   readonly pageCount = 3;
-  override entries = ['', '', '', '', '', '', '', ''];
   abstract readonly sign: 1 | -1;
   numerator1 = 0;
   denominator1 = 0;

@@ -20,7 +20,6 @@ export const REMAINDER_SLICE = [2, 3] as const;
  * bolme/uc_tekbol.tsx (without), bolme/zihinden_bol.tsx (an instruction line, rounding first).
  */
 export abstract class LongDivisionState extends DrillState {
-  override entries = ['', '', '', '', '', '', '', ''];
   override readonly writingPadKey = new WritingPadKey();
   abstract dividend: number;
   abstract divisor: number;

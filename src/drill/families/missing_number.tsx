@@ -9,7 +9,6 @@ import { ColumnScreen, type ColumnLook, type ColumnRow } from './column';
  * number is typed ones first into four boxes. A drill gives its `keeps` and `expectedAnswer`.
  */
 export abstract class MissingNumberState extends KeptFourDigitPairState {
-  override entries = ['', ''];
 
   /** The missing number, computed afresh at every check. */
   abstract expectedAnswer(): number;

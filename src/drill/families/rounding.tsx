@@ -10,7 +10,6 @@ import { GREEN_ACCENT } from '../colors';
  * into one box. Each drill gives its fields, draw, rounding and operation (`expectedAnswer`).
  */
 export abstract class RoundingDrillState extends DrillState {
-  override entries = ['', ''];
   abstract readonly answerBoxes: number;
   readonly answerForm: 'leftToRight' | 'whole' = 'leftToRight';
 

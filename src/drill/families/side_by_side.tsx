@@ -12,7 +12,6 @@ import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, o
  */
 export abstract class SideBySideState extends DrillState {
   override readonly backVariant = 'push';
-  override entries = ['', ''];
   override readonly writingPadKey = new WritingPadKey();
   number2 = 0;
   number1 = 0;
