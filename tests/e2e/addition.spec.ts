@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 import { adLoaded, topLayer } from './helpers';
 
 // A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
@@ -114,12 +114,11 @@ for (const c of DRILLS) {
 
       // Right: the counter rises, the check mark shows for about 2 s, a new question follows.
       const q0 = await question(drill);
+      const mark = await watchMark(drill);
       await type(drill, await c.keys(drill));
       await expect(drill.getByTestId('counter')).toHaveText('1');
       await expect(correct.first()).toBeVisible();
-      await page.waitForTimeout(1000);
-      await expect(correct.first()).toBeVisible();
-      await expect(correct).toHaveCount(0, { timeout: 3000 });
+      expect((await mark()).ms).toBeGreaterThanOrEqual(1500);
       if (c.route === 'Zihindentop') await expect(drill.locator('[data-testid="page-2"][data-current]')).toHaveCount(1, { timeout: 5000 });
       else expect(await question(drill)).not.toBe(q0);
 
@@ -152,9 +151,9 @@ for (const c of DRILLS) {
 
 test('once Sayfa2 has rested, a drill opens built ahead and plays from its screen; shown offline, it warns and closes', async ({ page, context }) => {
   await openTopic(page);
-  // Resting, the page builds its drills ahead, out of sight.
-  await expect(page.locator('#frame > .standby.built [data-drill]').first()).toBeAttached({ timeout: 10_000 });
-  await page.waitForTimeout(2000);
+  // Resting, the page builds all its drills ahead, out of sight.
+  const built = page.locator('#frame > .standby.built [data-drill]');
+  await expect(built).toHaveCount(DRILLS.length, { timeout: 15_000 });
   const drill = await openDrill(page, DRILLS[0]);
   await type(drill, await DRILLS[0].keys(drill));
   await expect(drill.getByTestId('counter')).toHaveText('1');
@@ -165,7 +164,7 @@ test('once Sayfa2 has rested, a drill opens built ahead and plays from its scree
   await expect(drill).toHaveCount(0);
   // The fresh copy builds them again; built online, shown offline.
   await topLayer(page).evaluate((el) => el.setAttribute('data-first-copy', ''));
-  await page.waitForTimeout(3000);
+  await expect(built).toHaveCount(DRILLS.length, { timeout: 15_000 });
   await closesItselfOffline(page, context, () => openDrill(page, DRILLS[1]), 'Sayfa2', false);
 });
 

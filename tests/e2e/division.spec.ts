@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, partsOutside, question, type, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, partsOutside, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each division drill: read dividend and divisor off the boxes, work the answer
 // out, type it on the keypad.
@@ -51,22 +51,22 @@ for (const c of DRILLS) {
 
       // Right: the counter rises, the check mark shows for about 2 s over empty boxes, then the next question.
       const q0 = await question(drill);
+      const mark = await watchMark(drill);
       await type(drill, keysOf(c, await asked(drill, c)));
       await expect(counter).toHaveText('1');
       await expect(correct.first()).toBeVisible();
       await expect(correct).toHaveCount(await boxes.count());
       await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
-      await page.waitForTimeout(1000);
-      await expect(correct.first()).toBeVisible();
-      expect(await question(drill)).toBe(q0);
-      await expect(correct).toHaveCount(0, { timeout: 3000 });
+      const shown = await mark();
+      expect(shown.ms).toBeGreaterThanOrEqual(1500);
+      expect(shown.questionStayed).toBe(true);
       // A new draw can ask the same again; answered right, each one brings the next, until one differs.
       let count = 1;
       while ((await question(drill)) === q0 && count < 6) {
         await type(drill, keysOf(c, await asked(drill, c)));
         await expect(counter).toHaveText(String(++count));
         await expect(correct.first()).toBeVisible();
-        await expect(correct).toHaveCount(0, { timeout: 3000 });
+        await expect(correct).toHaveCount(0, { timeout: 5000 });
       }
       expect(await question(drill)).not.toBe(q0);
 

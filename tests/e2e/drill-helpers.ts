@@ -116,7 +116,8 @@ export async function partsOutside(drill: Locator, vertical = false): Promise<nu
 
 /**
  * The end of a picture series, about 3 s after the last right answer: the ad, then a fresh topic
- * page in place of the drill over the marked one that opened it; and nothing more comes after.
+ * page in place of the drill over the marked one that opened it; and nothing more comes after, by
+ * the time the fresh page has come in, rested and built a drill ahead.
  */
 export async function seriesEndsOnFreshTopicOnce(page: Page, drill: Locator, topicRoute: string) {
   await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6000 });
@@ -125,7 +126,40 @@ export async function seriesEndsOnFreshTopicOnce(page: Page, drill: Locator, top
   const topics = page.locator(`[data-route="${topicRoute}"]`);
   await expect(topics).toHaveCount(2);
   await expect(page.locator(`[data-route="${topicRoute}"][data-first-copy]`)).toHaveCount(1);
-  await page.waitForTimeout(4000);
+  await expect(page.locator(`.layer.p-idle[data-route="${topicRoute}"]:not([data-first-copy])`)).toHaveCount(1);
+  await expect(page.locator('#frame > .standby.built [data-drill]').first()).toBeAttached({ timeout: 15_000 });
   await expect(topics).toHaveCount(2);
   await expect(page.getByTestId('test-ad')).toHaveCount(0);
+}
+
+/**
+ * Watches the drill's right mark from the page itself, from before the answer that brings it: a
+ * busy machine delays the test's own reads, not the page's clock. The returned read waits until
+ * the mark has come and gone, and tells how long it showed and whether the question stayed under it.
+ */
+export async function watchMark(drill: Locator): Promise<() => Promise<{ ms: number; questionStayed: boolean }>> {
+  await drill.evaluate((root) => {
+    const question = () => [...root.querySelectorAll('[data-testid^="q"] [data-testid="box"]')].map((e) => e.textContent).join(' ');
+    const seen = { at: -1, ms: -1, question: '', stayed: true };
+    (window as unknown as { __mark: typeof seen }).__mark = seen;
+    const look = () => {
+      const on = root.querySelector('[data-testid="mark-correct"]') !== null;
+      if (on && seen.at < 0) {
+        seen.at = performance.now();
+        seen.question = question();
+      } else if (on && question() !== seen.question) seen.stayed = false;
+      else if (!on && seen.at >= 0) {
+        seen.ms = performance.now() - seen.at;
+        watch.disconnect();
+      }
+    };
+    const watch = new MutationObserver(look);
+    watch.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  const read = () => drill.page().evaluate(() => (window as unknown as { __mark: { ms: number; stayed: boolean } }).__mark);
+  return async () => {
+    await expect.poll(async () => (await read()).ms, { timeout: 8000 }).toBeGreaterThanOrEqual(0);
+    const { ms, stayed } = await read();
+    return { ms, questionStayed: stayed };
+  };
 }

@@ -145,3 +145,19 @@ export async function heardWithApplause(sounds: () => Promise<SoundEvent[]>, sin
   expect(heard).not.toContain('stop dogru.wav');
   expect(heard.indexOf('start dogru.wav')).toBeLessThan(heard.indexOf('start alkss.wav'));
 }
+
+/**
+ * Waits until the code of `chunk` (its built file's name before the hash, such as `soru_sayfasi7`)
+ * has been fetched with all it imports, as a page opened offline needs: its styles come before it.
+ */
+export async function codeFetched(page: Page, chunk: string): Promise<void> {
+  const pattern = `/assets/${chunk}-[\\w-]+\\.js$`;
+  const url = () =>
+    page.evaluate(
+      (p) => performance.getEntriesByType('resource').find((e) => new RegExp(p).test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0)?.name ?? '',
+      pattern,
+    );
+  await expect.poll(url, { timeout: 10_000 }).not.toBe('');
+  // The same module the app imports: it resolves once everything it imports has come too.
+  await page.evaluate((u) => import(u).then(() => undefined), await url());
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SORU_SETLERI } from '../../src/klavyeli_soru/soru_setleri';
-import { adLoaded, openEntry, openHome, openTopic, stack } from './helpers';
+import { adLoaded, codeFetched, openEntry, openHome, openTopic, stack } from './helpers';
 
 const answersOf = (set: number): string[] => {
   const d = SORU_SETLERI[set];
@@ -131,12 +131,11 @@ for (const [screen, topic, no, label] of [
 ] as const) {
   test(`offline, ${screen} warns and closes itself, and its topic page with it`, async ({ page, context }) => {
     await openHome(page);
-    await page.getByRole('button', { name: topic, exact: true }).click();
-    await expect(page.locator('[data-route^="Sayfa"] .topic-title').last()).toBeVisible();
+    await openTopic(page, topic);
     // The quiz's code is fetched while the topic page idles; then the connection goes.
-    await page.waitForTimeout(1000);
+    await codeFetched(page, screen.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase());
     await context.setOffline(true);
-    await page.getByRole('button', { name: `${no}. ${label}`, exact: true }).click({ force: true });
+    await openEntry(page, no, label);
     await expect(page.locator(`[data-route="${screen}"]`)).toHaveCount(1);
     await expect(page.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!')).toBeVisible();
     await expect.poll(() => stack(page), { timeout: 5000 }).toEqual(['HomePage']);

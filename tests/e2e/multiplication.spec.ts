@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closesItselfOffline, openTopicCopy, partsOutside, type, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, openTopicCopy, partsOutside, seriesEndsOnFreshTopicOnce, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 import { topLayer } from './helpers';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 
@@ -184,20 +184,17 @@ for (const c of DRILLS) {
 
       // Right: the counter rises (the series has none), the check mark shows about 2 s, then the next question.
       const q0 = await question(drill);
+      const mark = await watchMark(drill);
       await type(drill, await c.right(drill));
       if (!series) await expect(counter).toHaveText('1');
       await expect(correct.first()).toBeVisible();
       await expect(correct).toHaveCount(await boxes.count());
       await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
-      if (series) {
-        // The next picture comes at the tap, under the mark.
-        expect(await question(drill)).not.toBe(q0);
-      } else {
-        await page.waitForTimeout(1000);
-        await expect(correct.first()).toBeVisible();
-        expect(await question(drill)).toBe(q0);
-      }
-      await expect(correct).toHaveCount(0, { timeout: 3000 });
+      // The series' next picture comes at the tap, under the mark.
+      if (series) expect(await question(drill)).not.toBe(q0);
+      const shown = await mark();
+      expect(shown.ms).toBeGreaterThanOrEqual(1500);
+      if (!series) expect(shown.questionStayed).toBe(true);
       expect(await question(drill)).not.toBe(q0);
 
       // Wrong: the cross shows, the counter and the question stay.
@@ -256,7 +253,7 @@ test('the picture series runs through its ten pictures and leaves by itself, onc
   const seen: string[] = [];
   for (let i = 0; i < 10; i++) {
     // The end of a mark empties the entry: type each answer once the last mark has gone.
-    await expect(drill.getByTestId('mark-correct')).toHaveCount(0, { timeout: 3000 });
+    await expect(drill.getByTestId('mark-correct')).toHaveCount(0, { timeout: 5000 });
     seen.push(await picture(drill));
     await type(drill, await solvePicture(drill));
     if (i < 9) await expect.poll(() => picture(drill)).not.toBe(seen[i]);
@@ -264,16 +261,8 @@ test('the picture series runs through its ten pictures and leaves by itself, onc
   expect(seen).toEqual(Array.from({ length: 10 }, (_, i) => `images/resim2/carp${i + 1}.png`));
   // A further right answer on the last picture, typed within its mark, gives its feedback only.
   await type(drill, await solvePicture(drill));
-  await expect(page.getByTestId('test-ad')).toBeVisible({ timeout: 6000 });
-  await expect(drill).toHaveCount(0);
-  await page.getByRole('button', { name: 'Kapat' }).click();
   // The page that opened the drill stays beneath the fresh one.
-  const topics = page.locator('[data-route="Sayfa4"]');
-  await expect(topics).toHaveCount(2);
-  await expect(page.locator('[data-route="Sayfa4"][data-first-copy]')).toHaveCount(1);
-  await page.waitForTimeout(4000);
-  await expect(topics).toHaveCount(2);
-  await expect(page.getByTestId('test-ad')).toHaveCount(0);
+  await seriesEndsOnFreshTopicOnce(page, drill, 'Sayfa4');
 });
 
 test.describe('on a 360 x 640 phone', () => {

@@ -150,10 +150,9 @@ test('the play box of the statistics page does nothing; the card opens its quiz'
 test('the algebra page shows the order of operations picture between its cards', async ({ page }) => {
   await openHome(page);
   await openTopic(page, 'İşlemlerle Cebirsel Düşünme');
-  const img = page.locator('img.oncelik');
-  await expect(img).toBeVisible();
   // Measured once the page has come in.
-  await page.waitForTimeout(500);
+  const img = page.locator('.layer.p-idle img.oncelik');
+  await expect(img).toBeVisible();
   const box = await img.boundingBox();
   expect(box?.height).toBe(200);
 });

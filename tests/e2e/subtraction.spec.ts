@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each subtraction drill: read the question off the boxes, type on the keypad.
 const num = (s: string) => Number(s.replace(/\s+/g, ''));
@@ -72,15 +72,15 @@ for (const c of DRILLS) {
 
       // Right: the counter rises, the check mark shows for about 2 s over empty boxes, then a new question.
       const q0 = await question(drill);
+      const mark = await watchMark(drill);
       await type(drill, c.keys(await c.answer(drill)));
       await expect(drill.getByTestId('counter')).toHaveText('1');
       await expect(correct.first()).toBeVisible();
       await expect(correct).toHaveCount(await boxes.count());
       await expect(boxes.filter({ hasText: /\d/ })).toHaveCount(0);
-      await page.waitForTimeout(1000);
-      await expect(correct.first()).toBeVisible();
-      expect(await question(drill)).toBe(q0);
-      await expect(correct).toHaveCount(0, { timeout: 3000 });
+      const shown = await mark();
+      expect(shown.ms).toBeGreaterThanOrEqual(1500);
+      expect(shown.questionStayed).toBe(true);
       expect(await question(drill)).not.toBe(q0);
 
       // Wrong: the cross shows, the counter and the question stay.
@@ -105,12 +105,11 @@ for (const c of DRILLS) {
       if (c.back === 'push') {
         await expect(topics).toHaveCount(2);
         await expect(first).toHaveCount(1);
-        // Back from the new page finds the one that opened the drill, and once more the menu.
-        await page.waitForTimeout(500);
+        // Back from the new page, once it has come in, finds the one that opened the drill, and once more the menu.
+        await expect(page.locator('.layer.p-idle[data-route="Sayfa3"]:not([data-first-copy])')).toHaveCount(1);
         await page.goBack();
         await expect(topics).toHaveCount(1);
-        await expect(first).toHaveCount(1);
-        await page.waitForTimeout(500);
+        await expect(page.locator('.layer.p-idle[data-route="Sayfa3"][data-first-copy]')).toHaveCount(1);
         await page.goBack();
         await expect(topics).toHaveCount(0);
         await expect(page.locator('[data-testid="HomePage"]')).toBeVisible();
