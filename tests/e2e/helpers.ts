@@ -148,7 +148,8 @@ export async function heardWithApplause(sounds: () => Promise<SoundEvent[]>, sin
 
 /**
  * Waits until the code of `chunk` (its built file's name before the hash, such as `soru_sayfasi7`)
- * has been fetched with all it imports, as a page opened offline needs: its styles come before it.
+ * has been fetched with all it imports, and every stylesheet linked so far has loaded, as a page
+ * opened offline needs.
  */
 export async function codeFetched(page: Page, chunk: string): Promise<void> {
   const pattern = `/assets/${chunk}-[\\w-]+\\.js$`;
@@ -160,4 +161,8 @@ export async function codeFetched(page: Page, chunk: string): Promise<void> {
   await expect.poll(url, { timeout: 10_000 }).not.toBe('');
   // The same module the app imports: it resolves once everything it imports has come too.
   await page.evaluate((u) => import(u).then(() => undefined), await url());
+  // Its styles are linked as its code is fetched, and may still be coming.
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => l.sheet !== null)))
+    .toBe(true);
 }
