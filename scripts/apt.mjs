@@ -1,6 +1,9 @@
 import { execFileSync } from 'node:child_process';
 
-/** Installs Debian packages when this runs as root where apt-get is; false when it cannot. */
+/**
+ * Installs Debian packages when this runs as root where apt-get is; false when it cannot, or when
+ * apt-get fails (its own output says why), so the caller can say what to install by hand.
+ */
 export function aptInstall(...packages) {
   if (process.getuid?.() !== 0) return false;
   try {
@@ -10,7 +13,12 @@ export function aptInstall(...packages) {
   }
   console.log(`Installing Debian's ${packages.join(', ')} with apt-get.`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });
+  try {
+    execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });
+  } catch (e) {
+    console.error(`apt-get could not install ${packages.join(', ')} (${e.status != null ? `exit ${e.status}` : e.message}).`);
+    return false;
+  }
   return true;
 }

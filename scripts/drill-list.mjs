@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 const read = (p) => readFileSync(new URL(`../src/${p}`, import.meta.url), 'utf8');
 
 export function drillEntries() {
-  const registered = new Set([...read('sayfalar/targets.ts').matchAll(/^\s+(\w+): \(\) => import\(/gm)].map((m) => m[1]));
+  const registered = new Set([...read('sayfalar/targets.ts').matchAll(/^\s+(\w+): pageLoader\(\(\) => import\(/gm)].map((m) => m[1]));
+  if (registered.size === 0) throw new Error('drill-list: no drill found in the registry; its form has changed');
   const homeLabel = Object.fromEntries([...read('anasayfa_menu.tsx').matchAll(/label: '([^']+)', page: '(Sayfa\d+)'/g)].map((m) => [m[2], m[1]]));
   const out = [];
   const entries = read('sayfalar/entries.ts');

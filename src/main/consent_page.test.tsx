@@ -11,6 +11,7 @@ function consentWith(mode: ConsentMode, formShown: () => void, onDone: { done?: 
     { ads: 'none', consent: mode, loadDelay: 10 },
     {
       showTestAd: () => {},
+      takeBack: () => false,
       showConsentForm: (done) => {
         formShown();
         onDone.done = done;

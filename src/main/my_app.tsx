@@ -24,7 +24,7 @@ export function createAppServices(): Services {
     VITE_CONSENT_MODE: import.meta.env.VITE_CONSENT_MODE as string | undefined,
     VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS as string | undefined,
   };
-  const adService = createStandInAdService(standInSettings(env, location.search), domStandInSurface(), (ms) =>
+  const adService = createStandInAdService(standInSettings(env, location.search), domStandInSurface(clock), (ms) =>
     new Promise((r) => clock.later(r, ms)),
   );
   return {
@@ -47,7 +47,7 @@ export function MyApp({ services }: { services: Services }) {
     nav.onError = (e) => services.log(String(e));
     nav.afterPaint = afterPaint;
     nav.push(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' });
-    installSystemBack(nav, services.clock);
+    installSystemBack(nav, services.clock, () => services.adService.takesBack?.() ?? false);
   }, [services]);
   return <AppHost nav={services.nav} services={services} />;
 }

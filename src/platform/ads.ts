@@ -39,6 +39,11 @@ export interface AdService {
   initialize(): Promise<unknown>;
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
   readonly consent: ConsentService;
+  /**
+   * The system back, offered first to a full-screen ad on show, which takes it itself: true when
+   * it did (where the platform gives the ad its own back, absent).
+   */
+  takesBack?(): boolean;
 }
 
 export type AdMode = 'none' | 'load' | 'fail';
@@ -55,6 +60,11 @@ export interface StandInSettings {
 export interface StandInSurface {
   showTestAd(onClose: () => void): void;
   showConsentForm(onDone: () => void): void;
+  /**
+   * The system back while the test ad shows: a full-screen ad takes it itself and closes, as by its
+   * close button, and nothing beneath it moves. True when the back was taken.
+   */
+  takeBack(): boolean;
 }
 
 export function createStandInAdService(
@@ -68,6 +78,7 @@ export function createStandInAdService(
     async initialize() {
       return { adapterStatuses: {} };
     },
+    takesBack: () => surface.takeBack(),
     loadInterstitial(_unit, cb) {
       void wait(settings.loadDelay).then(() => {
         if (settings.ads === 'load') {

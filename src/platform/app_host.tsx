@@ -107,7 +107,7 @@ export function AppHost({ nav, services }: { nav: Navigator; services: Services 
  */
 const TRAP_DEPTH = 2;
 
-export function installSystemBack(nav: Navigator, clock: Clock): void {
+export function installSystemBack(nav: Navigator, clock: Clock, takenOver: () => boolean = () => false): void {
   const armFrom = (level: number) => {
     for (let i = level + 1; i <= TRAP_DEPTH; i++) history.pushState({ pirkuleTrap: i }, '');
   };
@@ -132,7 +132,8 @@ export function installSystemBack(nav: Navigator, clock: Clock): void {
     if (leaving) return;
     const at = (e.state as { pirkuleTrap?: number } | null)?.pirkuleTrap;
     level = typeof at === 'number' ? at : 0;
-    nav.systemBack();
+    // A full-screen ad over the app takes the back itself.
+    if (!takenOver()) nav.systemBack();
     if (!leaving) {
       armFrom(level);
       level = TRAP_DEPTH;
@@ -143,9 +144,9 @@ export function installSystemBack(nav: Navigator, clock: Clock): void {
   });
 }
 
-function SurfaceCard(props: { title: string; body: string; buttons: { label: string; onTap: () => void }[]; testId: string }) {
+function SurfaceCard(props: { title: string; body: string; buttons: { label: string; onTap: () => void }[]; testId: string; closing?: boolean }) {
   return (
-    <div class="standin" data-testid={props.testId} role="dialog" aria-label={props.title}>
+    <div class={props.closing ? 'standin closing' : 'standin'} data-testid={props.testId} role="dialog" aria-label={props.title}>
       <div class="standin-card">
         <div class="standin-title">{props.title}</div>
         <div class="standin-body">{props.body}</div>
@@ -161,23 +162,52 @@ function SurfaceCard(props: { title: string; body: string; buttons: { label: str
   );
 }
 
+/** How long a closed test ad takes to fade, taking every tap meanwhile, as a native ad's exit does. */
+export const AD_FADE_MS = 250;
+
 /** Where the stand-in ad service shows its full-screen test ad and its consent form. */
-export function domStandInSurface(): StandInSurface {
+export function domStandInSurface(clock: Clock): StandInSurface {
   const host = document.createElement('div');
   host.id = 'standin-layer';
   document.body.appendChild(host);
-  const show = (node: ComponentChild) => render(node, host);
-  const hide = () => render(null, host);
+  // What the surface shows now, so that a fade's end hides only its own ad.
+  let shown: unknown = null;
+  const show = (node: ComponentChild, by: unknown = node) => ((shown = by), render(node, host));
+  const hide = () => ((shown = null), render(null, host));
+  // The ad on show: a back closes it. Closed, it fades, and a quick second tap on its close button
+  // meanwhile must not land on the page beneath it; a second back is the page's again.
+  let ad: { close(): void } | null = null;
   return {
     showTestAd(onClose) {
-      show(
+      let closing = false;
+      const card = () => (
         <SurfaceCard
           testId="test-ad"
           title="Test Ad"
           body="Bu bir deneme reklamıdır."
-          buttons={[{ label: 'Kapat', onTap: () => (hide(), onClose()) }]}
-        />,
+          closing={closing}
+          buttons={[{ label: 'Kapat', onTap: () => mine.close() }]}
+        />
       );
+      const mine = {
+        close() {
+          if (closing) return;
+          closing = true;
+          if (ad === mine) ad = null;
+          show(card(), mine);
+          onClose();
+          clock.later(() => {
+            if (shown === mine) hide();
+          }, AD_FADE_MS);
+        },
+      };
+      ad = mine;
+      show(card(), mine);
+    },
+    takeBack() {
+      if (!ad) return false;
+      ad.close();
+      return true;
     },
     showConsentForm(onDone) {
       show(

@@ -58,8 +58,10 @@ export function WritingPad({ padKey, width, height, penColor = 'black', strokeWi
     // Its pixels are made only now, after the screen's first paint: a finger cannot reach the pad
     // sooner, and the first question is painted that much earlier.
     fitCanvas(canvas, size.current.width, size.current.height, null);
-    // signature_pad's widths are radii.
-    const pad = new SignaturePad(canvas, { penColor, minWidth: strokeWidth / 2, maxWidth: strokeWidth / 2 });
+    // signature_pad's widths are radii. Unthrottled: a throttled move's trailing update can fire
+    // after its stroke has ended, inside the next touch, which then draws a line back to the old
+    // stroke and reads as a move instead of a tap. The browser already sends one move per frame.
+    const pad = new SignaturePad(canvas, { penColor, minWidth: strokeWidth / 2, maxWidth: strokeWidth / 2, throttle: 0 });
     padRef.current = pad;
     padKey.pad = pad;
     let start: { x: number; y: number } | null = null;

@@ -3,8 +3,39 @@ import { useEffect, useState } from 'preact/hooks';
 import { errorMessage } from './log';
 import { useScreenContext } from './screen';
 import { whenIdle } from './schedule';
+import { showNoInternetNotice } from './notice';
 
 const loaded = new Map<() => Promise<unknown>, ComponentType<any>>();
+
+// Where a failed import of a module says it failed.
+const FAILED_AT = /(https?:\/\/[^\s'"]+?\.js)(?=[\s'"]|$)/;
+
+/**
+ * A page's loader: export `name` of the module `load` imports. Nothing failed is kept: the next
+ * call asks again. A browser that keeps a failed module fetch for the page's life fails that call at
+ * once, without a request, so the same code is then asked for under a fresh address.
+ */
+export function pageLoader<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  importFresh: (url: string) => Promise<M> = (url) => import(/* @vite-ignore */ url),
+): () => Promise<M[K]> {
+  let failedAt: string | undefined;
+  let retry = 0;
+  let fresh: M | undefined;
+  return async () => {
+    if (fresh) return fresh[name];
+    try {
+      return (await load())[name];
+    } catch (e) {
+      const at = failedAt;
+      failedAt ??= FAILED_AT.exec(errorMessage(e))?.[1];
+      if (!at) throw e;
+      fresh = await importFresh(`${at}?retry=${++retry}`);
+      return fresh[name];
+    }
+  };
+}
 
 /** A page whose code loads on first use; once loaded it builds at once. */
 export function LazyPage<P extends object>(props: { loader: () => Promise<ComponentType<P>>; props: P }) {
@@ -24,9 +55,17 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
         if (live) setComp(() => c);
       },
       (e) => {
-        // Its code could not be fetched (offline): the tap comes to nothing.
         services.log(`page load: ${errorMessage(e)}`);
-        if (live) services.nav.remove(route);
+        if (!live) return;
+        const nav = services.nav;
+        if (route.standby) {
+          nav.discard(route);
+          return;
+        }
+        // Its code could not be fetched: nothing opens, and the pupil is told why, as by any page
+        // opened without a connection.
+        nav.remove(route);
+        showNoInternetNotice(services);
       },
     );
     return () => {

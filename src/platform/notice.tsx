@@ -18,11 +18,13 @@ export class NoticeController {
   readonly route: Route;
   private timers: unknown[] = [];
   private listeners = new Set<() => void>();
+  private closers: (() => void)[];
 
   constructor(
     private services: Services,
-    private onClosed: () => void,
+    onClosed?: () => void,
   ) {
+    this.closers = onClosed ? [onClosed] : [];
     this.route = new Route(() => <NoticeBar controller={this} />, {
       overlay: true,
       transition: 'none',
@@ -74,11 +76,23 @@ export class NoticeController {
     }
   }
 
+  /** True while no screen waits for its close. */
+  get idleBar(): boolean {
+    return this.closers.length === 0;
+  }
+
+  /** A screen's close, run when this bar closes, as if the bar were its own. */
+  adopt(onClosed: () => void): void {
+    this.closers.push(onClosed);
+  }
+
   private report(): void {
-    try {
-      this.onClosed();
-    } catch (e) {
-      this.services.log(String(e));
+    for (const fn of this.closers.splice(0)) {
+      try {
+        fn();
+      } catch (e) {
+        this.services.log(String(e));
+      }
     }
   }
 
@@ -93,8 +107,24 @@ export class NoticeController {
   }
 }
 
-export function showNoInternetNotice(services: Services, onClosed: () => void): NoticeController {
+const bars = new WeakMap<Route, NoticeController>();
+
+/**
+ * Shows the bar; `onClosed` runs when it closes. One message never stands twice: a bar asked for
+ * only to tell (no `onClosed`: a page whose code could not come) is not shown over one that shows,
+ * and a screen that asks while such a bar shows takes that bar as its own.
+ */
+export function showNoInternetNotice(services: Services, onClosed?: () => void): NoticeController {
+  const shown = services.nav.routes
+    .map((r) => bars.get(r))
+    .filter((c): c is NoticeController => c !== undefined && (c.phase === 'in' || c.phase === 'showing'));
+  const serves = onClosed ? shown.find((c) => c.idleBar) : shown[0];
+  if (serves) {
+    if (onClosed) serves.adopt(onClosed);
+    return serves;
+  }
   const c = new NoticeController(services, onClosed);
+  bars.set(c.route, c);
   c.start();
   return c;
 }

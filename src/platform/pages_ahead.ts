@@ -6,7 +6,8 @@ import type { Navigator, Route } from './navigator';
  * only has to show one: its build, styles and layout are done by then. One at a time, in the
  * order given, each once the one before is whole; each is shown once, and the next copy is built
  * when the page rests on top again. A key whose code has not come yet waits for it; one whose code
- * cannot come is left to the tap. The warm-up policy (warm_up.ts) makes and hands these on.
+ * cannot come (or whose page goes before it is shown) is left to the tap, and tried again for the
+ * next copy of the page. The warm-up policy (warm_up.ts) makes and hands these on.
  */
 export class PagesAhead<K> {
   private ahead = new Map<K, Route>();
@@ -57,7 +58,7 @@ export class PagesAhead<K> {
     const code = this.opts.load?.(key) ?? null;
     const build = () =>
       whenIdle(() => {
-        if (!this.closed && !this.ahead.has(key) && this.mayBuild()) this.ahead.set(key, this.opts.prepare(key));
+        if (!this.closed && !this.ahead.has(key) && this.mayBuild()) this.keep(key, this.opts.prepare(key));
         // Only now: the change of the stack above calls back into `fill`.
         this.waiting = false;
         this.fill();
@@ -73,6 +74,18 @@ export class PagesAhead<K> {
     });
   }
 
+  // A page that goes before it is shown (its code failed to come after all) frees its place: the
+  // next key is built, and this one is left to the tap.
+  private keep(key: K, route: Route): void {
+    this.ahead.set(key, route);
+    route.onRemoved(() => {
+      if (this.ahead.get(key) !== route) return;
+      this.ahead.delete(key);
+      this.failed.add(key);
+      this.fill();
+    });
+  }
+
   private mayBuild(): boolean {
     return this.opts.mayBuild ? this.opts.mayBuild(this.owner) : this.nav.resting(this.owner);
   }
@@ -80,6 +93,7 @@ export class PagesAhead<K> {
   /** Hands the pages built so far, and the building of the rest, to `owner`. */
   handTo(owner: Route): void {
     this.owner = owner;
+    this.failed.clear();
     this.fill();
   }
 
@@ -98,8 +112,10 @@ export class PagesAhead<K> {
    * copies are built once it does again.
    */
   drop(): void {
-    for (const r of this.ahead.values()) this.nav.discard(r);
+    const routes = [...this.ahead.values()];
     this.ahead.clear();
+    this.failed.clear();
+    for (const r of routes) this.nav.discard(r);
   }
 
   close(): void {

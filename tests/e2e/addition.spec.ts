@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
-import { adLoaded, topLayer } from './helpers';
+import { adLoaded, pageStack, topLayer } from './helpers';
 
 // A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
 const num = (s: string) => Number(s.replace(/\s+/g, ''));
@@ -166,6 +166,32 @@ test('once Sayfa2 has rested, a drill opens built ahead and plays from its scree
   await topLayer(page).evaluate((el) => el.setAttribute('data-first-copy', ''));
   await expect(built).toHaveCount(DRILLS.length, { timeout: 15_000 });
   await closesItselfOffline(page, context, () => openDrill(page, DRILLS[1]), 'Sayfa2', false);
+});
+
+test('while the ad shows, a back closes it alone, and a quick second tap on its close button opens nothing beneath', async ({ page }) => {
+  await page.goto('./?ads=load&adDelay=0');
+  await expect(page.locator('.layer.p-idle [data-testid="HomePage"]')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Toplama İşlemleri', { exact: true }).tap({ force: true });
+  const ad = page.getByTestId('test-ad');
+  const leaveWithAd = async () => {
+    await openDrill(page, DRILLS[0]);
+    await adLoaded(page, DRILLS[0].route);
+    await page.goBack();
+    await expect(ad).toBeVisible();
+  };
+  await leaveWithAd();
+  await page.goBack();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator('.layer.p-idle[data-route="Sayfa2"]')).toHaveCount(1);
+  expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa2']);
+  await leaveWithAd();
+  const b = (await page.getByRole('button', { name: 'Kapat' }).boundingBox())!;
+  const first = page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+  await Promise.all([first, page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2)]);
+  await expect(ad).toHaveCount(0);
+  // A window for the second tap to open anything, which it must not.
+  await page.waitForTimeout(600);
+  expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa2']);
 });
 
 test('leaving with an ad loaded: the ad shows over a fresh Sayfa2, and back from there reaches the menu', async ({ page }) => {

@@ -21,6 +21,8 @@ export async function openTopicCopy(page: Page, menuLabel: string, route: string
 
 /** Taps an entry of the top page (a push exit can leave two copies of a topic page) and waits for its drill. */
 export async function openDrill(page: Page, c: { label: string; route: string }): Promise<Locator> {
+  // A closed ad takes taps while it fades; a pupil taps the card once it has gone.
+  await expect(page.getByTestId('test-ad')).toHaveCount(0);
   await topLayer(page).getByText(c.label, { exact: true }).tap({ force: true });
   const drill = page.locator(`[data-route="${c.route}"]`);
   await expect(drill.getByTestId('counter')).toHaveText('0');
@@ -83,7 +85,32 @@ export async function eraseClears(page: Page, drill: Locator, boxes: Locator, pa
     const b = (await drill.getByTestId('writing-pad').boundingBox())!;
     await page.mouse.click(b.x + b.width / 2, b.y + 10);
     expect(await padInk(drill)).toBe(0);
+    await strokeThenQuickTap(drill);
+    expect(await padInk(drill)).toBe(0);
   }
+}
+
+/**
+ * A quick finger's stroke and, at once after it, a tap on the pad: sent from within the page, so
+ * the tap comes within a frame of the stroke's end however busy the machine is.
+ */
+async function strokeThenQuickTap(drill: Locator) {
+  await drill.getByTestId('writing-pad').evaluate(async (pad: HTMLCanvasElement) => {
+    const b = pad.getBoundingClientRect();
+    const y = b.top + b.height / 2;
+    const send = (type: string, x: number, buttons: number) =>
+      pad.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, buttons }));
+    // Across the left third, then a tap near the right edge.
+    const at = (i: number) => b.left + 10 + (i * b.width) / 30;
+    send('pointerdown', at(0), 1);
+    for (let i = 1; i <= 10; i++) send('pointermove', at(i), 1);
+    send('pointerup', at(10), 0);
+    const x = b.right - 10;
+    send('pointerdown', x, 1);
+    // The finger rests a moment, as a tap does.
+    await new Promise((r) => setTimeout(r, 40));
+    send('pointerup', x, 0);
+  });
 }
 
 /**

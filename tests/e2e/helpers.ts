@@ -33,6 +33,8 @@ export async function openTopic(page: Page, label: string): Promise<void> {
 
 /** Taps a topic page card; cards pulse without end, so the tap does not wait for them to stand still. */
 export async function openEntry(page: Page, no: number, label: string): Promise<void> {
+  // A closed ad takes taps while it fades; a pupil taps the card once it has gone.
+  await expect(page.getByTestId('test-ad')).toHaveCount(0);
   await topLayer(page).getByRole('button', { name: `${no}. ${label}`, exact: true }).click({ force: true });
 }
 

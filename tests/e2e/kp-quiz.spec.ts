@@ -125,6 +125,23 @@ for (const [way, screen, topic, no, label] of [
   });
 }
 
+test('while the ad shows, a back closes the ad alone: the menu beneath stays, and so does the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await openHome(page, '?ads=load&adDelay=0');
+  await openQuiz(page, 'Toplama İşlemleri', 9, 'Toplama Problemleri', 'SoruSayfasi8');
+  await adLoaded(page, 'SoruSayfasi8');
+  await page.goBack();
+  await expect(page.getByTestId('test-ad')).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['HomePage']);
+  await page.goBack();
+  await expect(page.getByTestId('test-ad')).toHaveCount(0);
+  await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+  expect(await stack(page)).toEqual(['HomePage']);
+  // The next back is the menu's own: it leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 for (const [screen, topic, no, label] of [
   ['SoruSayfasi7', 'Geometri', 6, 'Üçgenlerin ve Dörtgenlerin İç Açılarının Ölçüleri Toplamı'],
   ['SoruSayfasi8', 'Bölme İşlemleri', 9, 'Bölme İşlemi Gerektiren Problemler'],

@@ -1,9 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, openEntry, openHome, openTopic, pageStack, topLayer } from './helpers';
 
 const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';
 
-test.describe("offline as soon as the menu shows, with an exercise's code not come yet", () => {
+/** What the exercise itself shows once it is open: a drill's counter, a quiz's heading. */
+const shows = (page: Page, chunk: string) =>
+  chunk.startsWith('soru_sayfasi') ? topLayer(page).getByRole('heading', { name: 'Test' }) : topLayer(page).getByTestId('counter');
+
+test.describe("an exercise whose code is lost with the network", () => {
   // Requests a service worker answers are not seen by the page's routes.
   test.use({ serviceWorkers: 'block' });
   for (const [topic, no, label, chunk] of [
@@ -12,9 +16,10 @@ test.describe("offline as soon as the menu shows, with an exercise's code not co
     ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta', 'soru_sayfasi4'],
     ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)', 'iki_basamakli_kalansiz'],
   ] as const) {
-    test(`${topic}, entry ${no} at once: nothing opens, the notice ends after 2 s, the menu keeps working`, async ({ page, context }) => {
+    test(`${topic}, entry ${no}, tapped offline at once: nothing opens, the notice ends after 2 s; once the network is back it opens and stays`, async ({ page, context }) => {
       // The app fetches every exercise's code while it starts: this one's was lost with the network.
-      const code = new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`);
+      // Under any address: a retry may ask for it anew under a fresh one.
+      const code = new RegExp(`/assets/${chunk}-[\\w-]+\\.js(\\?.*)?$`);
       let blocked = 0;
       await page.route(code, (r) => (blocked++, r.abort('internetdisconnected')));
       await openHome(page);
@@ -28,16 +33,34 @@ test.describe("offline as soon as the menu shows, with an exercise's code not co
       expect(Date.now() - t0).toBeLessThan(3200);
       await expect(notice).toHaveCount(0, { timeout: 2000 });
       expect(blocked).toBeGreaterThan(0);
-      // The menu opens its topics again, and once the network is back the exercise opens.
+      // The menu opens its topics again, and once the network is back the exercise opens, and stays.
       await context.setOffline(false);
       await page.unroute(code);
       await openTopic(page, topic);
       await openEntry(page, no, label);
-      await expect.poll(() => pageStack(page).then((s) => s.length)).toBe(3);
-      await expect(topLayer(page).locator('.lazy-blank')).toHaveCount(0, { timeout: 5000 });
+      await expect(shows(page, chunk)).toBeVisible();
+      expect(await pageStack(page)).toEqual(['HomePage', expect.stringMatching(/^Sayfa/), expect.any(String)]);
       await expect(notice).toHaveCount(0);
     });
   }
+
+  test('tapped on a topic page opened online: the notice, the topic page stays; tapped again once the network is back, it opens', async ({ page, context }) => {
+    const code = /\/assets\/eldelitop-[\w-]+\.js(\?.*)?$/;
+    await page.route(code, (r) => r.abort('internetdisconnected'));
+    await openHome(page);
+    await openTopic(page, 'Toplama İşlemleri');
+    await context.setOffline(true);
+    await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+    const notice = page.getByTestId('notice');
+    await expect(notice).toHaveText(NOTICE);
+    await expect(notice).toHaveCount(0, { timeout: 4000 });
+    expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa2']);
+    await context.setOffline(false);
+    await page.unroute(code);
+    await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+    await expect(shows(page, 'eldelitop')).toHaveText('0');
+    expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa2', 'Eldelitop']);
+  });
 });
 
 test('started offline after one visit: splash, consent step and home menu come; a topic page warns and closes', async ({ page, context }) => {
@@ -57,6 +80,10 @@ test('started offline after one visit: splash, consent step and home menu come; 
   await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
   await expect(page.getByTestId('consent')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible({ timeout: 6000 });
+  // Some Chromium builds tell a page reloaded while offline that it is online, until the offline
+  // state changes again: it changes once more here, as a network that drops again would.
+  await context.setOffline(false);
+  await context.setOffline(true);
   await openTopic(page, 'Kesirler');
   await expect(page.getByTestId('notice')).toHaveText(NOTICE);
   await expect.poll(() => pageStack(page), { timeout: 4000 }).toEqual(['HomePage']);

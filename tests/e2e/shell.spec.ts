@@ -237,7 +237,8 @@ for (const [topic, label] of MENU.map((l, i) => [TOPIC_ORDER[i], l] as const)) {
         await page.goBack();
         await openTopic(page, label);
       }
-      await page.waitForTimeout(300);
+      // The topic page come in again, taking taps.
+      await expect(topLayer(page).locator('.topic-title')).toBeVisible();
     }
   });
 }
