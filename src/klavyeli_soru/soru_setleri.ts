@@ -36,6 +36,13 @@ const ondalik = (n: number, words: string, answer: string): [string, string] => 
   answer,
 ];
 
+/**
+ * The decimals page's sets: their key and answer box write the decimal comma, as the drills do
+ * (in Turkish a point in a number groups thousands); the answers below keep the point, which the
+ * typed comma is read as.
+ */
+export const VIRGULLU_SETLER: ReadonlySet<number> = new Set([8, 12, 21]);
+
 export const SORU_SETLERI: Record<number, SoruSetiVerisi> = {
   1: resim('resim1', 'soru', [
     '21248', '10322', '43062', '65000', '30033', '22200', '32102', '11156', '60064', '70209',

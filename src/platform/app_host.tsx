@@ -173,7 +173,7 @@ export function domStandInSurface(): StandInSurface {
       show(
         <SurfaceCard
           testId="test-ad"
-          title="Test Ad"
+          title="Deneme Reklamı"
           body="Bu bir deneme reklamıdır."
           buttons={[{ label: 'Kapat', onTap: () => (hide(), onClose()) }]}
         />,

@@ -61,7 +61,7 @@ test.describe('a double tap opens one page and answers nothing', () => {
       const bank = new TestVeri3();
       bank.setAktifSoruSeti(18);
       const q = bank.activeQuestions[0];
-      await expect(topLayer(page).getByText(`Sorular 1/${bank.activeQuestions.length}`)).toBeVisible();
+      await expect(topLayer(page).getByText(`Soru 1/${bank.activeQuestions.length}`)).toBeVisible();
       for (const option of q.options.keys()) {
         const row = topLayer(page).getByRole('button', { name: option, exact: true });
         await expect(row).toBeEnabled();

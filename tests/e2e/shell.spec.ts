@@ -353,7 +353,7 @@ test('the page ships a strict Content-Security-Policy, and the app runs under it
   await page.goBack();
   await page.getByRole('button', { name: 'Kapat' }).click();
   await openEntry(page, 9, 'Toplama Problemleri');
-  await expect(topLayer(page).getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: 'Tamam', exact: true })).toBeVisible();
   const refused = await page.evaluate(() => {
     const s = document.createElement('script');
     s.textContent = 'window.__inlineRan = true';
