@@ -211,12 +211,18 @@ export function borderless(c: Cell): Cell {
   return c.kind === 'box' || c.kind === 'answer' ? { ...c, radius: 0, border: false } : c;
 }
 
+/**
+ * Comic Neue draws its "×" at about 40 % of a digit's height, smaller than its "+": drawn larger,
+ * it reads as a sign beside the digits.
+ */
+const SIGN_SCALE: Record<string, number> = { '×': 1.4 };
+
 /** An empty place `w` wide. */
 export function space(w: number): Cell {
   return { kind: 'space', w };
 }
 
-/** The operator symbol ("+", "-") in a place `w` wide; bold indigo unless told otherwise. */
+/** The operator symbol ("+", "−", "×") in a place `w` wide; bold indigo unless told otherwise. */
 export function op(w: number, text: string, size: number, color = INDIGO): Cell {
   return { kind: 'op', w, text, size, color };
 }
@@ -325,7 +331,7 @@ function renderCell(c: Cell, k: number, before: number) {
       return <div class="drill-gap" style={{ width: w, marginLeft }} />;
     case 'op':
       return (
-        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
+        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k * (SIGN_SCALE[c.text] ?? 1)}px`, color: argb(c.color ?? INDIGO) }}>
           {c.text}
         </div>
       );

@@ -37,7 +37,7 @@ const zihinden = async (d: Locator) => {
 
 const DRILLS: DrillCase[] = [
   {
-    label: "Eldeli Toplama İşlemi (2'li)",
+    label: 'Eldeli Toplama İşlemi (2’li)',
     route: 'Eldelitop',
     keys: async (d) => columnKeys(await sum(d, ['q1', 'q2'])),
     wrong: async (d) => columnKeys((await sum(d, ['q1', 'q2'])) + 1),

@@ -42,7 +42,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: 'Bravo! Testi bi
 test('a text set played to the end; a wrong answer keeps its question; "Tekrar Oyna" starts it again', async ({ page }) => {
   test.setTimeout(90_000);
   await openHome(page);
-  const quiz = await openQuiz(page, 'Doğal Sayılar 1', 2, '7 Basamaklı Doğal S. Yazılışı', 'SoruSayfasi8');
+  const quiz = await openQuiz(page, 'Doğal Sayılar 1', 2, '7 Basamaklı Doğal Sayıların Yazılışı', 'SoruSayfasi8');
   const question = quiz.getByTestId('question');
   await expect(question).toContainText('1-“Beş milyon iki yüz altmış dört bin üç yüz seksen dört” sayısını rakamla yazınız.');
   // A wrong answer: the cross, then the same question with an empty box.

@@ -72,7 +72,7 @@ test('a picture set shows the picture of each question', async ({ page }) => {
 
 test('back from a quiz lands on a new home menu; the arrow keeps the topic page beneath', async ({ page }) => {
   await openHome(page, '?ads=load&adDelay=0');
-  await openEntry(page, 'Doğal Sayılar 1', '6. 7-8-9 Basamaklı Doğal S. Okunuşu');
+  await openEntry(page, 'Doğal Sayılar 1', '6. 7, 8 ve 9 Basamaklı Doğal Sayıların Okunuşu');
   await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3']);
   await adLoaded(page, 'SoruSayfasi3');
   await page.goBack();

@@ -7,10 +7,10 @@ test.describe("offline as soon as the menu shows, with an exercise's code not co
   // Requests a service worker answers are not seen by the page's routes.
   test.use({ serviceWorkers: 'block' });
   for (const [topic, no, label, chunk] of [
-    ['Toplama İşlemleri', 1, "Eldeli Toplama İşlemi (2'li)", 'eldelitop'],
+    ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi (2’li)', 'eldelitop'],
     ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)', 'eldelicik'],
     ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta', 'soru_sayfasi4'],
-    ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)', 'iki_basamakli_kalansiz'],
+    ['Bölme İşlemleri', 1, '2 Basamaklı Sayıları Bölme (Kalansız)', 'iki_basamakli_kalansiz'],
   ] as const) {
     test(`${topic}, entry ${no} at once: nothing opens, the notice ends after 2 s, the menu keeps working`, async ({ page, context }) => {
       // The app fetches every exercise's code while it starts: this one's was lost with the network.

@@ -70,7 +70,7 @@ const printed = async (_k: number, tokens: Tokens) => evaluate(tokens);
 
 const DRILLS: DrillCase[] = [
   { label: 'Basamak ve Sayı Değeri (Sınırsız)', route: 'BasamakDegeri', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 8, answer: placeValue, jumpsAtOnce: false },
-  { label: '9 Basamaklı S. Çözümleme (Sınırsız)', route: 'Cozumleme', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 3, answer: decomposition, jumpsAtOnce: false },
+  { label: '9 Basamaklı Sayıları Çözümleme (Sınırsız)', route: 'Cozumleme', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 3, answer: decomposition, jumpsAtOnce: false },
   { label: 'Parantezli İşlemler (Sınırsız)', route: 'Parantezislem', menu: 'İşlemlerle Cebirsel Düşünme', topic: 'Sayfa10', pages: 4, answer: printed, jumpsAtOnce: false },
   { label: 'Sayıların Karesi - Küpü', route: 'Karesikupu', menu: 'İşlemlerle Cebirsel Düşünme', topic: 'Sayfa10', pages: 4, answer: printed, jumpsAtOnce: true },
 ];

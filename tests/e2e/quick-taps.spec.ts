@@ -91,7 +91,7 @@ test.describe('a finger on a card acts when it lifts, unless it slid', () => {
       await openHome(page);
       await openTopic(page, 'Toplama İşlemleri');
       await page.waitForTimeout(1000);
-      const at = await centre(topLayer(page).getByRole('button', { name: "1. Eldeli Toplama İşlemi (2'li)", exact: true }));
+      const at = await centre(topLayer(page).getByRole('button', { name: '1. Eldeli Toplama İşlemi (2’li)', exact: true }));
       await swipe(page, at, { x: at.x + moved.x, y: at.y + moved.y });
       if (opens) await expect(topLayer(page).getByTestId('counter')).toHaveText('0');
       else await page.waitForTimeout(800);
