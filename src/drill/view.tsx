@@ -212,10 +212,10 @@ export function borderless(c: Cell): Cell {
 }
 
 /**
- * Comic Neue draws its "×" at about 40 % of a digit's height, smaller than its "+": drawn larger,
- * it reads as a sign beside the digits.
+ * Comic Neue draws its "×" at about 40 % of a digit's height and its "−" as a short dash: drawn
+ * larger, each reads as a sign beside the digits.
  */
-const SIGN_SCALE: Record<string, number> = { '×': 1.4 };
+const SIGN_SCALE: Record<string, number> = { '×': 1.4, '−': 1.4 };
 
 /** An empty place `w` wide. */
 export function space(w: number): Cell {
@@ -230,7 +230,8 @@ export function op(w: number, text: string, size: number, color = INDIGO): Cell 
 /**
  * A bold text beside the boxes, blanks kept, on one line, in a place as wide as its characters
  * need (a generous estimate, so that the row's shrink-to-fit holds without measuring): left-aligned,
- * so that it follows its box closely, or centred for a line of its own. `testId` names it for the
+ * so that it follows its box closely, right-aligned when it opens a bracket, so that the bracket
+ * stands against the number after it, or centred for a line of its own. `testId` names it for the
  * drill's tests, which read it from `data-text`.
  */
 export function text(t: string, size: number, opts: { color?: number; font?: string; testId?: string; center?: boolean } = {}): Cell {
@@ -341,7 +342,7 @@ function renderCell(c: Cell, k: number, before: number) {
           class="drill-text"
           data-testid={c.testId}
           data-text={c.testId ? c.text : undefined}
-          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font, textAlign: c.center ? 'center' : undefined }}
+          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font, textAlign: c.center ? 'center' : c.text.endsWith('(') ? 'right' : undefined }}
         >
           {c.text}
         </div>
