@@ -20,12 +20,13 @@ const PLACE_NAMES: Record<string, number> = {
   'Yüz Milyonlar B.': 100_000_000,
 };
 
-/** An arithmetic line as printed ("83 - ( 12 + 5 ) =", "7² + 3³ =") worked out. */
+/** An arithmetic line as printed ("83 − (12 + 5) =", "7² + 3³ =") worked out. */
 function evaluate(tokens: Tokens): number {
   const text = tokens
     .join(' ')
     .replace(/=/g, '')
-    .replace(/x/g, '*')
+    .replace(/×/g, '*')
+    .replace(/−/g, '-')
     .replace(/(\d+)\s*²/g, '($1**2)')
     .replace(/(\d+)\s*³/g, '($1**3)');
   if (!/^[\d\s()+\-*]+$/.test(text)) throw new Error(`not arithmetic: ${text}`);
