@@ -163,7 +163,7 @@ async function drillTimings(browser, base) {
   await page.getByText('❤ Pirkule 5 ❤').waitFor({ timeout: 20_000 });
   await fingerTap(page, page.getByRole('button', { name: 'Toplama İşlemleri', exact: true }));
   await page.waitForTimeout(2500);
-  const open = await tapTime(page, page.getByRole('button', { name: "1. Eldeli Toplama İşlemi (2'li)", exact: true }));
+  const open = await tapTime(page, page.getByRole('button', { name: '1. Eldeli Toplama İşlemi (2’li)', exact: true }));
   const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
   if (!ok) {
     await context.close();
@@ -303,7 +303,7 @@ async function drillHeap(browser, base) {
   for (let i = 1; i <= 100; i++) {
     // The fresh topic page takes the tap once it has come in.
     const top = page.locator(TOP_PAGE).last().and(page.locator(':not([inert])'));
-    await fingerTap(page, top.getByRole('button', { name: "1. Eldeli Toplama İşlemi (2'li)", exact: true }));
+    await fingerTap(page, top.getByRole('button', { name: '1. Eldeli Toplama İşlemi (2’li)', exact: true }));
     const ok = await page.locator(SHOWN_DRILL).waitFor({ timeout: 5000 }).then(() => true, () => false);
     if (!ok) {
       await context.close();

@@ -1,8 +1,7 @@
 import '@fontsource/comic-neue/400.css';
 import '@fontsource/comic-neue/700.css';
-// Comic Neue's missing Turkish letters, in the same hand.
-import '@fontsource/comic-relief/latin-ext-400.css';
-import '@fontsource/comic-relief/latin-ext-700.css';
+// Comic Neue's missing Turkish letters, in the same hand, at its size.
+import './comic_relief.css';
 import '@fontsource/caveat/700.css';
 import '@fontsource/courgette/400.css';
 import '@fontsource/akaya-telivigala/400.css';

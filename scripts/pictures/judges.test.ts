@@ -48,15 +48,15 @@ describe('fraction readings', () => {
     ['Yedi bölü üç diye okunur.', [0, 7, 3]],
     ['Yedide üç diye okunur.', [0, 3, 7]],
     ['6’da 3 diye okunur.', [0, 3, 6]],
-    ['4 te 6 diye okunabilir.', [0, 6, 4]],
+    ['4’te 6 diye okunabilir.', [0, 6, 4]],
     ['2 tam 4’te 1 diye okunur.', [2, 1, 4]],
-    ['1 tam 8 de 8 diye okunur.', [1, 8, 8]],
+    ['1 tam 8’de 8 diye okunur.', [1, 8, 8]],
   ])('"%s" reads %j', (s, f) => expect(readingOf(s)).toEqual(f));
 
   it('judges kinds and unit fractions', () => {
     expect(statementTrue('Bileşik kesirdir.', [0, 8, 8])).toBe(true);
     expect(statementTrue('Basit kesirdir.', [0, 8, 8])).toBe(false);
-    expect(statementTrue('Birim kesri 1 bölü 8 dir.', [0, 7, 8])).toBe(true);
+    expect(statementTrue('Birim kesri 1 bölü 8’dir.', [0, 7, 8])).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import type { ScreenContext } from '../platform/screen';
 import { seededFactory, type RandomFactory } from '../platform/random';
 import type { DrillState } from '../drill/drill_state';
-import { describeDrills, mountScreen, scripted, withDraw, type DrillCase, type Shown, inRange } from '../drill/testing';
+import { describeDrills, mountScreen, scripted, withDraw, type DrillCase, type Shown, inRange, num } from '../drill/testing';
 import { QUOTIENT_SLICE, REMAINDER_SLICE } from '../drill/families/long_division';
 import { IkiBasamakBol, IkiBasamakBolState } from './iki_basamakli';
 import { Ucbasamakkalanbol, UcbasamakkalanbolState } from './uc_basamak_kalanli';
@@ -201,7 +201,7 @@ describeDrills(
       right: (st) => keysOf(d, asked(d, st)),
       wrong: (st) => slips(d, asked(d, st)),
       solve: (shown: Shown) => {
-        const [dividend, divisor] = shown.q1.map(Number);
+        const [dividend, divisor] = shown.q1.map((t) => num(t));
         return keysOf(d, d.asks(dividend, divisor));
       },
       shows: d.sliced ? { slices: [QUOTIENT_SLICE, REMAINDER_SLICE] } : 'whole',

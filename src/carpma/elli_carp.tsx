@@ -20,5 +20,5 @@ const LOOK = wholeProductLook([INDIGO_300, YELLOW_ACCENT], PURPLE_ACCENT, 20, 30
 export function Carp50ile() {
   const s = useScreenState((ctx) => new Carp50ileState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="x" keys={{ fill: CYAN_ACCENT, shape: ROUNDED_20 }} look={LOOK} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="×" keys={{ fill: CYAN_ACCENT, shape: ROUNDED_20 }} look={LOOK} W={W} H={H} />;
 }

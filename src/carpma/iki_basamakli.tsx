@@ -33,7 +33,7 @@ const LOOK: ProductColumnLook<IkibasamakliState> = {
     { gap: 10 },
     { row: 'q1', items: [{ space: 0.2 }, { boxes: (s) => [s.number1Tens, s.number1Ones], fill: YELLOW_ACCENT, w: 0.2, gap: 10 }] },
     { gap: 10 },
-    { row: 'q2', items: [{ space: 0.2 }, { op: 'x', w: 0.2 }, { gap: 10 }, { boxes: (s) => [s.number2], fill: INDIGO_300, w: 0.2 }] },
+    { row: 'q2', items: [{ space: 0.2 }, { op: '×', w: 0.2 }, { gap: 10 }, { boxes: (s) => [s.number2], fill: INDIGO_300, w: 0.2 }] },
     { gap: 10 },
     { line: 0.1 },
     { gap: 10 },

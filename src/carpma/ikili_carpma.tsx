@@ -34,7 +34,7 @@ const LOOK: ProductColumnLook<IkilicarpmaState> = {
     { gap: 10 },
     { row: 'q1', items: [{ space: 0.4 }, { boxes: (s) => [s.number1Tens, s.number1Ones], fill: GREEN, w: 0.2, gap: 10 }] },
     { gap: 10 },
-    { row: 'q2', items: [{ space: 0.2 }, { op: 'x', w: 0.2 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: RED_ACCENT, w: 0.2, gap: 10 }] },
+    { row: 'q2', items: [{ space: 0.2 }, { op: '×', w: 0.2 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: RED_ACCENT, w: 0.2, gap: 10 }] },
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },

@@ -25,5 +25,5 @@ const LOOK = wholeProductLook([0xffff80ab, INDIGO_300], 0xffffeb3b, 10, 50);
 export function Yanyanacarp() {
   const s = useScreenState((ctx) => new YanyanacarpState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="x" keys={{ fill: 0xff9e9e9e, shape: ROUNDED_25 }} look={LOOK} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="×" keys={{ fill: 0xff9e9e9e, shape: ROUNDED_25 }} look={LOOK} W={W} H={H} />;
 }

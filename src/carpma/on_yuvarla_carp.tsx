@@ -26,5 +26,5 @@ const LOOK = wholeProductLook([0xff82b1ff, 0xff82b1ff], 0xff81c784, 20, 30);
 export function Onyuvarlacarp() {
   const s = useScreenState((ctx) => new OnyuvarlacarpState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="x" keys={{ fill: BLUE_ACCENT, shape: ROUNDED_20 }} look={LOOK} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="×" keys={{ fill: BLUE_ACCENT, shape: ROUNDED_20 }} look={LOOK} W={W} H={H} />;
 }

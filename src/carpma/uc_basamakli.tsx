@@ -25,7 +25,7 @@ const LOOK: ProductColumnLook<UcbasamakliState> = {
   keys: { fill: 0xff009688, shape: ROUNDED_20 },
   parts: [
     ...THREE_DIGIT_TOP,
-    { row: 'q2', items: [{ op: 'x', w: 0.16 }, { space: 0.4 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }] },
+    { row: 'q2', items: [{ op: '×', w: 0.16 }, { space: 0.4 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }] },
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },

@@ -28,7 +28,7 @@ const LOOK: ProductColumnLook<UcucbasamakliState> = {
     ...THREE_DIGIT_TOP,
     {
       row: 'q2',
-      items: [{ op: 'x', w: 0.16 }, { space: 0.2 }, { boxes: (s) => [s.number2Hundreds, s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }],
+      items: [{ op: '×', w: 0.16 }, { space: 0.2 }, { boxes: (s) => [s.number2Hundreds, s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }],
     },
     { gap: 10 },
     { line: 0.03 },

@@ -41,7 +41,7 @@ const LOOK: ProductColumnLook<VerilmeyenbulState> = {
       items: [{ space: 0.35 }, { boxes: (s) => [s.number1Hundreds, s.number1Tens, s.number1Ones], fill: YELLOW_ACCENT, w: 0.16, gap: 10 }, { gap: 10 }],
     },
     { gap: 10 },
-    { row: 'answer', items: [{ space: 0.2 }, { op: 'x', w: 0.16 }, { space: 0.2 }, { answer: 2, fill: CYAN, w: 0.16, gap: 10 }, { gap: 20 }] },
+    { row: 'answer', items: [{ space: 0.2 }, { op: '×', w: 0.16 }, { space: 0.2 }, { answer: 2, fill: CYAN, w: 0.16, gap: 10 }, { gap: 20 }] },
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },

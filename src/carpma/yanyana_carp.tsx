@@ -42,5 +42,5 @@ const LOOK: SideBySideLook = {
 export function Carp25ile() {
   const s = useScreenState((ctx) => new Carp25ileState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="x" keys={{ fill: CYAN, shape: ROUNDED_20, action: 'plain', iconSize: 35 }} look={LOOK} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="×" keys={{ fill: CYAN, shape: ROUNDED_20, action: 'plain', iconSize: 35 }} look={LOOK} W={W} H={H} />;
 }

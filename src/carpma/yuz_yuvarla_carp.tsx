@@ -51,7 +51,7 @@ const LOOK: RoundingLook = {
   text: 0.1,
   topGap: 10,
   counterBold: true,
-  op: 'x',
+  op: '×',
   keys: { fill: CYAN, shape: ROUNDED_20 },
   fills1: [CYAN_ACCENT, YELLOW_ACCENT, YELLOW_ACCENT],
   fills2: [PINK_ACCENT, DEEP_PURPLE_ACCENT_200, DEEP_PURPLE_ACCENT_200],

@@ -290,6 +290,6 @@ describe('screens', () => {
 
   it('Eldelicik shows its instruction line in the counter row', () => {
     const d = mountScreen(Eldelicik, 'Sayfa3');
-    expect(d.host.querySelector('.drill-counter')!.textContent).toContain('↓ Eldeleri parmağınla yaz ↓');
+    expect(d.host.querySelector('.drill-counter')!.textContent).toContain('↓ İşlemini parmağınla yaz ↓');
   });
 });

@@ -40,7 +40,7 @@ const LOOK: ColumnLook<Eldelicik2State> = {
   keys: { fill: PURPLE_ACCENT, shape: ROUNDED_20 },
   rows: [
     { kind: 'digits', testId: 'q1', fill: 0xffea80fc, digits: (s) => s.number1Digits() },
-    { kind: 'digits', testId: 'q2', fill: 0xff7986cb, digits: (s) => s.number2Digits(), lead: '-' },
+    { kind: 'digits', testId: 'q2', fill: 0xff7986cb, digits: (s) => s.number2Digits(), lead: '−' },
     { kind: 'line', indent: 0.03 },
     { kind: 'answer', fill: GREEN_ACCENT, markSize: 45, places: 6 },
   ],

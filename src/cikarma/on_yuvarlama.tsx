@@ -18,7 +18,7 @@ const LOOK: RoundingLook = {
   topGap: 10,
   keypadGap: 50,
   counterBold: true,
-  op: '-',
+  op: '−',
   keys: { fill: PINK_ACCENT, shape: ROUNDED_20 },
   fills1: [0xffffff00, 0xffffff00, PINK_ACCENT],
   fills2: [0xffef9a9a, 0xffef9a9a, PURPLE_ACCENT],

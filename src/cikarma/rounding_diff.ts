@@ -80,4 +80,4 @@ export abstract class FourDigitRoundingDiffState extends RoundingDiffState {
 }
 
 /** What the four-digit rounding subtraction screens share; each adds its keys and fills. */
-export const FOUR_DIGIT_LOOK = { boxW: 0.16, boxH: 0.1, text: 0.1, topGap: 30, keypadGap: 50, counterBold: false, op: '-' } as const;
+export const FOUR_DIGIT_LOOK = { boxW: 0.16, boxH: 0.1, text: 0.1, topGap: 30, keypadGap: 50, counterBold: false, op: '−' } as const;

@@ -28,5 +28,5 @@ export class YanyanacikState extends SideBySideState {
 export function Yanyanacik() {
   const s = useScreenState((ctx) => new YanyanacikState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="-" keys={{ fill: PINK_ACCENT, shape: ROUNDED_25 }} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="−" keys={{ fill: PINK_ACCENT, shape: ROUNDED_25 }} W={W} H={H} />;
 }

@@ -38,7 +38,7 @@ export function Zihindencik() {
       <CounterRow count={s.correctCount} size={0.1 * W} bold={false} />
       <Gap h={30} />
       <Question of={s} W={W} H={H}>
-        <BoxRow testId="q1" W={W} gap={10} cells={[box(q, QUESTION, s.number1), op(0.09 * W, '-', 0.13 * W), box(q, QUESTION, s.number2)]} />
+        <BoxRow testId="q1" W={W} gap={10} cells={[box(q, QUESTION, s.number1), op(0.09 * W, '−', 0.13 * W), box(q, QUESTION, s.number2)]} />
       </Question>
       <Gap h={40} />
       <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, 0xfff06292, s.entry, marksOf(s, 60))]} />

@@ -121,15 +121,19 @@ describe('sounds', () => {
     expect(d.s.logs.some((l) => l.includes('dogru.wav'))).toBe(true);
   });
 
-  it('each sound has a new player; the old one is released, and the last one when the drill closes', async () => {
+  it('each sound has a new player; the one before plays on, and closing the drill stops none: each is released at its end', async () => {
     const d = open();
     answer(d.st, 'x');
     await settle();
-    answer(d.st, 'x');
+    const wrong = d.st.soundPlayer;
+    answer(d.st, String(d.st.number1));
     await settle();
-    expect(d.s.audio.released).toBe(1);
+    expect(d.st.soundPlayer).not.toBe(wrong);
     d.s.nav.pop();
-    expect(d.s.audio.released).toBe(2);
+    expect([d.s.audio.playing, d.s.audio.released]).toEqual([['yanls.wav', 'dogru.wav'], 0]);
+    d.s.audio.finish('yanls.wav');
+    d.s.audio.finish('dogru.wav');
+    expect([d.s.audio.events, d.s.audio.released]).toEqual([['start yanls.wav', 'start dogru.wav', 'end yanls.wav', 'end dogru.wav'], 2]);
   });
 });
 

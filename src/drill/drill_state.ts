@@ -212,7 +212,7 @@ export abstract class DrillState extends ScreenState {
 
   /** The applause comes right after the correct sound, and the two play together. */
   playAlkisSound(): Promise<void> {
-    return this.sounds.play(APPLAUSE_SOUND, 'alongside');
+    return this.sounds.play(APPLAUSE_SOUND);
   }
 
   /** The player of the latest sound. */

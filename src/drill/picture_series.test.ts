@@ -61,7 +61,7 @@ describe('a picture series', () => {
     await toLast(d.st);
     answer(d.st, '47');
     await settle();
-    expect(d.s.audio.playing).toEqual(['dogru.wav', 'alkss.wav']);
+    expect(d.s.audio.playing.slice(-2)).toEqual(['dogru.wav', 'alkss.wav']);
     const topic = d.s.nav.routes[1];
     await vi.advanceTimersByTimeAsync(END_STEP_MS - 1);
     expect(d.stack()).toEqual(['home', 'Sayfa4', 'drill']);

@@ -132,21 +132,22 @@ export const leftToRight = (v: number | bigint, n = 0) => String(v).padStart(n, 
 /** Whether `v` is a whole number from `lo` to `hi`. */
 export const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
 /** The number its digits spell, left to right: `num(1, 2)` and `num([1, 2])` are 12. */
-export const num = (...digits: (number | string | readonly (number | string)[])[]) => Number(digits.flat().join(''));
+export const num = (...digits: (number | string | readonly (number | string)[])[]) => Number(digits.flat().join('').replace(/\s/g, ''));
 /** A row's box texts read as one number. */
 export const whole = (row: readonly string[]) => num(row);
 /** `x` to the nearest multiple of `unit`, halves up. */
 export const round = (x: number, unit: number) => Math.round(x / unit) * unit;
 
 /**
- * The value of an arithmetic line as a pupil reads it off the screen ("83", "- (", "12", ...,
- * "x" for times, "²" and "³" after a number, a closing "="), worked out apart from any drill.
+ * The value of an arithmetic line as a pupil reads it off the screen ("83", " − (", "12", ...,
+ * "×" for times, "²" and "³" after a number, a closing "="), worked out apart from any drill.
  */
 export function evaluatePrinted(tokens: string[]): number {
   const js = tokens
     .join(' ')
     .replace(/=\s*$/, '')
-    .replace(/x/g, '*')
+    .replace(/×/g, '*')
+    .replace(/−/g, '-')
     .replace(/(\d+)\s*²/g, '($1**2)')
     .replace(/(\d+)\s*³/g, '($1**3)');
   if (!/^[\d\s()+\-*]+$/.test(js)) throw new Error(`not an arithmetic line: ${tokens.join(' ')}`);

@@ -211,12 +211,18 @@ export function borderless(c: Cell): Cell {
   return c.kind === 'box' || c.kind === 'answer' ? { ...c, radius: 0, border: false } : c;
 }
 
+/**
+ * Comic Neue draws its "×" at about 40 % of a digit's height and its "−" as a short dash: drawn
+ * larger, each reads as a sign beside the digits.
+ */
+const SIGN_SCALE: Record<string, number> = { '×': 1.4, '−': 1.4 };
+
 /** An empty place `w` wide. */
 export function space(w: number): Cell {
   return { kind: 'space', w };
 }
 
-/** The operator symbol ("+", "-") in a place `w` wide; bold indigo unless told otherwise. */
+/** The operator symbol ("+", "−", "×") in a place `w` wide; bold indigo unless told otherwise. */
 export function op(w: number, text: string, size: number, color = INDIGO): Cell {
   return { kind: 'op', w, text, size, color };
 }
@@ -224,7 +230,8 @@ export function op(w: number, text: string, size: number, color = INDIGO): Cell 
 /**
  * A bold text beside the boxes, blanks kept, on one line, in a place as wide as its characters
  * need (a generous estimate, so that the row's shrink-to-fit holds without measuring): left-aligned,
- * so that it follows its box closely, or centred for a line of its own. `testId` names it for the
+ * so that it follows its box closely, right-aligned when it opens a bracket, so that the bracket
+ * stands against the number after it, or centred for a line of its own. `testId` names it for the
  * drill's tests, which read it from `data-text`.
  */
 export function text(t: string, size: number, opts: { color?: number; font?: string; testId?: string; center?: boolean } = {}): Cell {
@@ -325,7 +332,7 @@ function renderCell(c: Cell, k: number, before: number) {
       return <div class="drill-gap" style={{ width: w, marginLeft }} />;
     case 'op':
       return (
-        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color ?? INDIGO) }}>
+        <div class="drill-op" style={{ width: w, marginLeft, fontSize: `${c.size * k * (SIGN_SCALE[c.text] ?? 1)}px`, color: argb(c.color ?? INDIGO) }}>
           {c.text}
         </div>
       );
@@ -335,7 +342,7 @@ function renderCell(c: Cell, k: number, before: number) {
           class="drill-text"
           data-testid={c.testId}
           data-text={c.testId ? c.text : undefined}
-          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font, textAlign: c.center ? 'center' : undefined }}
+          style={{ width: w, marginLeft, fontSize: `${c.size * k}px`, color: argb(c.color), fontFamily: c.font, textAlign: c.center ? 'center' : c.text.endsWith('(') ? 'right' : undefined }}
         >
           {c.text}
         </div>

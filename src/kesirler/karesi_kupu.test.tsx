@@ -10,7 +10,7 @@ const printed = (st: KaresikupuState): string[] =>
     [`${st.number1}²`, '='],
     [`${st.number2}³`, '='],
     [`${st.number3}²`, '+', `${st.number4}³`, '='],
-    [`${st.number5}³`, '-', `${st.number6}²`, '='],
+    [`${st.number5}³`, '−', `${st.number6}²`, '='],
   ][st.currentPage];
 const sq = (n: number) => n * n;
 const cube = (n: number) => n * n * n;
@@ -85,7 +85,7 @@ describe('page cycle', () => {
   it('the last page (variant C): page 1 at once with the mark over its new numbers for 2 s; text typed then goes to page 1 and stays', async () => {
     const { st, s } = open();
     await toLastPage(st);
-    expect([st.currentPage, printed(st)]).toEqual([3, ['9³', '-', '1²', '=']]);
+    expect([st.currentPage, printed(st)]).toEqual([3, ['9³', '−', '1²', '=']]);
     answer(st, '728');
     // At the tap: the last page's entry emptied, the new numbers and the count; the mark waits for the sound.
     expect([st.entries[3], st.number1, st.correctCount, st.showCorrect, st.currentPage]).toEqual(['', 5, 4, false, 3]);
@@ -109,7 +109,7 @@ describe('page cycle', () => {
     await settle();
     expect([s.audio.played.at(-1), st.showWrong]).toEqual(['yanls.wav', true]);
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
-    expect([st.currentPage, printed(st), st.correctCount, st.showWrong]).toEqual([3, ['9³', '-', '1²', '='], 3, false]);
+    expect([st.currentPage, printed(st), st.correctCount, st.showWrong]).toEqual([3, ['9³', '−', '1²', '='], 3, false]);
   });
 
   it('two right answers on page 3 within its mark end on page 4, not past it', async () => {

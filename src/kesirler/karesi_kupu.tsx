@@ -62,7 +62,7 @@ export function Karesikupu() {
     inRow(0, [power(s.number1, '²', YELLOW_ACCENT, 0.12 * W)], 0.12 * W, BLUE_ACCENT),
     inRow(1, [space(10), power(s.number2, '³', GREEN_ACCENT, 0.14 * W), space(10)], 0.14 * W, 0xffff5252),
     below(2, power(s.number3, '²', DEEP_PURPLE_ACCENT_100, 0.14 * W), '+', power(s.number4, '³', DEEP_PURPLE_ACCENT_100, 0.14 * W), BLUE_ACCENT),
-    below(3, power(s.number5, '³', DEEP_PURPLE_ACCENT_100, 0.14 * W), '-', power(s.number6, '²', DEEP_PURPLE_ACCENT_100, 0.14 * W), 0xffff80ab),
+    below(3, power(s.number5, '³', DEEP_PURPLE_ACCENT_100, 0.14 * W), '−', power(s.number6, '²', DEEP_PURPLE_ACCENT_100, 0.14 * W), 0xffff80ab),
   ].map((p) => (
     <>
       <Gap h={10} />

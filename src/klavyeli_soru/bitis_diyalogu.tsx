@@ -1,7 +1,7 @@
 import { useFrame } from '../platform/frame';
 import type { KeypadQuizState } from './soru_cevap';
 
-export const END_TITLE = 'Bravo Testi Bitirdiniz';
+export const END_TITLE = 'Bravo! Testi bitirdiniz.';
 
 /** The congratulation dialog at the end of a keypad set. A tap outside closes it and does nothing else. */
 export function EndDialog({ state }: { state: KeypadQuizState }) {

@@ -59,7 +59,7 @@ export function KeyRow({ children }: { children: ComponentChildren }) {
 /** Wires a key label to its action on the quiz state. */
 export function keyAction(s: KeypadQuizState, label: string): () => void {
   if (label === 'Sil') return () => s.handleDelete();
-  if (label === 'Ok') return () => s.handleOk();
+  if (label === 'Tamam') return () => s.handleOk();
   if (label === 'tam') return () => s.handleLetterTap(' tam ');
   return () => s.handleLetterTap(label);
 }

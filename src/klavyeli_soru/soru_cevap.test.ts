@@ -53,17 +53,18 @@ function type(st: KeypadQuizState, text: string) {
   for (const k of keysOf(text)) keyAction(st, k)();
 }
 
-/** Types `text`, presses Ok and lets the whole feedback run. */
+/** Types `text`, presses "Tamam" and lets the whole feedback run. */
 async function answer(st: KeypadQuizState, text: string) {
   type(st, text);
-  keyAction(st, 'Ok')();
+  keyAction(st, 'Tamam')();
   await settle();
   await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
 }
 
 async function playTo(st: KeypadQuizState, position: number) {
   const list = st.ownBank.soruSeti(st.testVeri.activeSetNumber)!;
-  for (let i = 0; i < position - 1; i++) await answer(st, list[i].answer);
+  // Typed as the pupil writes it, with the set's own point key.
+  for (let i = 0; i < position - 1; i++) await answer(st, list[i].answer.replaceAll('.', st.pointKey));
 }
 
 describe('keypad quiz: opening', () => {
@@ -82,14 +83,17 @@ describe('keypad quiz: judging by exact strings', () => {
   beforeEach(() => services());
 
   it.each([
-    { set: 12, pos: 6, typed: '0.6', right: true },
-    { set: 12, pos: 6, typed: '0.60', right: false },
-    { set: 12, pos: 7, typed: '0.60', right: true },
-    { set: 12, pos: 7, typed: '0.6', right: false },
+    { set: 12, pos: 6, typed: '0,6', right: true },
+    { set: 12, pos: 6, typed: '0,60', right: false },
+    { set: 12, pos: 7, typed: '0,60', right: true },
+    { set: 12, pos: 7, typed: '0,6', right: false },
+    { set: 21, pos: 2, typed: '2,5', right: true },
+    { set: 21, pos: 3, typed: '2,0', right: false },
     { set: 10, pos: 2, typed: '6/6', right: true },
     { set: 10, pos: 2, typed: '1', right: false },
-    { set: 8, pos: 12, typed: '207.020', right: true },
-    { set: 8, pos: 12, typed: '207.02', right: false },
+    { set: 8, pos: 12, typed: '207,020', right: true },
+    { set: 8, pos: 12, typed: '207,02', right: false },
+    { set: 8, pos: 1, typed: '0,,135', right: false },
     { set: 9, pos: 2, typed: '3 tam 4/9', right: true },
     { set: 9, pos: 2, typed: '3 tam 4/09', right: false },
     { set: 15, pos: 1, typed: '070', right: false },
@@ -100,7 +104,7 @@ describe('keypad quiz: judging by exact strings', () => {
     const question = st.currentQuestion;
     type(st, typed);
     expect(st.typedAnswer).toBe(typed);
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     expect(st.typedAnswer).toBe('');
     await settle();
     expect(s.audio.played.at(-1)).toBe(right ? 'dogru.wav' : 'yanls.wav');
@@ -114,6 +118,19 @@ describe('keypad quiz: judging by exact strings', () => {
 
 describe('keypad quiz: typing', () => {
   beforeEach(() => services());
+
+  it.each([
+    [8, ','],
+    [12, ','],
+    [21, ','],
+    [9, '.'],
+    [1, '.'],
+  ])('set %i: the point key writes "%s"', (set, key) => {
+    const { st } = openSet(set);
+    expect(st.pointKey).toBe(key);
+    keyAction(st, st.pointKey)();
+    expect(st.typedAnswer).toBe(key);
+  });
 
   it('the keys stop at the length of the picture path, but a "tam" still goes in whole', async () => {
     const { st } = openSet(18);
@@ -147,7 +164,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
   it('right: the chime, the mark for 2 s, then the next question with an empty box', async () => {
     const { st } = openSet(5);
     type(st, '64579');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     await settle();
     expect(st.showCorrect).toBe(true);
     type(st, '12');
@@ -162,7 +179,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
   it('wrong: the buzz, the cross for 2 s, the same question, and what was typed meanwhile is emptied', async () => {
     const { st } = openSet(5);
     type(st, '1');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     await settle();
     expect(st.showWrong).toBe(true);
     type(st, '64');
@@ -173,12 +190,12 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     expect(st.ownBank.questionIndex).toBe(0);
   });
 
-  it('"Ok" while an answer is being checked is ignored: two quick right answers skip no question', async () => {
+  it('"Tamam" while an answer is being checked is ignored: two quick right answers skip no question', async () => {
     const { st } = openSet(7);
     type(st, '128');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     type(st, '128');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     expect(st.typedAnswer).toBe('128');
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
@@ -190,9 +207,9 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     const { st } = openSet(7);
     await playTo(st, 10);
     type(st, '126');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     type(st, '126');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     await settle();
@@ -207,7 +224,7 @@ describe('keypad quiz: feedback sequences in fake time', () => {
     const { st } = openSet(7);
     set(s.audio);
     type(st, '128');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     await settle();
     await vi.advanceTimersByTimeAsync(wait);
     expect(st.showCorrect).toBe(true);
@@ -266,7 +283,7 @@ describe('keypad quiz: the end of the set', () => {
     const { st } = openSet(2);
     await playTo(st, 10);
     type(st, '3500707');
-    keyAction(st, 'Ok')();
+    keyAction(st, 'Tamam')();
     await settle();
     await vi.advanceTimersByTimeAsync(1000);
     s.nav.systemBack();

@@ -6,6 +6,7 @@ import { SoundChannel } from '../platform/sound';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { WritingPadKey } from '../platform/finger_pad';
 import { TestVeri2 } from './test_veri2';
+import { VIRGULLU_SETLER } from './soru_setleri';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { EndDialog } from './bitis_diyalogu';
 
@@ -28,7 +29,7 @@ export class KeypadQuizState extends ScreenState {
   private setNumber = 1;
   /** The page that opened the quiz; the back handler closes it too. */
   private opener: Route | undefined;
-  /** True while an answer is being checked: "Ok" is ignored until its feedback has ended. */
+  /** True while an answer is being checked: "Tamam" is ignored until its feedback has ended. */
   private checking = false;
   private readonly sounds = new SoundChannel(this, SOUND_WAIT_MS);
 
@@ -38,6 +39,17 @@ export class KeypadQuizState extends ScreenState {
     private readonly homeMenu: () => ComponentChild,
   ) {
     super(ctx);
+    this.setNumber = testVeri.activeSetNumber;
+  }
+
+  /** The decimal point's key: the decimals page's sets write it as a comma, as the drills do. */
+  get pointKey(): ',' | '.' {
+    return VIRGULLU_SETLER.has(this.setNumber) ? ',' : '.';
+  }
+
+  /** The entry as the stored answer writes it: the comma read as the point, nothing else changed. */
+  private read(typed: string): string {
+    return this.pointKey === ',' ? typed.replaceAll(',', '.') : typed;
   }
 
   override initState(): void {
@@ -81,7 +93,7 @@ export class KeypadQuizState extends ScreenState {
     this.checking = true;
     try {
       this.selectOwnSet();
-      const right = this.typedAnswer === this.ownBank.getSoruYaniti();
+      const right = this.read(this.typedAnswer) === this.ownBank.getSoruYaniti();
       if (right) {
         await this.playCorrectSound();
         if (!this.mounted) return;
@@ -123,7 +135,7 @@ export class KeypadQuizState extends ScreenState {
     });
   }
 
-  /** The "Ok" key: the check reads the entry at once, and the entry empties from the next rebuild on. */
+  /** The "Tamam" key: the check reads the entry at once, and the entry empties from the next rebuild on. */
   handleOk(): void {
     if (this.checking || !this.mounted) return;
     void this.checkAnswer();

@@ -32,10 +32,11 @@ const KEYS: Record<string, KeyStyle> = {
   '9': digit(0),
   '0': digit(3),
   Sil: { ...digit(3), fill: '#F44336', size: 0.1 },
-  Ok: { ...digit(3), fill: '#4CAF50', size: 0.1 },
+  // The drills' word for done; five letters fit the key at a smaller size.
+  Tamam: { ...digit(3), fill: '#4CAF50', size: 0.06 },
 };
 
-const ROWS = [['.', 'tam', '/'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Ok']];
+const ROWS = [['.', 'tam', '/'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']];
 
 export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
   const s = useScreenState((ctx) => new SoruCevapSayfasi(ctx, testVeri));
@@ -70,9 +71,10 @@ export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
         <FitGap h={5} />
         {ROWS.map((row) => (
           <KeyRow key={row.join()}>
-            {row.map((k) => (
-              <Key key={k} label={k} style={KEYS[k]} onTap={keyAction(s, k)} />
-            ))}
+            {row.map((k) => {
+              const label = k === '.' ? s.pointKey : k;
+              return <Key key={k} label={label} style={KEYS[k]} onTap={keyAction(s, label)} />;
+            })}
           </KeyRow>
         ))}
       </div>

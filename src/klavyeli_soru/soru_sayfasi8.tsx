@@ -19,14 +19,14 @@ const digit = (margin: number): KeyStyle => ({
   margin,
 });
 
-const action = (fill: string): KeyStyle => ({
+const action = (fill: string, size: number): KeyStyle => ({
   fill,
   color: 'white',
   minW: 80,
   minH: 60,
   radius: 25,
   outline: '4px solid rgba(0,0,0,0.54)',
-  size: 0.09,
+  size,
   margin: 3,
 });
 
@@ -42,11 +42,12 @@ const KEYS: Record<string, KeyStyle> = {
   '8': digit(3),
   '9': digit(0),
   '0': digit(3),
-  Sil: action('#F44336'),
-  Ok: action('#4CAF50'),
+  Sil: action('#F44336', 0.09),
+  // The drills' word for done; five letters fit the key at a smaller size.
+  Tamam: action('#4CAF50', 0.06),
 };
 
-const ROWS = [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Ok']];
+const ROWS = [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']];
 
 export function SoruSayfasi8({ testVeri }: { testVeri: TestVeri2 }) {
   const s = useScreenState((ctx) => new SoruCevapSayfasi(ctx, testVeri));
@@ -65,7 +66,7 @@ export function SoruSayfasi8({ testVeri }: { testVeri: TestVeri2 }) {
         <AnswerBox s={s} width={0.45 * W} height={0.1 * H} fill="#8C9EFF" textSize={0.1 * W} />
         <FitGap h={10} />
         <KeyRow>
-          <Key label="." style={KEYS['.']} onTap={keyAction(s, '.')} />
+          <Key label={s.pointKey} style={KEYS['.']} onTap={keyAction(s, s.pointKey)} />
         </KeyRow>
         <FitGap h={10} />
         {ROWS.map((row) => (

@@ -32,9 +32,16 @@ const rakamla = (n: number, words: string, answer: string): [string, string] => 
 
 /** Decimal fractions given in words (set 8). */
 const ondalik = (n: number, words: string, answer: string): [string, string] => [
-  `${n}- “${words}” okunuşu verilen ondalık kesir sayısını yazınız.`,
+  `${n}- “${words}” okunuşu verilen ondalık kesri rakamla yazınız.`,
   answer,
 ];
+
+/**
+ * The decimals page's sets: their key and answer box write the decimal comma, as the drills do
+ * (in Turkish a point in a number groups thousands); the answers below keep the point, which the
+ * typed comma is read as.
+ */
+export const VIRGULLU_SETLER: ReadonlySet<number> = new Set([8, 12, 21]);
 
 export const SORU_SETLERI: Record<number, SoruSetiVerisi> = {
   1: resim('resim1', 'soru', [
@@ -176,7 +183,7 @@ export const SORU_SETLERI: Record<number, SoruSetiVerisi> = {
   24: resim('resim4', 'cka', ['3/7', '1 tam 3/9', '6/12', '5/6', '3 tam 6/11', '8', '5/13', '8/15', '1 tam 6/14', '15/16']),
   25: resim('resim4', 'tc', ['3/5', '4/9', '35', '30', '18', '27', '20', '30', '147', '220']),
   26: yazi([
-    ['1- Bir uçakta 163 bayan yolcu var. Erkek yolcular ise bayan yolculardan 46 eksik sayıda ise uçakta kaç yolcu vardır?', '280'],
+    ['1- Bir uçakta 163 kadın yolcu var. Erkek yolcular kadın yolculardan 46 eksik olduğuna göre uçakta kaç yolcu vardır?', '280'],
     ['2- Okul kütüphanesinde 5 000 kitap vardı. Bu kitapların 1 883 tanesi öğrencilere ödünç verildi. Kütüphanede kaç kitap kalmıştır?', '3117'],
     ['3- 1 250 TL’si olan Ayşe Hanım 770 TL’ye bir ayakkabı aldı. Ayşe Hanım’ın kaç TL’si kalmıştır?', '480'],
     ['4- Bir çiftçi 7 000 fidan dikecektir. Şimdiye kadar 3 577 fidan dikti. Daha kaç fidan dikmesi gerekir?', '3423'],

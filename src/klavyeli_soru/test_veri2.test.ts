@@ -192,7 +192,7 @@ describe('keypad question sets', () => {
 
   it('set 8 reads each decimal in words, trailing zeros included', () => {
     for (const [i, q] of bank.questionSet8.entries()) {
-      expect(q.question).toBe(`${i + 1}- “${decimalWords(q.answer)}” okunuşu verilen ondalık kesir sayısını yazınız.`);
+      expect(q.question).toBe(`${i + 1}- “${decimalWords(q.answer)}” okunuşu verilen ondalık kesri rakamla yazınız.`);
     }
     expect(bank.questionSet8[11].question).toContain('binde yirmi');
   });
@@ -201,9 +201,9 @@ describe('keypad question sets', () => {
     const first = (n: number) => bank.soruSeti(n)![0].question;
     // Its numbers held together by no-break spaces.
     expect(first(5)).toBe('1- Evin inşaatı için aldığımız 43\u00a0245 tuğla yetmeyince 21\u00a0334 tuğla daha aldık. Toplamda kaç tuğla almış olduk?');
-    expect(first(26)).toBe('1- Bir uçakta 163 bayan yolcu var. Erkek yolcular ise bayan yolculardan 46 eksik sayıda ise uçakta kaç yolcu vardır?');
+    expect(first(26)).toBe('1- Bir uçakta 163 kadın yolcu var. Erkek yolcular kadın yolculardan 46 eksik olduğuna göre uçakta kaç yolcu vardır?');
     expect(first(16)).toBe('1- Bir kenar uzunluğu 23 cm olan karenin çevresi kaç cm’dir?');
-    expect(first(8)).toBe('1- “Sıfır tam binde yüz otuz beş” okunuşu verilen ondalık kesir sayısını yazınız.');
+    expect(first(8)).toBe('1- “Sıfır tam binde yüz otuz beş” okunuşu verilen ondalık kesri rakamla yazınız.');
   });
 
   it('keeps the answers whose form is the point', () => {

@@ -10,8 +10,11 @@ import './splash.css';
 export const SPLASH_MS = 3000;
 export const CONSENT_FADE_MS = 800;
 
-/** The faces of the home menu and the topic pages, each in every script their texts use. */
-const MENU_FONTS = ['400 16px Roboto', '700 16px Roboto', '700 16px "Comic Neue"', '700 16px "Comic Relief"', '700 16px Caveat'];
+/**
+ * The faces of the home menu and the topic pages, each in every script their texts use; Comic
+ * Relief's regular too, for the no-internet notice a first visit may have to show offline.
+ */
+const MENU_FONTS = ['400 16px Roboto', '700 16px Roboto', '700 16px "Comic Neue"', '700 16px "Comic Relief"', '400 16px "Comic Relief"', '700 16px Caveat'];
 const MENU_FONT_TEXT = 'aİıŞşĞğÇçÖöÜü❤';
 /** The topic pages' subtitles end in a star that no face of ours has. */
 const SUBTITLE_FONT = '700 18px "Comic Neue", "Comic Relief", Roboto, sans-serif';

@@ -38,7 +38,7 @@ export class OndalikBasamakDegeriState extends PagedDrillState {
 
 const PLACES: (keyof PlaceDigits)[] = ['hundreds', 'tens', 'ones', 'tenths', 'hundredths', 'thousandths'];
 const ANSWER_FILLS = [0xffbcaaa4, GREEN, 0xffe57373, 0xffff9800, 0xff9575cd, BLUE_ACCENT];
-const QUESTION = 'sayısının basamak değeri kaçtır?';
+const QUESTION = 'rakamının basamak değeri kaçtır?';
 const KEYS: KeyLook = { fill: 0xffad1457, label: WHITE, labelSize: 0.1, shape: ROUNDED_15, action: 'plain', layout: 'point', keyGap: 5, rowGap: 10, pointGap: 10 };
 
 export function OndalikBasamakDegeri() {

@@ -51,7 +51,7 @@ export function Ondalikcik() {
           testId="q1"
           W={W}
           gap={10}
-          cells={[box(q, DECIMAL_BOX, decimalText(s.number1, 1, true)), op(0.06 * W, '-', 0.1 * W), box(q, DECIMAL_BOX, decimalText(s.number2, 2))]}
+          cells={[box(q, DECIMAL_BOX, decimalText(s.number1, 1, true)), op(0.06 * W, '−', 0.1 * W), box(q, DECIMAL_BOX, decimalText(s.number2, 2))]}
         />
       </Question>
       <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, GREY, s.entry, marksOf(s, 60))]} />

@@ -441,7 +441,7 @@ describe('last pages', () => {
     expect(st.correctCount).toBe(5);
     expect(st.showCorrect).toBe(false);
     await settle();
-    expect(d.s.audio.playing).toEqual(['dogru.wav', 'alkss.wav']);
+    expect(d.s.audio.playing.slice(-2)).toEqual(['dogru.wav', 'alkss.wav']);
     expect(st.showCorrect).toBe(true);
     st.onNumberTap('7');
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS);

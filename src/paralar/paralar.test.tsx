@@ -12,10 +12,10 @@ const LONG = 60_000;
 
 // The expression of each page as printed, from the drill's fields.
 const printed: ((n: ParenNumbers) => string[])[] = [
-  (n) => [`${n.number1}`, '- (', `${n.number2}`, '+', `${n.number3}`, ') ='],
-  (n) => [`${n.number4}`, '+ (', `${n.number5}`, 'x', `${n.number6}`, ') ='],
-  (n) => [`${n.number7}`, 'x (', `${n.number8}`, '+', `${n.number9}`, ') ='],
-  (n) => ['(', `${n.number10}`, '-', `${n.number11}`, ') +', `${n.number12}²`, '='],
+  (n) => [`${n.number1}`, ' − (', `${n.number2}`, ' + ', `${n.number3}`, ') ='],
+  (n) => [`${n.number4}`, ' + (', `${n.number5}`, ' × ', `${n.number6}`, ') ='],
+  (n) => [`${n.number7}`, ' × (', `${n.number8}`, ' + ', `${n.number9}`, ') ='],
+  (n) => ['(', `${n.number10}`, ' − ', `${n.number11}`, ') + ', `${n.number12}²`, ' ='],
 ];
 // Worked out as a pupil would, inner parentheses first.
 const values: ((n: ParenNumbers) => number)[] = [
@@ -106,13 +106,13 @@ describe('a generator per page', () => {
   it('page k + 1 gets its numbers at a right answer on page k, before the turn; the answered page keeps its own', async () => {
     const d = withDraw((ctx) => new ParantezislemState(ctx), p1(80, 10, 5), p2(12, 3, 4), p3(10, 20, 25), p4(60, 12, 7), p1(90, 1, 1));
     const st = d.st;
-    const page = (k: number) => printed[k](st).join(' ');
-    expect([page(1), page(2), page(3)]).toEqual(['0 + ( 0 x 0 ) =', '0 x ( 0 + 0 ) =', '( 0 - 0 ) + 0² =']);
+    const page = (k: number) => printed[k](st).join('');
+    expect([page(1), page(2), page(3)]).toEqual(['0 + (0 × 0) =', '0 × (0 + 0) =', '(0 − 0) + 0² =']);
     answer(st, '1');
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS);
     // A wrong answer draws nothing.
-    expect([page(0), page(1), d.gens.filter((g) => g.bounds.length).length]).toEqual(['80 - ( 10 + 5 ) =', '0 + ( 0 x 0 ) =', 1]);
+    expect([page(0), page(1), d.gens.filter((g) => g.bounds.length).length]).toEqual(['80 − (10 + 5) =', '0 + (0 × 0) =', 1]);
     const seen: string[][] = [];
     for (const keys of ['65', '24', '450', '97']) {
       answer(st, keys);
@@ -121,10 +121,10 @@ describe('a generator per page', () => {
       await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
     }
     expect(seen).toEqual([
-      ['80 - ( 10 + 5 ) =', '12 + ( 3 x 4 ) =', '0 x ( 0 + 0 ) =', '( 0 - 0 ) + 0² ='],
-      ['80 - ( 10 + 5 ) =', '12 + ( 3 x 4 ) =', '10 x ( 20 + 25 ) =', '( 0 - 0 ) + 0² ='],
-      ['80 - ( 10 + 5 ) =', '12 + ( 3 x 4 ) =', '10 x ( 20 + 25 ) =', '( 60 - 12 ) + 7² ='],
-      ['90 - ( 1 + 1 ) =', '12 + ( 3 x 4 ) =', '10 x ( 20 + 25 ) =', '( 60 - 12 ) + 7² ='],
+      ['80 − (10 + 5) =', '12 + (3 × 4) =', '0 × (0 + 0) =', '(0 − 0) + 0² ='],
+      ['80 − (10 + 5) =', '12 + (3 × 4) =', '10 × (20 + 25) =', '(0 − 0) + 0² ='],
+      ['80 − (10 + 5) =', '12 + (3 × 4) =', '10 × (20 + 25) =', '(60 − 12) + 7² ='],
+      ['90 − (1 + 1) =', '12 + (3 × 4) =', '10 × (20 + 25) =', '(60 − 12) + 7² ='],
     ]);
     expect([st.currentPage, st.correctCount]).toEqual([0, 4]);
     expect(parenAnswer(st, 0)).toBe(88);
@@ -140,7 +140,7 @@ describe('a generator per page', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(FEEDBACK_MS + PAGE_TURN_MS);
     expect([st.currentPage, st.pageController.page, st.correctCount]).toEqual([1, 1, 2]);
-    expect(printed[1](st).join(' ')).toBe('20 + ( 5 x 5 ) =');
+    expect(printed[1](st).join('')).toBe('20 + (5 × 5) =');
     expect(d.judge('45')).toBe('right');
   });
 

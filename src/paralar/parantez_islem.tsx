@@ -6,7 +6,7 @@ import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
-import { BoxRow, borderless, box, marksOf, text, type Cell } from '../drill/view';
+import { BoxRow, DIGIT_EM, borderless, box, marksOf, text, type Cell } from '../drill/view';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 
 /** Four expressions with parentheses, one a page, each page's numbers drawn just before it comes on screen; typed whole. */
@@ -60,17 +60,19 @@ export function Parantezislem() {
   const s = useScreenState((ctx) => new ParantezislemState(ctx));
   const { W, H } = useFrame();
   const marks = marksOf(s, 60);
-  const num = (v: number | string): Cell => borderless(box({ w: 0.15 * W, h: 0.1 * H, size: 0.12 * W }, 0x00000000, v));
+  const size = 0.12 * W;
+  // A number takes the width of its digits, so that a bracket stands close to it: "(1 + 26)".
+  const num = (v: number | string): Cell => borderless(box({ w: String(v).length * DIGIT_EM * size + 4, h: 0.1 * H, size }, 0x00000000, v));
   // Operators are numbered in reading order (op1, op2, ...), so a test reads the expression as printed.
   const expression = (parts: (number | string)[]): Cell[] => {
     let n = 0;
-    return parts.map((p) => (typeof p === 'string' ? text(p, 0.12 * W, { color: INDIGO_900, font: 'Roboto', testId: `op${++n}` }) : num(p)));
+    return parts.map((p) => (typeof p === 'string' ? text(p, size, { color: INDIGO_900, font: 'Roboto', testId: `op${++n}` }) : num(p)));
   };
   const rows = [
-    expression([s.number1, '- (', s.number2, '+ ', s.number3, ') =']),
-    expression([s.number4, '+ (', s.number5, 'x ', s.number6, ') =']),
-    expression([s.number7, 'x (', s.number8, '+', s.number9, ') =']),
-    [...expression(['(', s.number10, '-', s.number11, ') +']), num(`${s.number12}²`), text('=', 0.12 * W, { color: INDIGO_900, font: 'Roboto', testId: 'op4' })],
+    expression([s.number1, ' − (', s.number2, ' + ', s.number3, ') =']),
+    expression([s.number4, ' + (', s.number5, ' × ', s.number6, ') =']),
+    expression([s.number7, ' × (', s.number8, ' + ', s.number9, ') =']),
+    expression(['(', s.number10, ' − ', s.number11, ') + ', `${s.number12}²`, ' =']),
   ];
   const a = { w: 0.5 * W, h: 0.15 * H, size: 0.12 * W };
   const pages = rows.map((cells, k) =>

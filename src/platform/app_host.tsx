@@ -183,7 +183,7 @@ export function domStandInSurface(clock: Clock): StandInSurface {
       const card = () => (
         <SurfaceCard
           testId="test-ad"
-          title="Test Ad"
+          title="Deneme Reklamı"
           body="Bu bir deneme reklamıdır."
           closing={closing}
           buttons={[{ label: 'Kapat', onTap: () => mine.close() }]}

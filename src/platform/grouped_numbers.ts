@@ -10,3 +10,9 @@ export function keepNumbersWhole(text: string): string {
 export function hasBreakableNumber(text: string): boolean {
   return /\d[ \t\n]\d{3}(?!\d)/.test(text);
 }
+
+/** A whole number as a Turkish text writes it from five digits on: "230 000", its groups held by no-break spaces. */
+export function groupDigits(n: number): string {
+  const t = String(n);
+  return t.replace(/^-/, '').length < 5 ? t : t.replace(/\B(?=(\d{3})+$)/g, '\u00a0');
+}

@@ -50,6 +50,10 @@ export interface FakeAudio extends AudioService {
   failWith?: Error;
   /** When true, players never finish starting. */
   hang?: boolean;
+  /** When true, setSource waits for `ready()`. */
+  delay?: boolean;
+  /** The sources waiting since `delay` was set are ready. */
+  ready(): void;
   released: number;
   /** Sounds started and not yet ended or stopped, in order. */
   readonly playing: string[];
@@ -61,8 +65,13 @@ export interface FakeAudio extends AudioService {
 
 export function fakeAudio(): FakeAudio {
   const live: { src: string; end: () => void }[] = [];
+  const waiting: (() => void)[] = [];
   const a: FakeAudio = {
     played: [],
+    ready() {
+      a.delay = false;
+      for (const w of waiting.splice(0)) w();
+    },
     released: 0,
     get playing() {
       return live.map((p) => p.src);
@@ -85,6 +94,7 @@ export function fakeAudio(): FakeAudio {
         setSource: async (asset) => {
           if (a.failWith) throw a.failWith;
           if (a.hang) await new Promise(() => {});
+          if (a.delay) await new Promise<void>((r) => waiting.push(r));
           src = asset;
         },
         resume: async () => {

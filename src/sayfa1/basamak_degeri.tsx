@@ -22,7 +22,7 @@ export class BasamakDegeriState extends NinePlacesState {
 }
 
 const KEYS: KeyLook = { fill: 0xffad1457, label: WHITE, labelSize: 0.1, shape: ROUNDED_15, action: 'plain' };
-const QUESTION = { basamak: 'sayısının basamak değeri kaçtır?', sayi: 'sayısının sayı değeri kaçtır?' } as const;
+const QUESTION = { basamak: 'rakamının basamak değeri kaçtır?', sayi: 'rakamının sayı değeri kaçtır?' } as const;
 
 export function BasamakDegeri() {
   const s = useScreenState((ctx) => new BasamakDegeriState(ctx));

@@ -35,7 +35,7 @@ export function SonucEkrani({ score }: { score: number }) {
       </div>
       <div style={{ height: '100px' }} />
       <button type="button" class="sonuc-menu" onClick={() => s.onMenu()}>
-        Menüye git
+        Menüye Git
       </button>
     </div>
   );

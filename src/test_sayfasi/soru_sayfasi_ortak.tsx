@@ -184,7 +184,7 @@ function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number;
         <div class="quiz-page-inner fit-col">
           <FitGap h={10} />
           <div class="quiz-progress" style={{ width: `${W}px`, height: `${0.05 * H}px`, fontSize: `${0.07 * W}px` }}>
-            Sorular {p + 1}/{n}
+            Soru {p + 1}/{n}
           </div>
           <div class="quiz-divider" />
           {q && variant.renderQuestion(q, p, { W, H })}

@@ -40,15 +40,15 @@ export function questionSet1(): Soru[] {
 
 export function questionSet2(): Soru[] {
   return metinli([
-    ['1-“573 201 328”Sayısının on milyonlar basamağında hangi sayı vardır?', '7', '2', '3', '5'],
+    ['1-“573 201 328” sayısının on milyonlar basamağında hangi rakam vardır?', '7', '2', '3', '5'],
     ['2-“72 320 640” sayısının milyonlar basamağında hangi rakam vardır?', '2', '7', '3', '0'],
-    ['3-“324 528 002”Sayısının binler bölüğünde hangi sayılar vardır?', '528', '324', '002', '4528'],
+    ['3-“324 528 002” sayısının binler bölüğünde hangi sayılar vardır?', '528', '324', '002', '4528'],
     ['4-“410 897 375” sayısının yüz milyonlar basamağında hangi rakam vardır?', '4', '1', '0', '8'],
     ['5-“21 493 053” sayısının yüz binler basamağında hangi rakam vardır?', '4', '9', '5', '3'],
     ['6-“32 654 418” sayısının birler bölüğünde hangi sayılar vardır?', '418', '32', '654', '4418'],
     ['7-“65 413 702” sayısının on milyonlar basamağında hangi rakam vardır?', '6', '5', '4', '3'],
     // The marked option is the only wrong statement, so the question asks for the wrong one.
-    ['8-“195 238 706” sayısının rakamları ve basamakları ile ilgili aşağıdakilerden hangisi yanlıştır?', '5 sayısı on milyonlar basamağındadır.', '2 sayısı yüz binler basamağı', '1 sayısı yüz milyonlar basamağındadır.', '3 sayısı on binler basamağındadır.'],
+    ['8-“195 238 706” sayısının rakamları ve basamakları ile ilgili aşağıdakilerden hangisi yanlıştır?', '5 rakamı on milyonlar basamağındadır.', '2 rakamı yüz binler basamağındadır.', '1 rakamı yüz milyonlar basamağındadır.', '3 rakamı on binler basamağındadır.'],
     ['9-“284 520 765” sayısının binler bölüğündeki ve milyonlar bölüğündeki rakamların toplamı kaçtır?', '21', '20', '33', '25'],
     ['10-“Yüz on yedi milyon üç yüz yirmi beş bin altmış dört” diye okunan sayının en büyük rakamının bulunduğu basamak hangisidir?', 'Milyonlar basamağı', 'On milyonlar basamağı', 'Binler basamağı', 'Onlar basamağı'],
   ]);
@@ -81,7 +81,7 @@ export function questionSet23(): Soru[] {
     ['2- Okula saat 13:00’te giren bir öğrenci saat 17:30’da okuldan çıkmıştır. Öğrenci okulda ne kadar kalmıştır?', '4 saat 30 dakika', '3 saat 30 dakika', '5 saat 30 dakika'],
     ['3- Saat 21:00’de yatan Ali sabah 07:00’de uyanmıştır. Ali kaç saat uyumuştur?', '10 saat', '9 saat', '11 saat'],
     ['4- Ayşe saat 14:30’da ders çalışmaya başlamış, 16:10’da bitirmiştir. Ayşe ne kadar ders çalışmıştır?', '1 saat 40 dakika', '2 saat 30 dakika', '2 saat 40 dakika'],
-    ['5- Çanakkale’den 10:30’da yola çıkan otobüs saat 14:00’da Bursa’ya vardığına göre yolculuk ne kadar sürmüştür?', '3 saat 30 dakika', '4 saat 30 dakika', '2 saat 30 dakika'],
+    ['5- Çanakkale’den 10:30’da yola çıkan otobüs saat 14:00’te Bursa’ya vardığına göre yolculuk ne kadar sürmüştür?', '3 saat 30 dakika', '4 saat 30 dakika', '2 saat 30 dakika'],
     ['6- 1 saat 35 dakika süren bir film saat 16:40’ta bitmiştir. Film saat kaçta başlamıştır?', '15:05', '14:55', '15:15'],
     ['7- Her gün 45 dakika kitap okuyan Elif bir haftada kaç dakika kitap okur?', '315', '270', '305'],
     ['8- Saat 18:10’da iftar yapan bir aile 1 saat 45 dakika sonra çay içmiştir. Aile saat kaçta çay içmiştir?', '19:55', '20:00', '20:55'],
@@ -92,7 +92,7 @@ export function questionSet23(): Soru[] {
 
 export function questionSet27(): Soru[] {
   return metinli([
-    ['1-“72 307 538”Sayısında, 2 rakamının basamak değeri hangisidir?', '2 000 000', '20 000 000', '200 000', '2'],
+    ['1-“72 307 538” sayısında, 2 rakamının basamak değeri hangisidir?', '2 000 000', '20 000 000', '200 000', '2'],
     ['2-“351 143 274” sayısında, 5 rakamının basamak değeri hangisidir?', '50 000 000', '5 000 000', '50 000', '500 000 000'],
     ['3-“768 305 421” sayısında, 7 rakamının basamak değeri hangisidir?', '700 000 000', '700 000', '70 000 000', '7 000 000'],
     ['4-“436 924 813” sayısında, 9 rakamının basamak değeri hangisidir?', '900 000', '90 000', '900 000 000', '9'],
@@ -107,18 +107,18 @@ export function questionSet27(): Soru[] {
 
 export function questionSet31(): Soru[] {
   return metinli([
-    ['1-Havaya atılan bir topun uzaya kadar gitmesi ………………… Cümlesi hangisi ile tamamlanabilir?', 'imkansızdır', 'olasıdır', 'mümkündür', 'şansı eşittir'],
+    ['1-“Havaya atılan bir topun uzaya kadar gitmesi …………” cümlesi hangisi ile tamamlanabilir?', 'imkânsızdır', 'olasıdır', 'mümkündür', 'şansı eşittir'],
     ['2- Aşağıdaki cümlelerden hangileri kesinlik bildirir?\nI. Yarın güneş doğudan doğacaktır.\nII. Bu akşam yağmur yağabilir.\nIII. Bir hafta yedi gündür.\nIV. Hafta sonu pikniğe gitmemiz muhtemeldir.', 'I ve III', 'Sadece I', 'II ve III', 'I, II ve IV'],
-    ['3- Aşağıdaki olaylardan hangisi imkansızdır?', 'Balığın ağaca tırmanması', 'Bebeklerin ağlaması', 'Bir insanın 110 yıl yaşaması', 'Tuttuğum futbol takımının bu yıl şampiyon olması'],
-    ['4- Aşağıdaki cümlelerden hangileri kesinlik bildirmez?\nI. Yarın okulda sınav olabilir.\nII. Kış mevsiminden sonra ilkbahar gelir.\nIII. Akşam misafirimizin gelmesi muhtemeldir.\nIV. Bir yıl on iki aydır.', 'I ve III', 'I ve IV', 'II , III ve IV', 'Sadece IV'],
+    ['3- Aşağıdaki olaylardan hangisi imkânsızdır?', 'Balığın ağaca tırmanması', 'Bebeklerin ağlaması', 'Bir insanın 110 yıl yaşaması', 'Tuttuğum futbol takımının bu yıl şampiyon olması'],
+    ['4- Aşağıdaki cümlelerden hangileri kesinlik bildirmez?\nI. Yarın okulda sınav olabilir.\nII. Kış mevsiminden sonra ilkbahar gelir.\nIII. Akşam misafirimizin gelmesi muhtemeldir.\nIV. Bir yıl on iki aydır.', 'I ve III', 'I ve IV', 'II, III ve IV', 'Sadece IV'],
     ['5- Bir yarışmanın finalinde Ece ile Can eşit sayıda oy almıştır. Kazanan kura ile belirlenecektir. Buna göre aşağıdakilerden hangisi doğrudur?', 'Ece ile Can’ın kazanma şansı eşittir', 'Ece’nin kazanması kesindir', 'Can’ın kazanması kesindir', 'Ece’nin kazanma şansı Can’ınkinden yüksektir'],
-    ['6- Bir satıcı 50 TL’ye aldığı telefonu 40 TL’ye satacaktır. Buna göre aşağıdakilerden hangisi doğrudur?', 'Zarar etmesi kesindir', 'Zarar etmesi mümkün değildir', 'Kar zarar durumu belirsizdir', 'Kar etmesi kesindir'],
-    ['7- Aşağıdaki cümlelerden hangisinde olasılık bildiren bir ifade yoktur?', 'Annemi ve babamı çok özledim', 'Annemin bugün gelmesi imkansız', 'Babamın yarın geleceği belirsiz', 'Annemle babamın gelmemesi muhtemel'],
+    ['6- Bir satıcı 50 TL’ye aldığı telefonu 40 TL’ye satacaktır. Buna göre aşağıdakilerden hangisi doğrudur?', 'Zarar etmesi kesindir', 'Zarar etmesi mümkün değildir', 'Kâr-zarar durumu belirsizdir', 'Kâr etmesi kesindir'],
+    ['7- Aşağıdaki cümlelerden hangisinde olasılık bildiren bir ifade yoktur?', 'Annemi ve babamı çok özledim', 'Annemin bugün gelmesi imkânsız', 'Babamın yarın geleceği belirsiz', 'Annemle babamın gelmemesi muhtemel'],
     // The marked option is the only false statement (5 red balls against 4 yellow), so the question asks for the false one.
-    ['8- Bir torbada 4 sarı, 5 kırmızı, 4 mavi ve 6 siyah top vardır. Torbadan bir top çekiliyor. Buna göre aşağıdakilerden hangisi yanlıştır?', 'Çekilen topun kırmızı olma şansı sarı olma şansından düşüktür', 'Çekilen topun sarı veya mavi gelmesi şansı eşittir', 'Çekilen topun siyah olması şansı en yüksektir', 'Çekilen topun turuncu olması imkansızdır'],
+    ['8- Bir torbada 4 sarı, 5 kırmızı, 4 mavi ve 6 siyah top vardır. Torbadan bir top çekiliyor. Buna göre aşağıdakilerden hangisi yanlıştır?', 'Çekilen topun kırmızı olma şansı sarı olma şansından düşüktür', 'Çekilen topun sarı ya da mavi olma şansı eşittir', 'Çekilen topun siyah olma şansı en yüksektir', 'Çekilen topun turuncu olması imkânsızdır'],
     // "Çift" is defined as doubles with two dice (1/6), so the marked option is the least likely; the rest are 1/2.
     ['9- İki zar birlikte atılıyor. İki zarın aynı sayıyı göstermesine “çift gelme” denir. Bir madeni para da atılıyor. Bir futbolcunun şutlarının yarısı gol olur. Bu futbolcu kaleye bir şut çekiyor. Aşağıdaki olasılıklardan hangisi en düşüktür?', 'Zar atıldığında çift gelme olasılığı', 'Para atıldığında tura gelme olasılığı', 'Para atıldığında yazı gelme olasılığı', 'Kaleye çekilen şutun gol olma olasılığı'],
-    ['10- Atılan bir madeni paranın tura gelme olasılığı yüzde kaçtır?', '% 50', '% 25', '% 40', '%20'],
+    ['10- Atılan bir madeni paranın tura gelme olasılığı yüzde kaçtır?', '%50', '%25', '%40', '%20'],
     ['11- Bir torbada 6 mavi, 4 yeşil, 5 beyaz ve geri kalanı siyah olmak üzere 20 bilye vardır. Torbadan bir bilye çekildiğinde hangi iki rengin gelme olasılığı eşittir?', 'siyah – beyaz', 'yeşil – mavi', 'mavi – beyaz', 'siyah – yeşil'],
   ]);
 }
@@ -166,7 +166,7 @@ export function questionSet6(): Soru[] {
     ['Dikdörtgen prizma', 'Küp', 'Üçgen prizma', 'Kare prizma'],
     ['Köşe sayısı – Taban ayrıt sayısı', 'Yüz sayısı – Köşe sayısı', 'Toplam ayrıt sayısı – Taban sayısı', 'Yanal yüz sayısı – Yanal ayrıt sayısı'],
     ['Küp', 'Üçgen prizma', 'Kare prizma', 'Dikdörtgen prizma'],
-    ['Köşe – Yüz - Ayrıt', 'Ayrıt – Köşe – Yüz', 'Yüz – Köşe - Ayrıt', 'Ayrıt – Yüz - Köşe'],
+    ['Köşe – Yüz – Ayrıt', 'Ayrıt – Köşe – Yüz', 'Yüz – Köşe – Ayrıt', 'Ayrıt – Yüz – Köşe'],
     ['Kare prizma', 'Küp', 'Dikdörtgen prizma', 'Silindir'],
     ['18', '20', '16', '14'],
     ['Küp', 'Dikdörtgen prizma', 'Kare prizma', 'Üçgen prizma'],
@@ -180,7 +180,7 @@ export function questionSet16(): Soru[] {
     ['KLNM dikdörtgeni', 'KLMN dikdörtgeni', 'MLKN dikdörtgeni', 'NKLM dikdörtgeni'],
     ['Karenin dört köşesi vardır.', 'Karenin üç kenarı vardır.', 'Karenin uzun kenarları eşittir.', 'Karenin uzun ve kısa kenarları vardır.'],
     ['CDEF karesi', 'DCEF karesi', 'FECD karesi', 'EFDC karesi'],
-    ['[PR],[RS],[ST],[TP]', 'PR,RS,ST,TP', 'RP,PT,RT,SR', 'PS,RT,PT,RS'],
+    ['[PR], [RS], [ST], [TP]', 'PR, RS, ST, TP', 'RP, PT, RT, SR', 'PS, RT, PT, RS'],
     ['16', '12', '18', '20'],
     ['18', '26', '13', '22'],
     ['Köşegen', 'Köşe', 'Kenar', 'Uzunluk'],
@@ -213,10 +213,10 @@ export function questionSet18(): Soru[] {
     ['Eşkenar üçgen', 'İkizkenar üçgen', 'Çeşitkenar üçgen', 'Dik üçgen'],
     ['İkizkenar üçgen', 'Eşkenar üçgen', 'Çeşitkenar üçgen', 'Dik üçgen'],
     ['9 cm, 9 cm, 6 cm', '4 cm, 5 cm, 6 cm', '6 cm, 6 cm, 6 cm', '5 cm, 6 cm, 7 cm'],
-    ['Dik Üçgen', 'Eşkenar Üçgen', 'Çeşitkenar Üçgen', 'İkizkenar Üçgen'],
+    ['Dik üçgen', 'Eşkenar üçgen', 'Çeşitkenar üçgen', 'İkizkenar üçgen'],
     ['5 cm, 6 cm, 7 cm', '7 cm, 7 cm, 7 cm', '8 cm, 9 cm, 9 cm', '8 cm, 8 cm, 5 cm'],
     ['A', 'C', 'B', 'D'],
-    ['Eşkenar Üçgen', 'Çeşitkenar Üçgen', 'İkizkenar Üçgen', 'Dik Üçgen'],
+    ['Eşkenar üçgen', 'Çeşitkenar üçgen', 'İkizkenar üçgen', 'Dik üçgen'],
   ]);
 }
 
@@ -268,15 +268,15 @@ export function questionSet26(): Soru[] {
 export function questionSet29(): Soru[] {
   return resimli('resim4', 'o', [
     ['Yedi bölü üç diye okunur.', 'Yedide üç diye okunur.', 'Üç bölü yedi diye okunur.', 'Basit kesirdir.'],
-    ['2 bölü 4 diye okunabilir.', '1 tam 2 bölü 4 diye okunabilir.', '6 bölü 4 diye okunabilir.', '4 te 6 diye okunabilir.'],
+    ['2 bölü 4 diye okunabilir.', '1 tam 2 bölü 4 diye okunabilir.', '6 bölü 4 diye okunabilir.', '4’te 6 diye okunabilir.'],
     ['6’da 3 diye okunur.', '3’te 6 diye okunur.', '6 bölü 3 diye okunur.', 'Tam sayılı kesirdir.'],
-    ['1 tam 8 de 8 diye okunur.', '8 de 8 diye okunabilir.', 'Bileşik kesirdir.', '8 bölü 8 diye okunur.'],
+    ['1 tam 8’de 8 diye okunur.', '8’de 8 diye okunabilir.', 'Bileşik kesirdir.', '8 bölü 8 diye okunur.'],
     ['2 tam 4’te 1 diye okunur.', '2 tam 1’de 4 diye okunur.', '1 bölü 4 diye okunur.', 'Bileşik kesirdir.'],
-    ['2 bölü 2 diye okunur.', 'Basit kesirdir.', '1 tam 2 de 2 diye okunur.', '1 tam 2 bölü 2 diye okunur.'],
-    ['5’te 9 diye okunur', '9’da 5 diye okunur.', 'Basit kesirdir.', '5 bölü 9 diye okunur.'],
-    ['Birim kesri 1 bölü 8 dir.', '3 tam 1 bölü 2 diye okunabilir.', '7 bölü 2 diye okunabilir.', '3 tam 2’de 1 diye okunabilir.'],
-    ['9 da 9 diye okunur.', '1 tam 9 da 9 diye okunur.', 'Basit kesirdir.', '1 tam 9 bölü 9 diye okunur.'],
-    ['12’de 7 diye okunur', 'Birim kesri 1 bölü 7 dir.', 'Bileşik kesirdir.', '12 bölü 7 diye okunur.'],
+    ['2 bölü 2 diye okunur.', 'Basit kesirdir.', '1 tam 2’de 2 diye okunur.', '1 tam 2 bölü 2 diye okunur.'],
+    ['5’te 9 diye okunur.', '9’da 5 diye okunur.', 'Basit kesirdir.', '5 bölü 9 diye okunur.'],
+    ['Birim kesri 1 bölü 8’dir.', '3 tam 1 bölü 2 diye okunabilir.', '7 bölü 2 diye okunabilir.', '3 tam 2’de 1 diye okunabilir.'],
+    ['9’da 9 diye okunur.', '1 tam 9’da 9 diye okunur.', 'Basit kesirdir.', '1 tam 9 bölü 9 diye okunur.'],
+    ['12’de 7 diye okunur.', 'Birim kesri 1 bölü 7’dir.', 'Bileşik kesirdir.', '12 bölü 7 diye okunur.'],
   ]);
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
-import { adLoaded, pageStack, topLayer } from './helpers';
+import { adLoaded, pageStack, recordSounds, topLayer } from './helpers';
 
 // A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
 const num = (s: string) => Number(s.replace(/\s+/g, ''));
@@ -37,7 +37,7 @@ const zihinden = async (d: Locator) => {
 
 const DRILLS: DrillCase[] = [
   {
-    label: "Eldeli Toplama İşlemi (2'li)",
+    label: 'Eldeli Toplama İşlemi (2’li)',
     route: 'Eldelitop',
     keys: async (d) => columnKeys(await sum(d, ['q1', 'q2'])),
     wrong: async (d) => columnKeys((await sum(d, ['q1', 'q2'])) + 1),
@@ -211,4 +211,43 @@ test('leaving with an ad loaded: the ad shows over a fresh Sayfa2, and back from
   await page.goBack();
   await expect(page.locator('[data-route="Sayfa2"]')).toHaveCount(0);
   await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
+});
+
+/** Taps `keys` and then "Tamam" as quick as a pupil's fingers: each key is found before the first tap. */
+async function tapQuickly(page: Page, drill: Locator, keys: string[]) {
+  const centres = [];
+  for (const k of keys) {
+    const b = (await drill.getByRole('button', { name: k, exact: true }).boundingBox())!;
+    centres.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  }
+  for (const c of centres) await page.touchscreen.tap(c.x, c.y);
+}
+
+test.describe('sounds play on to their end', () => {
+  const c = DRILLS.find((d) => d.route === 'Yanyanatop')!;
+
+  async function open(page: Page) {
+    const sounds = await recordSounds(page);
+    await openTopic(page);
+    const drill = await openDrill(page, c);
+    // Keys found ahead must stand still: the drill has come in.
+    await expect(page.locator(`.layer.p-idle[data-route="${c.route}"]`)).toBeVisible();
+    return { drill, heard: async () => (await sounds()).map((e) => `${e.what} ${e.asset}`) };
+  }
+
+  test('a right answer at once after a wrong one: the wrong sound is not cut off', async ({ page }) => {
+    const { drill, heard } = await open(page);
+    // An empty entry is wrong; the right one follows before the wrong sound has ended.
+    await tapQuickly(page, drill, ['Tamam', ...(await c.keys(drill)), 'Tamam']);
+    await expect(drill.getByTestId('counter')).toHaveText('1');
+    await expect.poll(heard, { timeout: 5000 }).toEqual(['start yanls.wav', 'start dogru.wav', 'end yanls.wav', 'end dogru.wav']);
+  });
+
+  test('leaving at once after a right answer: the correct sound plays on after the drill has gone', async ({ page }) => {
+    const { drill, heard } = await open(page);
+    await tapQuickly(page, drill, [...(await c.keys(drill)), 'Tamam']);
+    await page.goBack();
+    await expect(drill).toHaveCount(0);
+    await expect.poll(heard, { timeout: 5000 }).toEqual(['start dogru.wav', 'end dogru.wav']);
+  });
 });

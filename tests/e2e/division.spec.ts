@@ -16,11 +16,11 @@ interface DrillCase {
 }
 
 const DRILLS: DrillCase[] = [
-  { label: '2 Basamaklı S. Bölme (Kalansız)', route: 'IkiBasamakKalansiz', sliced: false },
-  { label: '2 Basamaklı S. Bölme (Kalanlı)', route: 'IkiBasamakBol', sliced: true },
-  { label: 'Üç Basamaklı S. Bölme (Kalansız)', route: 'Ucbasamakbol', sliced: false },
-  { label: 'Üç Basamaklı S. Bölme (Kalanlı)', route: 'Ucbasamakkalanbol', sliced: true },
-  { label: 'Sıfırla Biten 3 Basamaklı S. Bölme', route: 'Sonusifirbol', sliced: false },
+  { label: '2 Basamaklı Sayıları Bölme (Kalansız)', route: 'IkiBasamakKalansiz', sliced: false },
+  { label: '2 Basamaklı Sayıları Bölme (Kalanlı)', route: 'IkiBasamakBol', sliced: true },
+  { label: '3 Basamaklı Sayıları Bölme (Kalansız)', route: 'Ucbasamakbol', sliced: false },
+  { label: '3 Basamaklı Sayıları Bölme (Kalanlı)', route: 'Ucbasamakkalanbol', sliced: true },
+  { label: 'Sonu Sıfırla Biten Sayıları Bölme', route: 'Sonusifirbol', sliced: false },
   { label: '2 Basamaklı Sayıya Bölme (Kalansız)', route: 'IkiyeBolKalansiz', sliced: false },
   { label: '2 Basamaklı Sayıya Bölme (Kalanlı)', route: 'IkiyeBolKalanli', sliced: true },
   { label: 'Sıfırla Biten Sayılarla Bölme', route: 'Karisikbol', sliced: false },
@@ -29,7 +29,7 @@ const DRILLS: DrillCase[] = [
 
 /** The quotient and remainder the question on screen asks for. */
 async function asked(drill: Locator, c: DrillCase): Promise<{ q: number; r: number }> {
-  const [dividend, divisor] = (await question(drill)).split(' ').map(Number);
+  const [dividend, divisor] = (await question(drill)).split(' ').map((t) => Number(t.replace(/\s/g, '')));
   if (c.rounding) return { q: nearest(dividend, 100) / nearest(divisor, 10), r: 0 };
   return { q: Math.floor(dividend / divisor), r: dividend % divisor };
 }

@@ -12,7 +12,7 @@ async function openQuiz(page: Page, topic: string, no: number, label: string, sc
   await openTopic(page, topic);
   await openEntry(page, no, label);
   const quiz = page.locator(`[data-route="${screen}"]`).last();
-  await expect(quiz.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  await expect(quiz.getByRole('button', { name: 'Tamam', exact: true })).toBeVisible();
   // It takes taps once it has come in.
   await expect(quiz).not.toHaveAttribute('inert');
   return quiz;
@@ -31,23 +31,23 @@ async function playSet(quiz: Locator, answers: string[], firstQuestion?: (q: str
     if (i === 0) firstQuestion?.(before ?? '');
     await typeAnswer(quiz, a);
     await expect(quiz.getByTestId('answer')).toHaveText(a);
-    await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+    await quiz.getByRole('button', { name: 'Tamam', exact: true }).click();
     await expect(quiz.getByTestId('mark-right')).toBeVisible();
     if (i < answers.length - 1) await expect(question).not.toHaveAttribute('data-question', before ?? '', { timeout: 5000 });
   }
 }
 
-const dialog = (page: Page) => page.getByRole('dialog', { name: 'Bravo Testi Bitirdiniz' });
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Bravo! Testi bitirdiniz.' });
 
 test('a text set played to the end; a wrong answer keeps its question; "Tekrar Oyna" starts it again', async ({ page }) => {
   test.setTimeout(90_000);
   await openHome(page);
-  const quiz = await openQuiz(page, 'Doğal Sayılar 1', 2, '7 Basamaklı Doğal S. Yazılışı', 'SoruSayfasi8');
+  const quiz = await openQuiz(page, 'Doğal Sayılar 1', 2, '7 Basamaklı Doğal Sayıların Yazılışı', 'SoruSayfasi8');
   const question = quiz.getByTestId('question');
   await expect(question).toContainText('1-“Beş milyon iki yüz altmış dört bin üç yüz seksen dört” sayısını rakamla yazınız.');
   // A wrong answer: the cross, then the same question with an empty box.
   await typeAnswer(quiz, '5264.384');
-  await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+  await quiz.getByRole('button', { name: 'Tamam', exact: true }).click();
   await expect(quiz.getByTestId('mark-wrong')).toBeVisible();
   await expect(quiz.getByTestId('mark-wrong')).toBeHidden({ timeout: 4000 });
   await expect(question).toContainText('1-“Beş milyon');
@@ -76,7 +76,7 @@ test('a picture set with "tam" and "/" played to the end; "Menüye Dön" opens a
   await expect(dialog(page)).toHaveCount(0);
   await expect(quiz.getByTestId('question')).toHaveAttribute('data-question', 'images/resim4/top10.png');
   await typeAnswer(quiz, '10/16');
-  await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+  await quiz.getByRole('button', { name: 'Tamam', exact: true }).click();
   await expect(dialog(page)).toBeVisible({ timeout: 5000 });
 
   await page.getByRole('button', { name: 'Menüye Dön', exact: true }).click();
@@ -181,8 +181,8 @@ test('the finger pad: over the picture it keeps its drawing until "Sil"; under a
   const pad = quiz.getByTestId('writing-pad');
   await draw(page, pad);
   expect(await inked(pad)).toBe(true);
-  await typeAnswer(quiz, '0.2');
-  await quiz.getByRole('button', { name: 'Ok', exact: true }).click();
+  await typeAnswer(quiz, '0,2');
+  await quiz.getByRole('button', { name: 'Tamam', exact: true }).click();
   await expect(quiz.getByTestId('question')).toHaveAttribute('data-question', 'images/resim2/onda2.png', { timeout: 5000 });
   expect(await inked(pad)).toBe(true);
   await quiz.getByRole('button', { name: 'Sil', exact: true }).click();
@@ -196,4 +196,16 @@ test('the finger pad: over the picture it keeps its drawing until "Sil"; under a
   expect(await inked(textPad)).toBe(true);
   await draw(page, textPad, true);
   expect(await inked(textPad)).toBe(false);
+});
+
+test('the decimals page writes decimals with a comma: set 8 has a "," key and no ".", and "0,135" typed with it is right', async ({ page }) => {
+  await openHome(page);
+  const quiz = await openQuiz(page, 'Ondalık Kesirler', 2, 'Ondalık Kesirlerin Yazılışı', 'SoruSayfasi8');
+  await expect(quiz.getByTestId('question')).toContainText('“Sıfır tam binde yüz otuz beş”');
+  await expect(quiz.getByRole('button', { name: '.', exact: true })).toHaveCount(0);
+  await typeAnswer(quiz, '0,135');
+  await expect(quiz.getByTestId('answer')).toHaveText('0,135');
+  await quiz.getByRole('button', { name: 'Tamam', exact: true }).click();
+  await expect(quiz.getByTestId('mark-right')).toBeVisible();
+  await expect(quiz.getByTestId('question')).toContainText('“Üç tam yüzde sekiz”', { timeout: 5000 });
 });

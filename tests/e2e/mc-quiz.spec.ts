@@ -27,7 +27,7 @@ test('a whole set from its topic entry to the result screen scores the right ans
   let right = 0;
   for (let i = 0; i < set.length; i++) {
     const q = set[i];
-    await expect(topLayer(page).getByText(`Sorular ${i + 1}/${set.length}`)).toBeVisible();
+    await expect(topLayer(page).getByText(`Soru ${i + 1}/${set.length}`)).toBeVisible();
     await expect(topLayer(page).getByText(q.question)).toBeVisible();
     const [rightText, ...wrong] = [...q.options.keys()];
     // Right on questions 1, 2, 4, 5, 7, 8, 10; wrong on 3, 6 and 9.
@@ -47,12 +47,12 @@ test('a whole set from its topic entry to the result screen scores the right ans
   await expect(page.getByText('Tebrikler')).toBeVisible();
   await expect(page.getByTestId('score')).toHaveText(String(right));
   await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3', 'SonucEkrani']);
-  await page.getByRole('button', { name: 'Menüye git' }).click();
+  await page.getByRole('button', { name: 'Menüye Git' }).click();
   await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3', 'HomePage']);
   await expect(topLayer(page).getByText(HOME_TITLE)).toBeVisible();
   // Beneath that menu the finished quiz waits on its last question, with its count.
   await page.goBack();
-  await expect(topLayer(page).getByText(`Sorular ${set.length}/${set.length}`)).toBeVisible();
+  await expect(topLayer(page).getByText(`Soru ${set.length}/${set.length}`)).toBeVisible();
   await topLayer(page).getByRole('button', { name: 'Sonuçları Gör' }).click();
   await expect(topLayer(page).getByTestId('score')).toHaveText(String(right));
 });
@@ -66,13 +66,13 @@ test('a picture set shows the picture of each question', async ({ page }) => {
   // A double tap on the next button turns one page and skips no question.
   await topLayer(page).getByRole('button', { name: 'Yeni Soruya Geç' }).dblclick();
   await expect(topLayer(page).getByRole('button', { name: 'Basit kesir', exact: true })).toBeEnabled();
-  await expect(topLayer(page).getByText('Sorular 2/10')).toBeVisible();
+  await expect(topLayer(page).getByText('Soru 2/10')).toBeVisible();
   await expect(topLayer(page).getByRole('img', { name: 'Soru 2' })).toHaveAttribute('src', 'images/resim4/kes2.png');
 });
 
 test('back from a quiz lands on a new home menu; the arrow keeps the topic page beneath', async ({ page }) => {
   await openHome(page, '?ads=load&adDelay=0');
-  await openEntry(page, 'Doğal Sayılar 1', '6. 7-8-9 Basamaklı Doğal S. Okunuşu');
+  await openEntry(page, 'Doğal Sayılar 1', '6. 7, 8 ve 9 Basamaklı Doğal Sayıların Okunuşu');
   await expectStack(page, ['HomePage', 'Sayfa1', 'SoruSayfasi3']);
   await adLoaded(page, 'SoruSayfasi3');
   await page.goBack();
@@ -95,7 +95,7 @@ test('back from a quiz lands on a new home menu; the arrow keeps the topic page 
   await expectStack(page, ['HomePage']);
   await topLayer(page).evaluate((el) => el.setAttribute('data-old', ''));
   await topLayer(page).getByRole('button', { name: 'Veriden Olasılığa' }).click();
-  await expect(topLayer(page).getByText('Sorular 1/11')).toBeVisible();
+  await expect(topLayer(page).getByText('Soru 1/11')).toBeVisible();
   await adLoaded(page, 'SoruSayfasi3');
   await page.goBack();
   await expectStack(page, ['HomePage']);
@@ -114,7 +114,7 @@ test('offline, the quiz warns and closes itself onto a new home menu', async ({ 
   // From home entry 11: a new home menu takes the place of the one beneath the quiz.
   await topLayer(page).evaluate((el) => el.setAttribute('data-old', ''));
   await topLayer(page).getByRole('button', { name: 'Veriden Olasılığa' }).click();
-  await expect(topLayer(page).getByText('Sorular 1/11')).toBeVisible();
+  await expect(topLayer(page).getByText('Soru 1/11')).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
   await expectStack(page, ['HomePage', 'Sayfa1', 'HomePage']);
   await expect(page.locator('[data-old]')).toHaveCount(0);
@@ -125,7 +125,7 @@ test('offline, the quiz warns and closes itself onto a new home menu', async ({ 
   await page.goBack();
   await expectStack(page, ['HomePage', 'Sayfa1']);
   await tapCard(page, '8. Basamak ve Bölük Adları (Test)');
-  await expect(topLayer(page).getByText('Sorular 1/10')).toBeVisible();
+  await expect(topLayer(page).getByText('Soru 1/10')).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
   await expectStack(page, ['HomePage', 'HomePage']);
 });

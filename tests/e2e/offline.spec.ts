@@ -11,10 +11,10 @@ test.describe("an exercise whose code is lost with the network", () => {
   // Requests a service worker answers are not seen by the page's routes.
   test.use({ serviceWorkers: 'block' });
   for (const [topic, no, label, chunk] of [
-    ['Toplama İşlemleri', 1, "Eldeli Toplama İşlemi (2'li)", 'eldelitop'],
+    ['Toplama İşlemleri', 1, 'Eldeli Toplama İşlemi (2’li)', 'eldelitop'],
     ['Çıkarma İşlemleri', 1, 'Çıkarma İşlemi (Sınırsız)', 'eldelicik'],
     ['Geometri', 1, 'Işın-Doğru-Doğru Parçası-Açı-Nokta', 'soru_sayfasi4'],
-    ['Bölme İşlemleri', 1, '2 Basamaklı S. Bölme (Kalansız)', 'iki_basamakli_kalansiz'],
+    ['Bölme İşlemleri', 1, '2 Basamaklı Sayıları Bölme (Kalansız)', 'iki_basamakli_kalansiz'],
   ] as const) {
     test(`${topic}, entry ${no}, tapped offline at once: nothing opens, the notice ends after 2 s; once the network is back it opens and stays`, async ({ page, context }) => {
       // The app fetches every exercise's code while it starts: this one's was lost with the network.
@@ -50,14 +50,14 @@ test.describe("an exercise whose code is lost with the network", () => {
     await openHome(page);
     await openTopic(page, 'Toplama İşlemleri');
     await context.setOffline(true);
-    await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+    await openEntry(page, 1, "Eldeli Toplama İşlemi (2’li)");
     const notice = page.getByTestId('notice');
     await expect(notice).toHaveText(NOTICE);
     await expect(notice).toHaveCount(0, { timeout: 4000 });
     expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa2']);
     await context.setOffline(false);
     await page.unroute(code);
-    await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+    await openEntry(page, 1, "Eldeli Toplama İşlemi (2’li)");
     await expect(shows(page, 'eldelitop')).toHaveText('0');
     expect(await pageStack(page)).toEqual(['HomePage', 'Sayfa2', 'Eldelitop']);
   });

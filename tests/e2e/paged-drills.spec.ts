@@ -20,12 +20,13 @@ const PLACE_NAMES: Record<string, number> = {
   'Yüz Milyonlar B.': 100_000_000,
 };
 
-/** An arithmetic line as printed ("83 - ( 12 + 5 ) =", "7² + 3³ =") worked out. */
+/** An arithmetic line as printed ("83 − (12 + 5) =", "7² + 3³ =") worked out. */
 function evaluate(tokens: Tokens): number {
   const text = tokens
     .join(' ')
     .replace(/=/g, '')
-    .replace(/x/g, '*')
+    .replace(/×/g, '*')
+    .replace(/−/g, '-')
     .replace(/(\d+)\s*²/g, '($1**2)')
     .replace(/(\d+)\s*³/g, '($1**3)');
   if (!/^[\d\s()+\-*]+$/.test(text)) throw new Error(`not arithmetic: ${text}`);
@@ -70,7 +71,7 @@ const printed = async (_k: number, tokens: Tokens) => evaluate(tokens);
 
 const DRILLS: DrillCase[] = [
   { label: 'Basamak ve Sayı Değeri (Sınırsız)', route: 'BasamakDegeri', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 8, answer: placeValue, jumpsAtOnce: false },
-  { label: '9 Basamaklı S. Çözümleme (Sınırsız)', route: 'Cozumleme', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 3, answer: decomposition, jumpsAtOnce: false },
+  { label: '9 Basamaklı Sayıları Çözümleme (Sınırsız)', route: 'Cozumleme', menu: 'Doğal Sayılar 1', topic: 'Sayfa1', pages: 3, answer: decomposition, jumpsAtOnce: false },
   { label: 'Parantezli İşlemler (Sınırsız)', route: 'Parantezislem', menu: 'İşlemlerle Cebirsel Düşünme', topic: 'Sayfa10', pages: 4, answer: printed, jumpsAtOnce: false },
   { label: 'Sayıların Karesi - Küpü', route: 'Karesikupu', menu: 'İşlemlerle Cebirsel Düşünme', topic: 'Sayfa10', pages: 4, answer: printed, jumpsAtOnce: true },
 ];

@@ -67,7 +67,7 @@ test.describe('a double tap opens one page and answers nothing', () => {
       const bank = new TestVeri3();
       bank.setAktifSoruSeti(18);
       const q = bank.activeQuestions[0];
-      await expect(topLayer(page).getByText(`Sorular 1/${bank.activeQuestions.length}`)).toBeVisible();
+      await expect(topLayer(page).getByText(`Soru 1/${bank.activeQuestions.length}`)).toBeVisible();
       for (const option of q.options.keys()) {
         const row = topLayer(page).getByRole('button', { name: option, exact: true });
         await expect(row).toBeEnabled();
@@ -100,7 +100,7 @@ test.describe('a finger on a card acts when it lifts, unless it slid', () => {
       await openHome(page);
       await openTopic(page, 'Toplama İşlemleri');
       await drillBuiltAhead(page);
-      const at = await centre(topLayer(page).getByRole('button', { name: "1. Eldeli Toplama İşlemi (2'li)", exact: true }));
+      const at = await centre(topLayer(page).getByRole('button', { name: '1. Eldeli Toplama İşlemi (2’li)', exact: true }));
       await swipe(page, at, { x: at.x + moved.x, y: at.y + moved.y });
       if (opens) await expect(topLayer(page).getByTestId('counter')).toHaveText('0');
       // A window for a slid finger to open anything, which it must not.

@@ -186,7 +186,7 @@ test('once the menu has rested, a topic page opens whole, works, and checks the 
   await expect.poll(() => stack(page), { timeout: 4000 }).toEqual(['HomePage']);
   await context.setOffline(false);
   await openTopic(page, 'Toplama İşlemleri');
-  await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+  await openEntry(page, 1, 'Eldeli Toplama İşlemi (2’li)');
   await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
 });
 
@@ -349,12 +349,12 @@ test('the page ships a strict Content-Security-Policy, and the app runs under it
   expect(policy).toMatch(/script-src 'self'/);
   expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
   await openTopic(page, 'Toplama İşlemleri');
-  await openEntry(page, 1, "Eldeli Toplama İşlemi (2'li)");
+  await openEntry(page, 1, 'Eldeli Toplama İşlemi (2’li)');
   await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Kapat' }).click();
   await openEntry(page, 9, 'Toplama Problemleri');
-  await expect(topLayer(page).getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: 'Tamam', exact: true })).toBeVisible();
   const refused = await page.evaluate(() => {
     const s = document.createElement('script');
     s.textContent = 'window.__inlineRan = true';

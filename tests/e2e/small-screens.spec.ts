@@ -30,12 +30,12 @@ const COLUMNS: Record<string, { shifted?: Record<string, number> }> = {
 };
 
 const QUIZZES = [
-  { kind: 'SoruSayfasi3', home: 'Doğal Sayılar 1', topic: 'Sayfa1', button: '6. 7-8-9 Basamaklı Doğal S. Okunuşu' },
+  { kind: 'SoruSayfasi3', home: 'Doğal Sayılar 1', topic: 'Sayfa1', button: '6. 7, 8 ve 9 Basamaklı Doğal Sayıların Okunuşu' },
   { kind: 'SoruSayfasi4', home: 'Geometri', topic: 'Sayfa7', button: '2. Açı Çeşitleri' },
   { kind: 'SoruSayfasi4', home: 'Kesirler', topic: 'Sayfa6', button: '1. Kesir Türleri' },
   { kind: 'SoruSayfasi7', home: 'Doğal Sayılar 1', topic: 'Sayfa1', button: '1. Küp Blok ile Doğal Sayı Gösterimi' },
-  { kind: 'SoruSayfasi7', home: 'Geometri', topic: 'Sayfa7', button: '7. Düz. Şek. Çevre Hesabı (Şekilli)' },
-  { kind: 'SoruSayfasi8', home: 'Doğal Sayılar 1', topic: 'Sayfa1', button: '2. 7 Basamaklı Doğal S. Yazılışı' },
+  { kind: 'SoruSayfasi7', home: 'Geometri', topic: 'Sayfa7', button: '7. Düzlemsel Şekillerin Çevre Hesabı (Şekilli)' },
+  { kind: 'SoruSayfasi8', home: 'Doğal Sayılar 1', topic: 'Sayfa1', button: '2. 7 Basamaklı Doğal Sayıların Yazılışı' },
   { kind: 'SoruSayfasi8', home: 'Toplama İşlemleri', topic: 'Sayfa2', button: '9. Toplama Problemleri' },
 ];
 

@@ -154,7 +154,7 @@ export const set6: McPicture[] = [
     // what each arrow's tip touches on the drawn box, in the order of its number
     const shown = () => arrows().arrows.map((a) => touched(arrows().box, a.tip));
     return {
-      ...mcPicture(6, 'resim3', 'ag', 5, question, ['Köşe – Yüz - Ayrıt', 'Ayrıt – Köşe – Yüz', 'Yüz – Köşe - Ayrıt', 'Ayrıt – Yüz - Köşe'],
+      ...mcPicture(6, 'resim3', 'ag', 5, question, ['Köşe – Yüz – Ayrıt', 'Ayrıt – Köşe – Yüz', 'Yüz – Köşe – Ayrıt', 'Ayrıt – Yüz – Köşe'],
         (o) => pairOf(o).join('|') === shown().join('|'),
         (p) => {
           const { box, arrows: list } = arrows();

@@ -182,7 +182,7 @@ export const set16: McPicture[] = [
       const covered = new Set(items.map((it) => [it[1], it[2]].sort().join('')));
       return ok && items.length === 4 && covered.size === 4;
     };
-    return mcPicture(16, 'resim3', 'az', 4, 'Karenin kenarlarının doğru parçası olarak gösterimi hangisidir?', ['[PR],[RS],[ST],[TP]', 'PR,RS,ST,TP', 'RP,PT,RT,SR', 'PS,RT,PT,RS'], isSideList, (p) =>
+    return mcPicture(16, 'resim3', 'az', 4, 'Karenin kenarlarının doğru parçası olarak gösterimi hangisidir?', ['[PR], [RS], [ST], [TP]', 'PR, RS, ST, TP', 'RP, PT, RT, SR', 'PS, RT, PT, RS'], isSideList, (p) =>
       p.add(shape(square, bodyBox(p.top), { corners }).svg),
     );
   })(),

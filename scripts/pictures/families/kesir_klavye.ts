@@ -205,7 +205,7 @@ export const set14 = fractionLine([
   [4, 8, 2, 4, 'dogal', '6'],
 ]);
 
-/** Writes u tenths as the keypad does: "2.5", or "2" when a natural number is asked for. */
+/** Writes u tenths as the stored answers do: "2.5", or "2" when a natural number is asked for. */
 function tenths(u: number, natural: boolean): string {
   if (natural) {
     if (u % 10 !== 0) throw new Error('not a natural number');
@@ -213,8 +213,6 @@ function tenths(u: number, natural: boolean): string {
   }
   return `${Math.floor(u / 10)}.${u % 10}`;
 }
-
-const DOT = 'Virgül yerine nokta (.) tuşunu kullanınız.';
 
 export const set21: KpPicture[] = (
   [
@@ -227,7 +225,7 @@ export const set21: KpPicture[] = (
   const natural = u % 10 === 0;
   const question = natural
     ? 'Ok ile gösterilen sayıyı doğal sayı olarak yazınız.'
-    : `Ok ile gösterilen ondalık kesri virgülden sonra bir basamakla yazınız. ${DOT}`;
+    : 'Ok ile gösterilen ondalık kesri virgülden sonra bir basamakla yazınız.';
   return kp(21, 'resim2', 'onda', i + 1, question, answer, () => tenths(u, natural), (p) =>
     numberLine(p, start, end, 10, at, (k) => (k % 10 === 0 ? String(start + k / 10) : null)),
   );
@@ -242,7 +240,7 @@ export const set12: KpPicture[] = (
 ).map(([full, parts, sh], i) => {
   const answer = ['0.7', '0.22', '0.04', '0.63', '1.58', '0.6', '0.60', '3.69', '0.4', '2.37'][i];
   const places = parts === 10 ? 'bir' : 'iki';
-  const question = `Boyalı kısmı gösteren ondalık kesri virgülden sonra ${places} basamakla yazınız. ${DOT}`;
+  const question = `Boyalı kısmı gösteren ondalık kesri virgülden sonra ${places} basamakla yazınız.`;
   const ws: Whole[] = [...Array.from({ length: full }, () => part(parts, parts)), part(parts, sh)];
   const derive = () => {
     const digits = parts === 10 ? 1 : 2;

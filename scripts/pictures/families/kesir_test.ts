@@ -36,7 +36,7 @@ export function statementTrue(s: string, f: F): boolean {
   const t = norm(s).replace(/\.$/, '');
   const kind = /^(basit|bileşik|tam sayılı) kesirdir$/.exec(t);
   if (kind) return kindOf(f) === `${kind[1]} kesir`;
-  const unit = /^birim kesri 1 bölü (\d+) ?dir$/.exec(t);
+  const unit = /^birim kesri 1 bölü (\d+)’dir$/.exec(t);
   if (unit) return f[0] === 0 && f[2] === +unit[1];
   const r = readingOf(s);
   if (!r) throw new Error(`cannot read: ${s}`);
@@ -73,15 +73,15 @@ function reading(q: number, f: F, options: string[], askFalse = false): McPictur
 
 export const set29: McPicture[] = [
   reading(1, [0, 7, 3], ['Yedi bölü üç diye okunur.', 'Yedide üç diye okunur.', 'Üç bölü yedi diye okunur.', 'Basit kesirdir.']),
-  reading(2, [0, 2, 4], ['2 bölü 4 diye okunabilir.', '1 tam 2 bölü 4 diye okunabilir.', '6 bölü 4 diye okunabilir.', '4 te 6 diye okunabilir.']),
+  reading(2, [0, 2, 4], ['2 bölü 4 diye okunabilir.', '1 tam 2 bölü 4 diye okunabilir.', '6 bölü 4 diye okunabilir.', '4’te 6 diye okunabilir.']),
   reading(3, [0, 3, 6], ['6’da 3 diye okunur.', '3’te 6 diye okunur.', '6 bölü 3 diye okunur.', 'Tam sayılı kesirdir.']),
-  reading(4, [0, 8, 8], ['1 tam 8 de 8 diye okunur.', '8 de 8 diye okunabilir.', 'Bileşik kesirdir.', '8 bölü 8 diye okunur.'], true),
+  reading(4, [0, 8, 8], ['1 tam 8’de 8 diye okunur.', '8’de 8 diye okunabilir.', 'Bileşik kesirdir.', '8 bölü 8 diye okunur.'], true),
   reading(5, [2, 1, 4], ['2 tam 4’te 1 diye okunur.', '2 tam 1’de 4 diye okunur.', '1 bölü 4 diye okunur.', 'Bileşik kesirdir.']),
-  reading(6, [0, 2, 2], ['2 bölü 2 diye okunur.', 'Basit kesirdir.', '1 tam 2 de 2 diye okunur.', '1 tam 2 bölü 2 diye okunur.']),
-  reading(7, [0, 9, 5], ['5’te 9 diye okunur', '9’da 5 diye okunur.', 'Basit kesirdir.', '5 bölü 9 diye okunur.']),
-  reading(8, [0, 7, 8], ['Birim kesri 1 bölü 8 dir.', '3 tam 1 bölü 2 diye okunabilir.', '7 bölü 2 diye okunabilir.', '3 tam 2’de 1 diye okunabilir.']),
-  reading(9, [0, 9, 9], ['9 da 9 diye okunur.', '1 tam 9 da 9 diye okunur.', 'Basit kesirdir.', '1 tam 9 bölü 9 diye okunur.']),
-  reading(10, [0, 7, 12], ['12’de 7 diye okunur', 'Birim kesri 1 bölü 7 dir.', 'Bileşik kesirdir.', '12 bölü 7 diye okunur.']),
+  reading(6, [0, 2, 2], ['2 bölü 2 diye okunur.', 'Basit kesirdir.', '1 tam 2’de 2 diye okunur.', '1 tam 2 bölü 2 diye okunur.']),
+  reading(7, [0, 9, 5], ['5’te 9 diye okunur.', '9’da 5 diye okunur.', 'Basit kesirdir.', '5 bölü 9 diye okunur.']),
+  reading(8, [0, 7, 8], ['Birim kesri 1 bölü 8’dir.', '3 tam 1 bölü 2 diye okunabilir.', '7 bölü 2 diye okunabilir.', '3 tam 2’de 1 diye okunabilir.']),
+  reading(9, [0, 9, 9], ['9’da 9 diye okunur.', '1 tam 9’da 9 diye okunur.', 'Basit kesirdir.', '1 tam 9 bölü 9 diye okunur.']),
+  reading(10, [0, 7, 12], ['12’de 7 diye okunur.', 'Birim kesri 1 bölü 7’dir.', 'Bileşik kesirdir.', '12 bölü 7 diye okunur.']),
 ];
 
 function kind(q: number, f: F, options: string[]): McPicture {

@@ -61,7 +61,7 @@ export const set18: McPicture[] = [
   (() => {
     // legs 4 and 3, right angle at the second corner
     const s: Sides = [4, 3, 5];
-    return mcPicture(18, 'resim3', 'k', 7, 'Bu üçgen açılarına göre hangi üçgendir?', ['Dik Üçgen', 'Eşkenar Üçgen', 'Çeşitkenar Üçgen', 'İkizkenar Üçgen'],
+    return mcPicture(18, 'resim3', 'k', 7, 'Bu üçgen açılarına göre hangi üçgendir?', ['Dik üçgen', 'Eşkenar üçgen', 'Çeşitkenar üçgen', 'İkizkenar üçgen'],
       // asked by angles: only an angle kind can answer it
       (opt) => norm(opt) === (isRight(s) ? 'dik üçgen' : ''),
       (p) => {
@@ -85,5 +85,5 @@ export const set18: McPicture[] = [
       });
     });
   })(),
-  bySides(10, [8, 8, 8], ['Eşkenar Üçgen', 'Çeşitkenar Üçgen', 'İkizkenar Üçgen', 'Dik Üçgen']),
+  bySides(10, [8, 8, 8], ['Eşkenar üçgen', 'Çeşitkenar üçgen', 'İkizkenar üçgen', 'Dik üçgen']),
 ];

@@ -183,7 +183,7 @@ const sign = (t: string, size: number) => op(0.6 * size, t, size, INDIGO);
 
 export function FractionSumScreen({ s, look, W, H }: { s: FractionSumState; look: FractionSumLook; W: number; H: number }) {
   const keys: KeyLook = { fill: look.keyFill, label: WHITE, shape: FLAT_15, action: 'plain', keyGap: 10, rowGap: 5 };
-  const t = s.sign > 0 ? '+' : '-';
+  const t = s.sign > 0 ? '+' : '−';
   const marks = marksOf(s, 60);
   const big = bigBox(W, H);
   const small = smallBox(W, H);

@@ -5,6 +5,7 @@ import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Gap, Question, wholeAnswer, marksOf, text, op, type Cell } from '../view';
 import { BLACK, CYAN, INDIGO, YELLOW_ACCENT } from '../colors';
+import { groupDigits } from '../../platform/grouped_numbers';
 
 /**
  * The inline division drills: dividend "÷" divisor on one line, a pad under them, and the quotient
@@ -38,9 +39,9 @@ export function InlineDivisionScreen({ s, look, W, H }: { s: InlineDivisionState
   const b = { w: look.boxW * W, h: 0.12 * H, size: look.numberSize * W };
   const sign = 0.15 * W;
   const question: Cell[] = [
-    { kind: 'box', w: b.w, h: b.h, fill: YELLOW_ACCENT, text: String(s.dividend), size: b.size },
+    { kind: 'box', w: b.w, h: b.h, fill: YELLOW_ACCENT, text: groupDigits(s.dividend), size: b.size },
     op(SIGN_EM * sign, '÷', sign, INDIGO),
-    { kind: 'box', w: b.w, h: b.h, fill: CYAN, text: String(s.divisor), size: b.size },
+    { kind: 'box', w: b.w, h: b.h, fill: CYAN, text: groupDigits(s.divisor), size: b.size },
   ];
   const answers: Cell[] = [text('Bölüm', b.size, { color: BLACK, font: 'Caveat', center: true }), wholeAnswer({ w: 0.35 * W, h: b.h, size: b.size }, YELLOW_ACCENT, s.entry, marksOf(s, 60))];
   return (

@@ -33,10 +33,10 @@ const base = {
   keys: { fill: 0xff00bcd4, shape: ROUNDED_20, action: 'plain', iconSize: 35 },
 } as const;
 
-/** The missing minuend: the answer row on top, the "-" before number1. */
-export const MISSING_MINUEND: ColumnLook<MissingNumberState> = { ...base, topGap: 10, counter: { bold: true }, rows: [ANSWER(), NUMBER1('-'), ...BELOW] };
-/** The missing subtrahend: the answer row beside the "-", under number1. */
-export const MISSING_SUBTRAHEND: ColumnLook<MissingNumberState> = { ...base, topGap: 30, counter: { bold: false }, rows: [NUMBER1(), ANSWER('-'), ...BELOW] };
+/** The missing minuend: the answer row on top, the "−" before number1. */
+export const MISSING_MINUEND: ColumnLook<MissingNumberState> = { ...base, topGap: 10, counter: { bold: true }, rows: [ANSWER(), NUMBER1('−'), ...BELOW] };
+/** The missing subtrahend: the answer row beside the "−", under number1. */
+export const MISSING_SUBTRAHEND: ColumnLook<MissingNumberState> = { ...base, topGap: 30, counter: { bold: false }, rows: [NUMBER1(), ANSWER('−'), ...BELOW] };
 
 /** The missing-number screen; a drill with a pad key shows its pad under the counter. */
 export function MissingNumberScreen({ s, look, W, H }: { s: MissingNumberState; look: ColumnLook<MissingNumberState>; W: number; H: number }) {
