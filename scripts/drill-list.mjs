@@ -20,3 +20,19 @@ export function drillEntries() {
   }
   return out;
 }
+
+/** The quizzes the topic pages open: for each quiz entry, its topic, home entry, button label, screen and set. */
+export function quizEntries() {
+  const homeLabel = Object.fromEntries([...read('anasayfa_menu.tsx').matchAll(/label: '([^']+)', page: '(Sayfa\d+)'/g)].map((m) => [m[2], m[1]]));
+  const out = [];
+  const entries = read('sayfalar/entries.ts');
+  for (const block of entries.split(/\n  (?=Sayfa\d+: \{)/).slice(1)) {
+    const topic = block.match(/^(Sayfa\d+)/)[1];
+    const rows = [...block.matchAll(/\[(?:'([^']+)'|"([^"]+)"), '\w+', (d|q)\(([^)]*)\)\]/g)];
+    rows.forEach((m, i) => {
+      const q = /'(SoruSayfasi\d)', (\d+)/.exec(m[4]);
+      if (m[3] === 'q' && q) out.push({ topic, home: homeLabel[topic], button: `${i + 1}. ${m[1] ?? m[2]}`, kind: q[1], set: Number(q[2]) });
+    });
+  }
+  return out;
+}
