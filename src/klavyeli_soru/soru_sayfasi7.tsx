@@ -33,7 +33,8 @@ const KEYS: Record<string, KeyStyle> = {
   '9': digit(0),
   '0': digit(3),
   Sil: { ...digit(3), fill: '#F44336', size: 0.1 },
-  Ok: { ...digit(3), fill: '#4CAF50', size: 0.1 },
+  // Green 800: white on the design's green reads at under 3:1.
+  Ok: { ...digit(3), fill: '#2E7D32', size: 0.1 },
 };
 
 const ROWS = [['.', 'tam', '/'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Ok']];

@@ -43,7 +43,8 @@ const KEYS: Record<string, KeyStyle> = {
   '9': digit(0),
   '0': digit(3),
   Sil: action('#F44336'),
-  Ok: action('#4CAF50'),
+  // Green 800: white on the design's green reads at under 3:1.
+  Ok: action('#2E7D32'),
 };
 
 const ROWS = [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Ok']];
