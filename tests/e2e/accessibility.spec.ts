@@ -5,10 +5,12 @@ import { openTopicCopy } from './drill-helpers';
 import { topLayer } from './helpers';
 
 // Each kind of screen a pupil meets, checked by the accessibility engine at 360 × 640: no serious
-// or critical finding, save the rules left out here, each with its reason.
+// or critical finding, save the rules left out here, each with its reason. The engine runs in the
+// built app, under its Content-Security-Policy: Playwright injects it past the page's own scripts.
 
 test.use({ viewport: { width: 360, height: 640 } });
 
+/** Rules left out, each with its reason (none so far). */
 const LEFT_OUT: Record<string, string> = {};
 
 /** The findings of serious or critical impact on the page as it is now, one line each. */
@@ -76,4 +78,27 @@ test('a multiple-choice quiz answered to its result screen', async ({ page }) =>
   }
   await expect(page.locator('#frame > .layer.page.p-idle[data-route="SonucEkrani"]')).toBeVisible();
   expect(await findings(page)).toEqual([]);
+});
+
+test('white card labels carry a dark edge, which the engine cannot weigh against the cards’ gradients', async ({ page }) => {
+  await openTopicCopy(page, 'Kesirler', 'Sayfa6');
+  const texts = page.locator('[data-route="Sayfa6"] :is(.card-label, .card-number)');
+  expect(await texts.count()).toBeGreaterThanOrEqual(30);
+  // White against the darkest shadow drawn right at the letters' edges (no offset, a blur of 2 px or less).
+  const weakest = await texts.evaluateAll((els) => {
+    const lum = (c: number[]) => 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+    const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return Math.min(
+      ...els.map((el) => {
+        const s = getComputedStyle(el);
+        if (s.color !== 'rgb(255, 255, 255)') return 0;
+        const edges = [...s.textShadow.matchAll(/rgba?\(([^)]+)\) (-?[\d.]+)px (-?[\d.]+)px ([\d.]+)px/g)]
+          .filter((m) => Number(m[2]) === 0 && Number(m[3]) === 0 && Number(m[4]) <= 2)
+          .map((m) => m[1].split(',').map(Number))
+          .filter((c) => (c[3] ?? 1) >= 0.8);
+        return Math.max(0, ...edges.map((c) => 1.05 / (lum(c.slice(0, 3).map(lin)) + 0.05)));
+      }),
+    );
+  });
+  expect(weakest).toBeGreaterThanOrEqual(3);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { quizEntries } from '../../scripts/drill-list.mjs';
-import { openTopicCopy } from './drill-helpers';
-import { topLayer } from './helpers';
+import { openTopicCopy, padInk } from './drill-helpers';
+import { swipe, topLayer } from './helpers';
 import { QUESTION_PICTURE, leastPictureScale, pictureBox } from '../../src/platform/question_picture';
 
 // What a pupil reads on a small phone: the question's picture in its own proportions and at the
@@ -116,3 +116,37 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test.describe('zoom', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const scale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
+
+  test('a pinch enlarges the page; a double tap does not, and a finger on a pad still writes', async ({ page }) => {
+    await openTopicCopy(page, 'Çarpma İşlemleri', 'Sayfa4');
+    await topLayer(page).getByRole('button', { name: /^2\. / }).tap({ force: true });
+    const drill = page.locator('#frame > .layer.page.p-idle[data-route="Ikilicarpma"]');
+    await expect(drill.getByTestId('counter')).toHaveText('0');
+    // A double tap on the question: taps land, nothing zooms.
+    const q = (await drill.getByTestId('q1').boundingBox())!;
+    const at = { x: q.x + q.width / 2, y: q.y + q.height / 2 };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    // A window in which the browser would start a double-tap zoom, were it let.
+    await page.waitForTimeout(500);
+    expect(await scale(page)).toBe(1);
+    // A finger drawn across the pad writes on it.
+    const pad = (await drill.getByTestId('writing-pad').boundingBox())!;
+    await swipe(page, { x: pad.x + 40, y: pad.y + pad.height / 2 }, { x: pad.x + 200, y: pad.y + pad.height / 2 + 20 });
+    await expect.poll(() => padInk(drill)).toBeGreaterThan(0);
+    expect(await scale(page)).toBe(1);
+    // Two fingers spread apart over the question, as the touch screen reports them.
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (d: number) => [{ x: at.x - d, y: at.y, id: 0 }, { x: at.x + d, y: at.y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(20 + i * 10) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => scale(page)).toBeGreaterThan(1.5);
+  });
+});
