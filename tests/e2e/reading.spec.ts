@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { quizEntries } from '../../scripts/drill-list.mjs';
+import { drillEntries, quizEntries } from '../../scripts/drill-list.mjs';
 import { openTopicCopy, padInk } from './drill-helpers';
 import { swipe, topLayer } from './helpers';
 import { QUESTION_PICTURE, leastPictureScale, pictureBox } from '../../src/platform/question_picture';
@@ -149,4 +149,33 @@ test.describe('zoom', () => {
     await cdp.detach();
     await expect.poll(() => scale(page)).toBeGreaterThan(1.5);
   });
+});
+
+test.describe('320 × 568 edges', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const d of [
+    { name: 'Siralama', home: 'Ondalık Kesirler', topic: 'Sayfa12' },
+    { name: 'KesirSiralama', home: 'Kesirler', topic: 'Sayfa6' },
+  ]) {
+    test(`${d.name}: the ordering row and its marks stand 4 px inside the screen`, async ({ page }) => {
+      const e = drillEntries().find((x) => x.name === d.name)!;
+      await openTopicCopy(page, d.home, d.topic);
+      await topLayer(page).getByRole('button', { name: e.button, exact: true }).tap({ force: true });
+      const drill = page.locator(`#frame > .layer.page.p-idle[data-route="${d.name}"]`);
+      await expect(drill.getByTestId('picture')).toBeVisible();
+      for (let i = 0; i < 4; i++) await drill.getByRole('button', { name: 'a', exact: true }).tap();
+      await drill.getByRole('button', { name: 'Tamam' }).tap();
+      // Measured in one go while the marks show (for 2 s): the four boxes, the three signs, the four marks.
+      const parts = drill.locator('[data-testid="answer"] .drill-box, [data-testid^="sign"] .drill-box, [data-testid="mark-wrong"]');
+      const measure = () =>
+        parts.evaluateAll((els) => ({
+          n: els.length,
+          out: els.map((el) => el.getBoundingClientRect()).filter((r) => r.left < 4 - 0.5 || r.right > 320 - 4 + 0.5).map((r) => `${Math.round(r.left)}–${Math.round(r.right)}`),
+        }));
+      let seen = { n: 0, out: [] as string[] };
+      await expect.poll(async () => (seen = await measure()).n).toBe(11);
+      expect(seen.out).toEqual([]);
+    });
+  }
 });
