@@ -5,7 +5,8 @@ import { allAssets, questionPictures } from './catalog';
 import { missingFonts } from './font';
 import { MC_SIZE } from './svg';
 import type { KpPicture } from './types';
-import { textBoxes } from './textboxes';
+import { canvasOf, textBoxes } from './textboxes';
+import { QUESTION_PICTURE, leastPictureScale, pictureBox } from '../../src/platform/question_picture';
 import { type P, add, dist } from './geo';
 import { BLOCK_SIZE, BLOCK_UNITS, type PlacedBlock, blockValue, extent, layoutBlocks } from './families/basamak';
 import { between, modelOf, type Example } from './families/dogrular';
@@ -112,12 +113,25 @@ describe('solids: the arrows of ag5', () => {
   });
 });
 
-it.each([1, 17])('keypad set %i: every text of its pictures shows at 12 CSS px or more on a 360 x 640 phone', (set) => {
-  // The keypad quiz fits the 800 x 900 picture into 0.9 W x H / 2.2.
-  const scale = Math.min((0.9 * 360) / 800, 640 / 2.2 / 900);
-  const sizes = all.filter((p) => p.bank === 'kp' && p.set === set).flatMap((p) => [...p.draw().matchAll(/<text [^>]*font-size="([\d.]+)"/g)].map((m) => Number(m[1])));
-  expect(sizes.length).toBeGreaterThan(0);
-  expect(Math.min(...sizes) * scale).toBeGreaterThanOrEqual(12);
+describe('question pictures read on a phone', () => {
+  // The quizzes never show a picture smaller than this (the browser tests hold them to it).
+  it.each([
+    [320, 568, 10],
+    [360, 640, 11],
+    [412, 915, 12],
+  ])('on %i x %i every word and number of every question picture shows at %i CSS px or more', (W, H, least) => {
+    const scale = leastPictureScale(pictureBox(W, H));
+    const small = all.flatMap((p) =>
+      [...p.draw().matchAll(/<text [^>]*font-size="([\d.]+)"[^>]*>([^<]*)</g)]
+        .filter((m) => Number(m[1]) * scale < least)
+        .map((m) => `${p.path} "${m[2]}" ${(Number(m[1]) * scale).toFixed(1)} px`),
+    );
+    expect(small).toEqual([]);
+  });
+
+  it('are all drawn on the page the quizzes lay out', () => {
+    expect(all.map((p) => canvasOf(p.draw())).filter((c) => c.w !== QUESTION_PICTURE.w || c.h !== QUESTION_PICTURE.h)).toEqual([]);
+  });
 });
 
 describe('area labels', () => {

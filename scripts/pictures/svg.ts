@@ -1,6 +1,7 @@
 // Small SVG vocabulary shared by every picture family: one palette, one font,
 // text that wraps and can hold stacked fractions, and the question header.
 import { FONT_FAMILY, textWidth } from './font';
+import { QUESTION_PICTURE } from '../../src/platform/question_picture';
 
 export const C = {
   ink: '#263238',
@@ -28,8 +29,14 @@ export const C = {
 /** Fill colours for things that must look alike (no option stands out by colour). */
 export const SERIES = [C.blue, C.orange, C.green, C.purple, C.red, '#00897b', '#f06292'];
 
-export const MC_SIZE = { w: 800, h: 900 } as const;
-export const KP_SIZE = { w: 800, h: 900 } as const;
+// The page the quizzes lay a question picture out for.
+export const MC_SIZE = QUESTION_PICTURE;
+/**
+ * The smallest text a question picture carries: the quizzes show a picture at 0.25 of its size or
+ * more on a 320 x 568 screen, so it reads at 10 CSS px there, 11 on 360 x 640 and 12 on 412 x 915.
+ */
+export const LEAST_TEXT = 40;
+export const KP_SIZE = QUESTION_PICTURE;
 
 export function esc(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -232,7 +239,7 @@ export interface Page {
 export function page(w: number, h: number, question: string, o: { size?: number; maxHeader?: number } = {}): Page {
   const pad = 26;
   const maxHeader = o.maxHeader ?? 270;
-  const size = fitSize(question, o.size ?? 46, 30, w - 2 * pad - 30, maxHeader - 36);
+  const size = fitSize(question, o.size ?? 46, LEAST_TEXT, w - 2 * pad - 30, maxHeader - 36);
   // The lines centred in the band, raised by half of how far a line's ink (a capital's top to a
   // descender's foot) sits below its line's middle, so the text itself stands centred.
   const para = paragraph(question, w / 2, pad / 2 + 16 - 0.08 * size, w - 2 * pad - 30, { size });

@@ -35,14 +35,14 @@ export abstract class ThreeDigitProductState extends ColumnProductState {
   number2Tens = 0;
 }
 
-/** The carries pad and the three-digit upper number of those drills; a tap on the pad starts both pads afresh. */
-export const THREE_DIGIT_TOP: ProductPart<ThreeDigitProductState>[] = [
+/**
+ * The carries pad and the three-digit upper number of those drills, its boxes `w` of W wide and
+ * `gap` apart as the answer's are; a tap on the pad starts both pads afresh.
+ */
+export const threeDigitTop = (w: number, gap: number): ProductPart<ThreeDigitProductState>[] => [
   { gap: 10 },
   { pad: 'writingPadKey', w: 0.9, h: 0.15, fill: PALE_YELLOW, tapClears: 'both' },
   { gap: 10 },
-  {
-    row: 'q1',
-    items: [{ space: 0.4 }, { boxes: (s) => [s.number1Hundreds, s.number1Tens, s.number1Ones], fill: YELLOW_ACCENT, w: 0.16, gap: 10 }, { gap: 10 }],
-  },
+  { row: 'q1', items: [{ boxes: (s) => [s.number1Hundreds, s.number1Tens, s.number1Ones], fill: YELLOW_ACCENT, w, gap }] },
   { gap: 10 },
 ];

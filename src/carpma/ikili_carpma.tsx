@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { ROUNDED_20 } from '../drill/keypad';
 import { GREEN } from '../drill/colors';
-import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
+import { GUIDE_PAPER, ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { ColumnProductState, needsLeading } from './column_product';
 import { CYAN, RED_ACCENT } from './colors';
 import { drawIkilicarpma } from './draws';
@@ -32,14 +32,15 @@ const LOOK: ProductColumnLook<IkilicarpmaState> = {
   keys: { fill: RED_ACCENT, shape: ROUNDED_20 },
   parts: [
     { gap: 10 },
-    { row: 'q1', items: [{ space: 0.4 }, { boxes: (s) => [s.number1Tens, s.number1Ones], fill: GREEN, w: 0.2, gap: 10 }] },
+    // Factors, guide and answer on one column pitch, each place under its own.
+    { row: 'q1', items: [{ boxes: (s) => [s.number1Tens, s.number1Ones], fill: GREEN, w: 0.15, gap: 10 }] },
     { gap: 10 },
-    { row: 'q2', items: [{ space: 0.2 }, { op: '×', w: 0.2 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: RED_ACCENT, w: 0.2, gap: 10 }] },
+    { row: 'q2', items: [{ op: '×', w: 0.15 }, { gap: 10 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: RED_ACCENT, w: 0.15, gap: 10 }] },
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },
     // Only the erase key clears this pad: a tap on it is a digit being written.
-    { pad: 'writingPadKey', w: 1, h: 0.28, fill: 0, picture: 'images/aracarpma.png', tapClears: 'none' },
+    { pad: 'writingPadKey', w: 1, h: 0.28, fill: GUIDE_PAPER, guide: { partials: 2, places: 3 }, tapClears: 'none' },
     { row: 'answer', items: [{ answer: 4, fill: CYAN, w: 0.15, gap: 10, needsLeading }] },
   ],
 };

@@ -1,8 +1,8 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
-import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
-import { THREE_DIGIT_TOP, ThreeDigitProductState, needsLeading } from './column_product';
+import { GUIDE_PAPER, ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
+import { threeDigitTop, ThreeDigitProductState, needsLeading } from './column_product';
 import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawUcbasamakli } from './draws';
 
@@ -24,12 +24,12 @@ const LOOK: ProductColumnLook<UcbasamakliState> = {
   bottomGap: 30,
   keys: { fill: 0xff009688, shape: ROUNDED_20 },
   parts: [
-    ...THREE_DIGIT_TOP,
-    { row: 'q2', items: [{ op: '×', w: 0.16 }, { space: 0.4 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }] },
+    ...threeDigitTop(0.15, 7),
+    { row: 'q2', items: [{ op: '×', w: 0.15 }, { gap: 7 }, { space: 0.15 }, { gap: 7 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.15, gap: 7 }] },
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },
-    { pad: 'lowerWritingPadKey', w: 1, h: 0.28, fill: 0, picture: 'images/carpmalt2.png', tapClears: 'none' },
+    { pad: 'lowerWritingPadKey', w: 1, h: 0.28, fill: GUIDE_PAPER, guide: { partials: 2, places: 4 }, tapClears: 'none' },
     { gap: 5 },
     { row: 'answer', items: [{ space: 0.1 }, { answer: 5, fill: CYAN, w: 0.15, gap: 7, needsLeading }] },
   ],

@@ -2,8 +2,8 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
 import { BLUE_ACCENT } from '../drill/colors';
-import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
-import { THREE_DIGIT_TOP, ThreeDigitProductState, needsLeading } from './column_product';
+import { GUIDE_PAPER, ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
+import { threeDigitTop, ThreeDigitProductState, needsLeading } from './column_product';
 import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawUcucbasamakli } from './draws';
 
@@ -25,14 +25,14 @@ const LOOK: ProductColumnLook<UcucbasamakliState> = {
   keypadGap: 10,
   keys: { fill: BLUE_ACCENT, shape: ROUNDED_20, rowGap: 5 },
   parts: [
-    ...THREE_DIGIT_TOP,
+    ...threeDigitTop(0.13, 5),
     {
       row: 'q2',
-      items: [{ op: '×', w: 0.16 }, { space: 0.2 }, { boxes: (s) => [s.number2Hundreds, s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.16, gap: 10 }],
+      items: [{ op: '×', w: 0.13 }, { gap: 5 }, { boxes: (s) => [s.number2Hundreds, s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.13, gap: 5 }],
     },
     { gap: 10 },
     { line: 0.03 },
-    { pad: 'lowerWritingPadKey', w: 1, h: 0.32, fill: 0, picture: 'images/carpmaalt3.png', tapClears: 'none' },
+    { pad: 'lowerWritingPadKey', w: 1, h: 0.32, fill: GUIDE_PAPER, guide: { partials: 3, places: 4 }, tapClears: 'none' },
     { gap: 5 },
     { row: 'answer', items: [{ space: 0.1 }, { answer: 6, fill: CYAN, w: 0.13, gap: 5, needsLeading }] },
   ],

@@ -389,6 +389,8 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
 export function stubLayout(H: number) {
   const px = (v: string | null | undefined) => parseFloat(v ?? '') || 0;
   const ROWS = ['drill-row', 'drill-counter', 'drill-keyrow', 'kp-key-row'];
+  // Drawn over their parent: they take no room of it.
+  const OVERLAYS = ['guide'];
   const zoomed = (el: HTMLElement) => {
     const col = el.parentElement;
     if (!col?.classList.contains('fit-col') || el.classList.contains('fit-col') || el.dataset.fitPad || el.dataset.fitGap) return false;
@@ -397,6 +399,7 @@ export function stubLayout(H: number) {
   const zoomOf = (el: HTMLElement) => px(el.closest<HTMLElement>('.drill')?.style.getPropertyValue('--fit-k')) || 1;
   const height = (el: Element): number => {
     if (!(el instanceof HTMLElement)) return px(el.getAttribute('height'));
+    if (OVERLAYS.some((o) => el.classList.contains(o))) return 0;
     const kids = [...el.children];
     const inRow = ROWS.some((r) => el.classList.contains(r));
     const outer = (k: Element) => height(k) + (k instanceof HTMLElement ? (px(k.style.marginTop) + px(k.style.marginBottom)) * (zoomed(k) ? zoomOf(k) : 1) : 0);

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { usePadFit } from './column_fit';
 import { useAfterFirstFrame } from '../platform/screen';
 import { WritingPad, type WritingPadKey } from '../platform/finger_pad';
@@ -28,6 +29,8 @@ export function WritingPadArea(props: {
    * (PAD_FLOOR unless told), so the question and the keypad stay in view without scrolling.
    */
   shrinkTo?: number;
+  /** What is drawn under the strokes, at the height the pad has. */
+  children?: ((h: number) => ComponentChildren) | null;
 }) {
   const t = props.tapClears ?? 'self';
   const h = usePadFit(props.h, props.shrinkTo ?? PAD_FLOOR);
@@ -45,6 +48,7 @@ export function WritingPadArea(props: {
         borderRadius: props.framed ? '20px' : undefined,
       }}
     >
+      {props.children?.(h.height)}
       {ready ? (
         <WritingPad
           padKey={props.padKey}

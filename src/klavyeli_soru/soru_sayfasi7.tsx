@@ -1,4 +1,5 @@
 import { useFrame } from '../platform/frame';
+import { pictureBox } from '../platform/question_picture';
 import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/finger_pad';
 import { FitGap } from '../drill/column_fit';
@@ -32,8 +33,9 @@ const KEYS: Record<string, KeyStyle> = {
   '9': digit(0),
   '0': digit(3),
   Sil: { ...digit(3), fill: '#F44336', size: 0.1 },
-  // The drills' word for done; five letters fit the key at a smaller size.
-  Tamam: { ...digit(3), fill: '#4CAF50', size: 0.06 },
+  // The drills' word for done; five letters fit the key at a smaller size. Green 800: white on
+  // the design's green reads at under 3:1.
+  Tamam: { ...digit(3), fill: '#2E7D32', size: 0.06 },
 };
 
 const ROWS = [['.', 'tam', '/'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']];
@@ -41,16 +43,16 @@ const ROWS = [['.', 'tam', '/'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['S
 export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
   const s = useScreenState((ctx) => new SoruCevapSayfasi(ctx, testVeri));
   const { W, H } = useFrame();
-  const picW = 0.9 * W;
-  const picH = H / 2.2;
+  const pic = pictureBox(W, H);
+  const picW = pic.w;
   return (
     <QuizFrame s={s} title="Soru - Cevap">
       <p class="kp-info" style={{ fontSize: `${0.05 * W}px` }}>
         ↓ Sorulara parmağınla yaz ↓
       </p>
       <div class="kp-scattered fit-col">
-        {/* The picture is the question: on a short screen it keeps more than a pad of its own would. */}
-        <PadBox class="kp-picture-box" testId="question" question={s.currentQuestion} w={picW} h={picH} floor={0.3 * H}>
+        {/* The picture is the question: on a short screen it keeps the height at which its text reads. */}
+        <PadBox class="kp-picture-box" testId="question" question={s.currentQuestion} w={picW} h={pic.h} floor={pic.floor}>
           {(h) => (
             <>
               {s.currentQuestion && (

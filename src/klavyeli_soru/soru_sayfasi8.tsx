@@ -43,8 +43,9 @@ const KEYS: Record<string, KeyStyle> = {
   '9': digit(0),
   '0': digit(3),
   Sil: action('#F44336', 0.09),
-  // The drills' word for done; five letters fit the key at a smaller size.
-  Tamam: action('#4CAF50', 0.06),
+  // The drills' word for done; five letters fit the key at a smaller size. Green 800: white on
+  // the design's green reads at under 3:1.
+  Tamam: action('#2E7D32', 0.06),
 };
 
 const ROWS = [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']];

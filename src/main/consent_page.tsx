@@ -89,7 +89,9 @@ export function ConsentPage() {
   return (
     <div class="gradient-bg" data-testid="consent">
       <div class="consent-column">
-        <div class="spinner" role="progressbar" />
+        {/* The page fades in over the splash: its spinner stands where the splash's own does, under the card and the welcome, not over them. */}
+        <div class="consent-above-spinner" />
+        <div class="spinner" role="progressbar" aria-label="Yükleniyor" />
         <div style={{ height: '20px' }} />
         <div class="consent-text">Gizlilik seçenekleri yükleniyor...</div>
       </div>

@@ -74,7 +74,7 @@ export function SplashScreen() {
         </div>
         <div style={{ height: '20px' }} />
         <div class="splash-turn" style={{ animation: anim('splash-turn', 'linear') }}>
-          <div class="spinner splash-spinner" role="progressbar" />
+          <div class="spinner splash-spinner" role="progressbar" aria-label="Yükleniyor" />
         </div>
       </div>
     </div>

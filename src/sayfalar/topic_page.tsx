@@ -129,6 +129,8 @@ export function AnimatedButton({ color, number, label, onTap, W, extra }: CardPr
             <span class="card-number" style={{ background: hexA(color, 0.8) }}>
               {number}
             </span>
+            {/* Between number and label, as the card's name reads them ("1. ..."); a flex row shows no blank. */}
+            {' '}
             <span class="card-label-area">
               {extra ? (
                 <span class="card-label-row">

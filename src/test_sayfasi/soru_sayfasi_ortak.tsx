@@ -1,6 +1,6 @@
 // What the two multiple-choice quiz screens share: the state of one run through the active set,
 // and the view that differs only in its colours and in how a question is drawn.
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { useFrame } from '../platform/frame';
@@ -11,7 +11,7 @@ import type { Soru } from './soru';
 import { EASE_IN_EXPO, QUIZ_PAGE_TURN_MS, QuizPageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
-import { FitCtx, FitGap, useColumnFit } from '../drill/column_fit';
+import { FitCtx, FitGap, useColumnFit, usePadFit } from '../drill/column_fit';
 import './test_sayfasi.css';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
@@ -164,6 +164,23 @@ function Badge({ right }: { right: boolean }) {
   );
 }
 
+/**
+ * The next button, tapped after every question: its label as given, and never under 44 px tall,
+ * so on a short screen it gives up height only down to that, apart from the option rows' shrink.
+ */
+function NextButton(props: { fill: string; W: number; onTap: () => void; children: ComponentChildren }) {
+  const size = 0.07 * props.W;
+  const fit = usePadFit(Math.max(NEXT_LEAST, size * 1.3 + 20), NEXT_LEAST);
+  return (
+    <button {...fit.marks} type="button" class="quiz-next" style={{ background: props.fill, fontSize: `${size}px`, height: `${fit.height}px` }} onClick={props.onTap}>
+      {props.children}
+    </button>
+  );
+}
+
+/** The least height of what a pupil taps again and again. */
+const NEXT_LEAST = 44;
+
 function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number; variant: QuizVariant; current: boolean }) {
   const { W, H } = useFrame();
   const q = s.questions[p];
@@ -213,14 +230,9 @@ function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number;
             );
           })}
           <FitGap h={10} />
-          <button
-            type="button"
-            class="quiz-next"
-            style={{ background: variant.nextButton, fontSize: `${0.07 * W}px` }}
-            onClick={() => s.onNext()}
-          >
+          <NextButton fill={variant.nextButton} W={W} onTap={() => s.onNext()}>
             {s.nextLabel}
-          </button>
+          </NextButton>
           <FitGap h={10} />
         </div>
       </FitCtx.Provider>

@@ -1,7 +1,7 @@
 // Keypad sets 1, 3 and 4: natural numbers shown with base-ten blocks, in a place-value
 // table and on an abacus. The number to type is read back from the drawn counts.
 import type { KpPicture } from '../types';
-import { C, KP_SIZE, line, page, poly, rect, text } from '../svg';
+import { C, LEAST_TEXT, KP_SIZE, line, page, paragraph, poly, rect, text } from '../svg';
 import { kpPicture } from './common';
 
 const { w: W, h: H } = KP_SIZE;
@@ -190,12 +190,12 @@ function table(q: number, periods: string, answer: string): KpPicture {
     const x0 = 24, cw = (W - 48) / 9, y0 = p.top + 50;
     PERIODS.forEach((name, g) => {
       p.add(rect(x0 + g * 3 * cw, y0, 3 * cw, 100, PERIOD_FILL[g], C.ink, 3));
-      p.add(text(x0 + (g * 3 + 1.5) * cw, y0 + 44, name, { size: 36, fill: C.ink }), text(x0 + (g * 3 + 1.5) * cw, y0 + 84, 'Bölüğü', { size: 34, fill: C.ink }));
+      p.add(text(x0 + (g * 3 + 1.5) * cw, y0 + 44, name, { size: LEAST_TEXT, fill: C.ink }), text(x0 + (g * 3 + 1.5) * cw, y0 + 84, 'Bölüğü', { size: LEAST_TEXT, fill: C.ink }));
     });
     cells.forEach((c, i) => {
       const x = x0 + i * cw;
       p.add(rect(x, y0 + 100, cw, 190, C.white, C.ink, 3));
-      p.add(text(x + cw / 2 + 12, y0 + 195, PLACES[i % 3], { size: 34, fill: C.navy, rotate: -90 }));
+      p.add(text(x + cw / 2 + 12, y0 + 195, PLACES[i % 3], { size: LEAST_TEXT, fill: C.navy, rotate: -90 }));
       p.add(rect(x, y0 + 290, cw, 150, i % 3 === 0 ? C.lightYellow : C.white, C.ink, 3));
       if (c !== null) p.add(text(x + cw / 2, y0 + 392, c, { size: 80, fill: C.ink }));
     });
@@ -214,7 +214,8 @@ function abacus(q: number, beads: number[], answer: string): KpPicture {
   const derive = () => beads.join('');
   return kpPicture(4, 'resim1', 'abaks', q, 'Abaküste gösterilen sayıyı rakamla yazınız.', answer, derive, (p) => {
     const n = beads.length;
-    const base = H - 205, rodTop = p.top + 70;
+    const legend = paragraph('Y: Yüzler, O: Onlar, B: Birler basamağı', W / 2, p.top + 4, W - 80, { size: LEAST_TEXT, fill: C.ink });
+    const base = H - 205, rodTop = p.top + legend.height + 24;
     const gap = (W - 80) / n;
     const x0 = 40 + gap / 2;
     p.add(rect(20, base, W - 40, 40, '#8d6e63', C.ink, 4, 10));
@@ -228,16 +229,16 @@ function abacus(q: number, beads: number[], answer: string): KpPicture {
         const cy = base - (k + 0.5) * beadH - 2;
         p.add(`<ellipse cx="${x}" cy="${cy}" rx="${Math.min(gap * 0.42, 40)}" ry="${beadH * 0.45}" fill="${[C.green, C.orange, C.purple][period]}" stroke="${C.ink}" stroke-width="3"/>`);
       }
-      p.add(text(x, base + 88, ROD_NAMES[fromRight % 3], { size: 38, fill: C.ink }));
+      p.add(text(x, base + 88, ROD_NAMES[fromRight % 3], { size: LEAST_TEXT, fill: C.ink }));
     });
     // period names under their rods
     for (let g = 0; g * 3 < n; g++) {
       const right = n - 1 - g * 3, left = Math.max(0, right - 2);
       const xl = x0 + left * gap - gap * 0.4, xr = x0 + right * gap + gap * 0.4;
       // two lines, so that a period of one rod keeps its name under it and on the page
-      p.add(line(xl, base + 106, xr, base + 106, C.ink, 3), text((xl + xr) / 2, base + 140, PERIODS[2 - g], { size: 30, fill: C.navy }), text((xl + xr) / 2, base + 174, 'bölüğü', { size: 30, fill: C.navy }));
+      p.add(line(xl, base + 106, xr, base + 106, C.ink, 3), text((xl + xr) / 2, base + 140, PERIODS[2 - g], { size: LEAST_TEXT, fill: C.navy }), text((xl + xr) / 2, base + 182, 'bölüğü', { size: LEAST_TEXT, fill: C.navy }));
     }
-    p.add(text(W / 2, p.top + 44, 'Y: Yüzler, O: Onlar, B: Birler basamağı', { size: 30, fill: C.ink }));
+    p.add(legend.svg);
   });
 }
 

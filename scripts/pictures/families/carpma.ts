@@ -1,68 +1,10 @@
-// Pictures of the multiplication drills: the partial-product guides that lie under the lower
-// writing pads, and the ten missing-digit puzzles of the picture series.
+// Pictures of the multiplication drills: the ten missing-digit puzzles of the picture series. (The
+// partial-product guides under the pads are drawn by the drills on their own column grid.)
 import type { ShellPicture } from '../types';
-import { C, line, page, rect, svgDoc, text } from '../svg';
+import { C, line, page, rect, text } from '../svg';
 
-// ---- partial-product guides
-
-const PAPER = '#fffdf5';
-const ROW_FILLS = ['#fce4ec', '#ede7f6', '#e0f2f1'];
-const ROW_EDGES = ['#f48fb1', '#b39ddb', '#80cbc4'];
 const RESULT_LINE = '#673ab7';
 const INDIGO = '#3f51b5';
-
-export interface Guide extends ShellPicture {
-  w: number;
-  h: number;
-  /** centre of each answer column, as a fraction of the width, highest place first */
-  columns: number[];
-  /** the columns each partial product takes, one row per digit of the lower factor */
-  rows: number[][];
-}
-
-/**
- * Columns follow the answer row below the pad on a 360 x 740 screen, so a digit written in a
- * cell stands over the answer box of its place. The cover fit crops the edges on other screens,
- * so everything stays inside the middle 86 % of the height.
- */
-function guide(path: string, w: number, h: number, columns: number[], cellW: number, rows: number[][]): Guide {
-  const draw = () => {
-    const parts = [`<rect width="${w}" height="${h}" fill="${PAPER}"/>`];
-    const top = 0.08 * h, bottom = 0.8 * h, gap = 0.04 * h;
-    const rowH = (bottom - top - gap * (rows.length - 1)) / rows.length;
-    const cw = cellW * w;
-    rows.forEach((cols, i) => {
-      const y = top + i * (rowH + gap);
-      for (const c of cols) {
-        parts.push(rect(columns[c] * w - cw / 2, y, cw, rowH, ROW_FILLS[i], ROW_EDGES[i], 4, 18).replace('/>', ' stroke-dasharray="14 10"/>'));
-      }
-      if (i === rows.length - 1) {
-        const x = (columns[Math.min(...cols)] - cellW / 2) * w / 2;
-        parts.push(sign(x, y + rowH / 2, '+', Math.min(rowH * 0.5, x * 0.9)));
-      }
-    });
-    const ly = 0.88 * h;
-    parts.push(line(0.04 * w, ly, 0.96 * w, ly, RESULT_LINE, 10));
-    return svgDoc(w, h, parts.join(''));
-  };
-  return { path, w, h, columns, rows, draw };
-}
-
-/** Centres of n answer boxes of width b (fractions of W) behind a leading slot, px gaps, row centred. */
-function answerColumns(W: number, slot: number, n: number, b: number, gap: number): number[] {
-  const total = slot * W + n * b * W + (n - 1) * gap;
-  const left = (W - total) / 2 + slot * W;
-  return Array.from({ length: n }, (_, i) => (left + b * W / 2 + i * (b * W + gap)) / W);
-}
-
-export const guides: Guide[] = [
-  // two-digit by two-digit: partial products of up to three digits, the second one place left
-  guide('images/aracarpma.png', 1044, 600, answerColumns(360, 0, 4, 0.15, 10), 0.13, [[1, 2, 3], [0, 1, 2]]),
-  // three-digit by two-digit: up to four digits each
-  guide('images/carpmalt2.png', 1044, 600, answerColumns(360, 0.1, 5, 0.15, 7), 0.13, [[1, 2, 3, 4], [0, 1, 2, 3]]),
-  // three-digit by three-digit: three partial products
-  guide('images/carpmaalt3.png', 912, 600, answerColumns(360, 0.1, 6, 0.13, 5), 0.115, [[2, 3, 4, 5], [1, 2, 3, 4], [0, 1, 2, 3]]),
-];
 
 // ---- missing-digit puzzles
 
@@ -202,4 +144,4 @@ export const puzzles: Puzzle[] = [
   puzzle(10, ['4', '2'], 'column', [eq('AB', '7', '294')]),
 ];
 
-export const carpma: ShellPicture[] = [...guides, ...puzzles];
+export const carpma: ShellPicture[] = [...puzzles];

@@ -2,7 +2,7 @@
 // special name and their counts of faces, edges and corners follow from the lengths.
 import type { McPicture } from '../types';
 import { type P, add, cross, dist, dot, mul, sub } from '../geo';
-import { C, MC_SIZE, circle, line, page, poly, text, arrowHead } from '../svg';
+import { C, LEAST_TEXT, MC_SIZE, circle, line, page, poly, text, arrowHead } from '../svg';
 import { mcPicture, norm } from './common';
 
 const { w: W, h: H } = MC_SIZE;
@@ -55,10 +55,10 @@ function drawBox(b: Box, area: [number, number, number, number], o: { labels?: b
   // hidden edges, dashed over the faces as in a textbook
   out.push(line(B.bl[0], B.bl[1], B.br[0], B.br[1], C.grey, 4, dash), line(B.bl[0], B.bl[1], B.tl[0], B.tl[1], C.grey, 4, dash), line(B.bl[0], B.bl[1], F.bl[0], F.bl[1], C.grey, 4, dash));
   if (o.labels !== false) {
-    out.push(text((F.bl[0] + F.br[0]) / 2, F.bl[1] + 50, `${b.w} cm`, { size: 38 }));
-    out.push(text(F.bl[0] - 16, (F.bl[1] + F.tl[1]) / 2 + 12, `${b.h} cm`, { size: 38, anchor: 'end' }));
+    out.push(text((F.bl[0] + F.br[0]) / 2, F.bl[1] + 50, `${b.w} cm`, { size: LEAST_TEXT }));
+    out.push(text(F.bl[0] - 16, (F.bl[1] + F.tl[1]) / 2 + 12, `${b.h} cm`, { size: LEAST_TEXT, anchor: 'end' }));
     const m: P = [(F.br[0] + B.br[0]) / 2 + 18, (F.br[1] + B.br[1]) / 2 + 30];
-    out.push(text(m[0], m[1], `${b.d} cm`, { size: 38, anchor: 'start' }));
+    out.push(text(m[0], m[1], `${b.d} cm`, { size: LEAST_TEXT, anchor: 'start' }));
   }
   return { svg: out.join(''), corners: { ...Object.fromEntries(Object.entries(F).map(([n, v]) => ['f' + n, v])), ...Object.fromEntries(Object.entries(B).map(([n, v]) => ['b' + n, v])) } };
 }

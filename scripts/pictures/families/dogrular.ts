@@ -2,7 +2,7 @@
 // (its kind, its named points, the directions of its lines), and drawn from that.
 import type { McPicture } from '../types';
 import { type P, add, angleMark, dir, dot2, mul, ray, sub, cross } from '../geo';
-import { C, MC_SIZE, arrowHead, line, rect, text, poly, circle } from '../svg';
+import { C, LEAST_TEXT, MC_SIZE, arrowHead, line, rect, text, poly, circle } from '../svg';
 import { mcPicture, norm } from './common';
 
 const { w: W, h: H } = MC_SIZE;
@@ -91,7 +91,7 @@ function drawExamples(p: { top: number; add(...s: string[]): void }, examples: E
       for (const px of [150, 400, 650]) p.add(rect(px - 8, y - 34, 16, band * 0.4, '#8d6e63', C.ink, 3));
       for (let k = 0; k < 3; k++) p.add(line(x1, y - 22 + k * 18, x2, y - 22 + k * 18, C.ink, 3));
     }
-    p.add(text(W / 2, top + band * 0.86, e.name, { size: 38 }));
+    p.add(text(W / 2, top + band * 0.86, e.name, { size: LEAST_TEXT }));
   });
 }
 

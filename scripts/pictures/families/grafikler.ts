@@ -2,7 +2,7 @@
 // values; the asked quantity (a value, the largest, a difference, a total) is worked
 // out from the same values.
 import type { McPicture } from '../types';
-import { C, MC_SIZE, SERIES, circle, line, rect, text } from '../svg';
+import { C, LEAST_TEXT, MC_SIZE, SERIES, circle, line, rect, text } from '../svg';
 import { mcPicture } from './common';
 
 const { w: W, h: H } = MC_SIZE;
@@ -40,18 +40,18 @@ function barChart(title: string, unit: string, data: Data, step: number) {
     const max = Math.ceil(Math.max(...data.map(([, v]) => v)) / step) * step + step;
     const bottom = H - 110;
     const bh = (bottom - top) / data.length;
-    p.add(text(W / 2, p.top + 34, title, { size: 34, fill: C.ink }));
+    p.add(text(W / 2, p.top + 34, title, { size: LEAST_TEXT, fill: C.ink }));
     for (let v = 0; v <= max; v += step) {
       const x = x0 + ((x1 - x0) * v) / max;
       p.add(line(x, top, x, bottom, v === 0 ? C.ink : C.lightGrey, v === 0 ? 5 : 3));
-      p.add(text(x, bottom + 42, String(v), { size: 30, fill: C.ink }));
+      p.add(text(x, bottom + 42, String(v), { size: LEAST_TEXT, fill: C.ink }));
     }
     p.add(line(x0, bottom, x1, bottom, C.ink, 5));
-    p.add(text((x0 + x1) / 2, bottom + 88, unit, { size: 32, fill: C.navy }));
+    p.add(text((x0 + x1) / 2, bottom + 88, unit, { size: LEAST_TEXT, fill: C.navy }));
     data.forEach(([name, v], i) => {
       const y = top + i * bh;
       p.add(rect(x0, y + bh * 0.18, ((x1 - x0) * v) / max, bh * 0.64, SERIES[i % SERIES.length], C.ink, 3, 4));
-      p.add(text(x0 - 16, y + bh / 2 + 12, name, { size: 34, fill: C.ink, anchor: 'end' }));
+      p.add(text(x0 - 16, y + bh / 2 + 12, name, { size: LEAST_TEXT, fill: C.ink, anchor: 'end' }));
     });
   };
 }
@@ -84,28 +84,28 @@ function pictograph(title: string, kind: Icon, per: number, unit: string, rows: 
     const rh = (bottom - top) / rows.length;
     const maxIcons = Math.max(...rows.map(([, n]) => n));
     const s = Math.min(rh * 0.8, (W - x0 - 40) / maxIcons);
-    p.add(text(W / 2, p.top + 34, title, { size: 34, fill: C.ink }));
+    p.add(text(W / 2, p.top + 34, title, { size: LEAST_TEXT, fill: C.ink }));
     rows.forEach(([name, n], i) => {
       const y = top + i * rh;
       p.add(rect(30, y + 4, W - 60, rh - 8, i % 2 ? C.white : C.lightGrey, 'none', 0, 10));
-      p.add(text(x0 - 20, y + rh / 2 + 12, name, { size: 34, fill: C.ink, anchor: 'end' }));
+      p.add(text(x0 - 20, y + rh / 2 + 12, name, { size: LEAST_TEXT, fill: C.ink, anchor: 'end' }));
       for (let k = 0; k < n; k++) p.add(icon(kind, x0 + s * (k + 0.5), y + rh / 2, s));
     });
     p.add(rect(W / 2 - 200, bottom + 20, 400, 76, C.lightYellow, C.yellow, 3, 14));
-    p.add(icon(kind, W / 2 - 140, bottom + 58, 60), text(W / 2 + 20, bottom + 70, `= ${per} ${unit}`, { size: 36, fill: C.ink }));
+    p.add(icon(kind, W / 2 - 140, bottom + 58, 60), text(W / 2 + 20, bottom + 70, `= ${per} ${unit}`, { size: LEAST_TEXT, fill: C.ink }));
   };
 }
 
 function tallyTable(title: string, rows: [string, number][]) {
   return (p: { top: number; add(...s: string[]): void }) => {
     const top = p.top + 70, rh = Math.min(120, (H - top - 40) / rows.length);
-    p.add(text(W / 2, p.top + 40, title, { size: 34, fill: C.ink }));
+    p.add(text(W / 2, p.top + 40, title, { size: LEAST_TEXT, fill: C.ink }));
     p.add(rect(40, top, W - 80, rh * rows.length, C.white, C.ink, 4));
     p.add(line(290, top, 290, top + rh * rows.length, C.ink, 4));
     rows.forEach(([name, n], i) => {
       const y = top + i * rh;
       if (i > 0) p.add(line(40, y, W - 40, y, C.ink, 3));
-      p.add(text(165, y + rh / 2 + 12, name, { size: 36, fill: C.ink }));
+      p.add(text(165, y + rh / 2 + 12, name, { size: LEAST_TEXT, fill: C.ink }));
       // groups of five: four strokes and one across
       for (let k = 0; k < n; k++) {
         const g = Math.floor(k / 5), j = k % 5;

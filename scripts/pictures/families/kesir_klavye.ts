@@ -4,7 +4,7 @@ import type { KpPicture } from '../types';
 import { mcPath } from '../types';
 import { type Form, formPhrase, markup, units, writeUnits } from '../frac';
 import { drawWholes, type Whole } from '../shapes';
-import { C, KP_SIZE, arrowHead, line, page, paragraph, rect, text } from '../svg';
+import { C, LEAST_TEXT, KP_SIZE, arrowHead, line, page, paragraph, rect, text } from '../svg';
 
 const { w: W, h: H } = KP_SIZE;
 
@@ -68,7 +68,7 @@ export const set24 = operation(24, 'cka', [
 const shadedUnits = (ws: Whole[]) => ws.reduce((a, w) => a + w.shaded - (w.crossed ?? 0), 0);
 
 const EACH_WHOLE = 'Her şekil bir bütündür.';
-const NOTE = { size: 34, fill: C.ink } as const;
+const NOTE = { size: LEAST_TEXT, fill: C.ink } as const;
 
 // ---- set 10: adding with shapes
 function shapeSum(rows: [Whole[], Whole[], Form, string][]): KpPicture[] {

@@ -2,7 +2,7 @@
 // square grid, and the missing interior angle of triangles and quadrilaterals.
 import type { KpPicture } from '../types';
 import { type P, add, angleAt, angleMark, centroid, dir, fit, heading, mul, polygonPath, sideLabels, sub, ticks, triangleFromSides, unit } from '../geo';
-import { C, KP_SIZE, line, page, rect, text } from '../svg';
+import { C, LEAST_TEXT, KP_SIZE, line, page, rect, text } from '../svg';
 import { textWidth } from '../font';
 import { kpPicture } from './common';
 
@@ -113,7 +113,7 @@ export interface AreaLabel {
   vertical: boolean;
 }
 
-const LABEL = 32;
+const LABEL = LEAST_TEXT;
 
 /** Grid, outline and side labels of an area picture, in page coordinates. */
 export function areaLayout(parts: Cells, labels: 'none' | 'two' | 'all', top: number) {
@@ -154,12 +154,32 @@ export function areaLayout(parts: Cells, labels: 'none' | 'two' | 'all', top: nu
     const slack = Math.max(0, (n * u - 2 * (textWidth(text, LABEL) / 2 + 6)) / 2) + u / 2;
     return { base, slack };
   });
-  // the labels with least room go first; the others slide along their runs out of the way
+  // whether a label's card lies over a run of the outline
+  const crosses = (l: AreaLabel) => {
+    const [hw, hh] = half(l);
+    return runs.some(([a, b, c, d]) => {
+      const [rx1, rx2] = [Math.min(X(a), X(c)) - 3, Math.max(X(a), X(c)) + 3], [ry1, ry2] = [Math.min(Y(b), Y(d)) - 3, Math.max(Y(b), Y(d)) + 3];
+      return l.x - hw < rx2 && rx1 < l.x + hw && l.y - hh < ry2 && ry1 < l.y + hh;
+    });
+  };
+  // the labels with least room go first; the others slide along their runs out of the way, and a
+  // label wider than its short run stands further off it where the outline would cross it
   for (const { base, slack } of candidates.sort((a, b) => a.slack - b.slack)) {
     const shifts = [0];
     for (let d = 4; d <= slack; d += 4) shifts.push(-d, d);
-    const at = (d: number): AreaLabel => (base.vertical ? { ...base, y: base.y + d } : { ...base, x: base.x + d });
-    placed.push(at(shifts.find((d) => !clash(at(d))) ?? 0));
+    const away = base.vertical ? Math.sign(base.x - X(base.run[0])) : Math.sign(base.y - Y(base.run[1]));
+    const at = (d: number, e = 0): AreaLabel => (base.vertical ? { ...base, x: base.x + away * e, y: base.y + d } : { ...base, x: base.x + d, y: base.y + away * e });
+    let best = at(shifts.find((d) => !clash(at(d))) ?? 0);
+    if (crosses(best)) {
+      for (let e = 4; e <= u; e += 4) {
+        const d = shifts.find((d) => !clash(at(d, e)) && !crosses(at(d, e)));
+        if (d !== undefined) {
+          best = at(d, e);
+          break;
+        }
+      }
+    }
+    placed.push(best);
   }
   return { cells, runs, u, X, Y, gw, gh, labels: placed, labelHalf: half };
 }
@@ -182,7 +202,7 @@ function area(q: number, parts: Cells, answer: string, labels: 'none' | 'two' | 
         ? text(l.x + LABEL * 0.34, l.y, l.text, { size: LABEL, fill: C.navy, rotate: -90 })
         : text(l.x, l.y + LABEL * 0.34, l.text, { size: LABEL, fill: C.navy }));
     }
-    p.add(text(W / 2, H - 60, 'Her küçük kare 1 birimkaredir.', { size: 32, fill: C.ink }));
+    p.add(text(W / 2, H - 60, 'Her küçük kare 1 birimkaredir.', { size: LEAST_TEXT, fill: C.ink }));
   });
   return { ...pic, layout };
 }

@@ -1,7 +1,7 @@
 // Set 4, number and shape patterns. Each picture holds its terms (or the figures of its
 // steps); an option is checked by continuing the pattern the terms follow.
 import type { McPicture } from '../types';
-import { C, MC_SIZE, circle, line, paragraph, poly, rect, text } from '../svg';
+import { C, LEAST_TEXT, MC_SIZE, circle, line, paragraph, poly, rect, text } from '../svg';
 import { mcPicture, norm } from './common';
 
 const { w: W, h: H } = MC_SIZE;
@@ -71,7 +71,7 @@ function stepTable(p: { add(...s: string[]): void }, rows: [string, string[]][],
     [head, ...cells].forEach((c, i) => {
       const x = 40 + i * cw;
       p.add(rect(x, y + r * ch, cw, ch, i === 0 ? C.header : r === 0 ? C.lightYellow : C.white, C.ink, 3));
-      p.add(text(x + cw / 2, y + r * ch + ch / 2 + 16, c, { size: i === 0 ? 36 : 46, fill: c === '?' ? C.red : C.ink }));
+      p.add(text(x + cw / 2, y + r * ch + ch / 2 + 16, c, { size: i === 0 ? LEAST_TEXT : 46, fill: c === '?' ? C.red : C.ink }));
     });
   });
 }
@@ -124,7 +124,7 @@ function stepFigures(q: number, question: string, steps: number, drawStep: (n: n
     const rowH = (H - p.top - 20) / steps;
     for (let n = 1; n <= steps; n++) {
       const y = p.top + (n - 1) * rowH;
-      p.add(text(40, y + rowH / 2 + 14, `${n}. adım`, { size: 38, anchor: 'start', fill: C.navy }));
+      p.add(text(40, y + rowH / 2 + 14, `${n}. adım`, { size: LEAST_TEXT, anchor: 'start', fill: C.navy }));
       p.add(drawStep(n, 220, y + 10, W - 260, rowH - 20));
       if (n < steps) p.add(line(40, y + rowH, W - 40, y + rowH, C.lightGrey, 3));
     }

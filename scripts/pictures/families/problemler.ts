@@ -2,7 +2,7 @@
 // written from its numbers, and the answer is worked out from the same numbers.
 import type { KpPicture } from '../types';
 import { type Form, formPhrase, writeUnits } from '../frac';
-import { C, KP_SIZE, circle, line, page, rect, text } from '../svg';
+import { C, LEAST_TEXT, KP_SIZE, circle, line, page, rect, text } from '../svg';
 import { mcPath } from '../types';
 
 const { w: W, h: H } = KP_SIZE;
@@ -19,7 +19,7 @@ function icon(kind: Icon, cx: number, cy: number, s: number): string {
     case 'bidon':
       return rect(cx - s * 0.3, cy - s * 0.3, s * 0.6, s * 0.65, C.lightBlue, C.ink, 3, 10) + rect(cx - s * 0.3, cy, s * 0.6, s * 0.35, C.shade, C.ink, 3, 6) + rect(cx - s * 0.1, cy - s * 0.42, s * 0.2, s * 0.12, C.grey, C.ink, 3, 3);
     case 'cuval':
-      return `<path d="M ${cx - s * 0.3} ${cy + s * 0.38} Q ${cx - s * 0.42} ${cy - s * 0.1} ${cx - s * 0.15} ${cy - s * 0.3} L ${cx + s * 0.15} ${cy - s * 0.3} Q ${cx + s * 0.42} ${cy - s * 0.1} ${cx + s * 0.3} ${cy + s * 0.38} Z" fill="#fff3e0" stroke="${C.ink}" stroke-width="3"/>` + text(cx, cy + s * 0.15, 'UN', { size: s * 0.22, fill: '#e65100' });
+      return `<path d="M ${cx - s * 0.3} ${cy + s * 0.38} Q ${cx - s * 0.42} ${cy - s * 0.1} ${cx - s * 0.15} ${cy - s * 0.3} L ${cx + s * 0.15} ${cy - s * 0.3} Q ${cx + s * 0.42} ${cy - s * 0.1} ${cx + s * 0.3} ${cy + s * 0.38} Z" fill="#fff3e0" stroke="${C.ink}" stroke-width="3"/>` + text(cx, cy + s * 0.15, 'UN', { size: Math.max(LEAST_TEXT, s * 0.22), fill: '#e65100' });
     case 'pasta':
       return rect(cx - s * 0.4, cy - s * 0.05, s * 0.8, s * 0.35, '#f8bbd0', C.ink, 3, 6) + rect(cx - s * 0.4, cy - s * 0.15, s * 0.8, s * 0.12, C.white, C.ink, 3, 6) + line(cx, cy - s * 0.15, cx, cy - s * 0.38, C.red, 5) + circle(cx, cy - s * 0.42, s * 0.05, C.yellow, C.orange, 2);
     case 'otobus':
@@ -33,7 +33,7 @@ function problemPage(set: number, name: string, q: number, question: string, ans
   return {
     bank: 'kp', set, q, path: mcPath('resim4', name, q), question, answer, derive, icon: kind,
     draw() {
-      const p = page(W, H, question, { size: 48, maxHeader: 400 });
+      const p = page(W, H, question, { size: 52, maxHeader: 400 });
       extra?.(p);
       // one icon of the whole the problem is about: a row of them would read as a count
       if (kind) p.add(icon(kind, W / 2, H - 110, 150));

@@ -3,7 +3,7 @@
 // its school sense here: exactly two sides equal.
 import type { McPicture } from '../types';
 import { angleMark, fit, heading, polygonPath, sideLabels, sub, ticks, triangleFromSides } from '../geo';
-import { C, MC_SIZE, text } from '../svg';
+import { C, LEAST_TEXT, MC_SIZE, text } from '../svg';
 import { mcPicture, norm } from './common';
 
 type Sides = [number, number, number]; // base, right side, left side
@@ -80,7 +80,7 @@ export const set18: McPicture[] = [
       const cw = (W - 40) / 2, ch = (H - p.top - 10) / 2;
       Object.entries(tris).forEach(([name, s], i) => {
         const x = 20 + (i % 2) * cw, y = p.top + Math.floor(i / 2) * ch;
-        p.add(drawTriangle(x, y - 14, cw, ch - 70, s, { size: 32 }));
+        p.add(drawTriangle(x, y - 14, cw, ch - 70, s, { size: LEAST_TEXT }));
         p.add(text(x + cw / 2, y + ch - 16, name, { size: 48, fill: C.navy }));
       });
     });

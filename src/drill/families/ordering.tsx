@@ -97,7 +97,8 @@ const SIGN_FILL = 0xffff80ab;
  */
 export function OrderingScreen({ s, W, H }: { s: OrderingState; W: number; H: number }) {
   const b = { w: 0.13 * W, h: 0.08 * H, size: 0.11 * W };
-  const marks = marksOf(s, 60);
+  // A mark as wide as its box: seven boxes fill the row, and a wider mark would pass the screen's edge.
+  const marks = marksOf(s, Math.min(60, b.w));
   const slot = (k: number, after: number) => {
     const cell = borderless(answer(b, YELLOW_ACCENT, s.entry.charAt(k), marks));
     return <BoxRow testId="answer" W={W} gap={0} cells={after ? [cell, space(after)] : [cell]} />;

@@ -2,7 +2,8 @@ import type { WritingPadKey } from '../../platform/finger_pad';
 import type { DrillState } from '../drill_state';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, ResultLine, box, columnGrid, gridBox, marksOf, op, space, type Cell, type Marks } from '../view';
+import { GuideCells, guideFloor, type GuideColumn } from '../product_guide';
+import { BoxRow, CounterRow, DrillScreen, Gap, Question, ResultLine, box, columnGrid, gridBox, marksOf, op, space, type Cell, type GridPlace, type Marks } from '../view';
 import { carryAnswerCells } from './column';
 
 /**
@@ -28,8 +29,17 @@ export type ProductPart<S> =
   | { row: string; items: ProductItem<S>[] }
   | { line: number }
   | { gap: number }
-  /** A pad through the drill's key of that name, w of W and h of H, on its fill or over a guide picture (cover fit). */
-  | { pad: 'writingPadKey' | 'lowerWritingPadKey'; w: number; h: number; fill: number; picture?: string; tapClears: 'self' | 'none' | 'both' };
+  /**
+   * A pad through the drill's key of that name, w of W and h of H, on its fill; with a guide, the
+   * cells of the partial products are drawn on it, each under the answer's box of its place.
+   */
+  | { pad: 'writingPadKey' | 'lowerWritingPadKey'; w: number; h: number; fill: number; guide?: ProductGuideRows; tapClears: 'self' | 'none' | 'both' };
+
+/** The partial products of a guide: one row per digit of the lower factor, each `places` wide and one place further left than the row above. */
+export interface ProductGuideRows {
+  partials: number;
+  places: number;
+}
 
 export type ProductItem<S> =
   /** An empty place, a fraction of W wide. */
@@ -47,6 +57,9 @@ export type ProductItem<S> =
    * leading place, that box is blank and borderless until a character is typed into it.
    */
   | { answer: number; fill: number; w: number; gap?: number; needsLeading?: (s: S) => boolean };
+
+/** The ground of a pad that holds a guide. */
+export const GUIDE_PAPER = 0xfffffdf5;
 
 type PadState = DrillState & { writingPadKey?: WritingPadKey; lowerWritingPadKey?: WritingPadKey };
 
@@ -79,12 +92,29 @@ export function productCells<S extends DrillState>(s: S, items: readonly Product
 
 const hasAnswer = <S,>(items: readonly ProductItem<S>[]) => items.some((it) => 'answer' in it);
 
+/** Where a placed row's boxes stand on the screen (as BoxRow lays it out centred, before any fit), left to right. */
+function boxColumns(cells: readonly Cell[], place: GridPlace, W: number): GuideColumn[] {
+  let x = (W - cells.reduce((sum, c) => sum + c.w, 0) * place.k) / 2 + place.shift;
+  const out: GuideColumn[] = [];
+  for (const c of cells) {
+    const w = c.w * place.k;
+    if (c.kind === 'box' || c.kind === 'answer') out.push({ x: x + w / 2, w });
+    x += w;
+  }
+  return out;
+}
+
 export function ProductColumnScreen<S extends PadState>({ s, look, W, H }: { s: S; look: ProductColumnLook<S>; W: number; H: number }) {
   const h = look.boxH * H;
   const size = look.text * W;
   const marks = marksOf(s, 60);
-  const rows = look.parts.flatMap((p) => ('row' in p ? [{ id: p.row, cells: productCells(s, p.items, W, h, size, marks), gap: 0 }] : []));
-  const grid = columnGrid(rows, W);
+  const rows = look.parts.flatMap((p) => ('row' in p ? [{ id: p.row, cells: productCells(s, p.items, W, h, size, marks), gap: 0, answer: hasAnswer(p.items) }] : []));
+  // The answer row, the widest, stands centred and every other row's places over its own.
+  const order = [...rows.filter((r) => r.answer), ...rows.filter((r) => !r.answer)];
+  const placed = columnGrid(order, W);
+  const grid = rows.map((r) => placed[order.indexOf(r)]);
+  const answerAt = rows.findIndex((r) => r.answer);
+  const answerColumns = answerAt >= 0 ? boxColumns(grid[answerAt].cells, grid[answerAt].place, W) : [];
   const part = (p: ProductPart<S>) => {
     if ('row' in p) {
       const i = rows.findIndex((r) => r.id === p.row);
@@ -95,6 +125,7 @@ export function ProductColumnScreen<S extends PadState>({ s, look, W, H }: { s: 
     if ('pad' in p) {
       const key = s[p.pad];
       if (!key) return null;
+      const g = p.guide;
       return (
         <WritingPadArea
           padKey={key}
@@ -102,9 +133,11 @@ export function ProductColumnScreen<S extends PadState>({ s, look, W, H }: { s: 
           h={p.h * H}
           stroke={3}
           fill={p.fill}
-          picture={p.picture}
+          shrinkTo={g ? guideFloor(g.partials) : undefined}
           tapClears={p.tapClears === 'both' ? s.pads() : p.tapClears}
-        />
+        >
+          {g ? (padH: number) => <GuideCells columns={answerColumns} partials={g.partials} places={g.places} left={((1 - p.w) * W) / 2} W={W} h={padH} /> : null}
+        </WritingPadArea>
       );
     }
     return <Gap h={p.gap} />;

@@ -1,7 +1,7 @@
 import { DrillState } from '../drill_state';
 import { leftToRightBoxes, readLeftToRight, wholeEquals } from '../entry_forms';
 import type { KeyLook } from '../keypad';
-import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, marksOf, op, space, wholeAnswer } from '../view';
+import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, columnGrid, marksOf, op, space, wholeAnswer } from '../view';
 import { GREEN_ACCENT } from '../colors';
 
 /**
@@ -76,17 +76,20 @@ export function RoundingScreen({ s, look, W, H }: { s: RoundingDrillState; look:
   const answers = whole
     ? [space(whole.lead * W), wholeAnswer({ w: whole.w * W, h: whole.h * H, size: whole.text * W }, GREEN_ACCENT, s.entry, marks)]
     : [space(b.w), ...leftToRightBoxes(s.entry, s.answerBoxes).map((c) => answer(b, GREEN_ACCENT, c, marks))];
+  // The two numbers in one column grid, each place under its own, wherever the screen's width puts the rows.
+  const [q1, q2] = columnGrid(
+    [
+      { cells: [space((look.lead1 ?? look.boxW) * W), ...d1.map((d, i) => box(b, look.fills1[i], d))], gap: 10, trailingGap: look.trailingGap1 },
+      { cells: [op((look.opW ?? look.boxW) * W, look.op ?? '+', (look.opText ?? look.text) * W), ...skip2, ...d2.map((d, i) => box(b, look.fills2[i], d))], gap: 10 },
+    ],
+    W,
+  );
   return (
     <DrillScreen state={s} keys={look.keys} W={W} topGap={look.topGap} keypadGap={look.keypadGap ?? 30}>
       <CounterRow count={s.correctCount} size={0.1 * W} bold={look.counterBold} />
       <Question of={s} W={W} H={H}>
-        <BoxRow testId="q1" W={W} gap={10} trailingGap={look.trailingGap1} cells={[space((look.lead1 ?? look.boxW) * W), ...d1.map((d, i) => box(b, look.fills1[i], d))]} />
-        <BoxRow
-          testId="q2"
-          W={W}
-          gap={10}
-          cells={[op((look.opW ?? look.boxW) * W, look.op ?? '+', (look.opText ?? look.text) * W), ...skip2, ...d2.map((d, i) => box(b, look.fills2[i], d))]}
-        />
+        <BoxRow testId="q1" W={W} gap={10} cells={q1.cells} place={q1.place} />
+        <BoxRow testId="q2" W={W} gap={10} cells={q2.cells} place={q2.place} />
         <ResultLine indent={0.07 * W} />
       </Question>
       <BoxRow testId="answer" W={W} gap={10} cells={answers} />
