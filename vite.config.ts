@@ -51,10 +51,10 @@ export const CONTENT_SECURITY_POLICY = [
 ].join('; ');
 
 /**
- * The face the splash's text is drawn in, fetched with the page ahead of its script. Its Turkish
- * letters (Comic Relief) come after, while the text still fades in: had they come before its first
- * layout too, the browser would paint that text only once, nearly transparent, and count no
- * contentful paint until the consent step.
+ * The face the splash's text is drawn in, asked for with the page, ahead of its script. Its Turkish
+ * letters (Comic Relief) come once the text is laid out, while it is still all but transparent:
+ * with them there before, the browser paints the fading text once, at nothing, and counts no
+ * contentful paint until the consent page.
  */
 export const SPLASH_FACE = '@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2';
 
@@ -62,7 +62,7 @@ const styleHash = (css: string) => `'sha256-${createHash('sha256').update(css, '
 
 /**
  * The page as it paints the splash's first frame without a request of its own: its stylesheet
- * inline (index.html), allowed by its hash, and the splash's faces preloaded. Done on the page as
+ * inline (index.html), allowed by its hash, and the splash's face preloaded. Done on the page as
  * written out, so the hash is that of the very text the browser reads.
  */
 function bootPage(): Plugin {
