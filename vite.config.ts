@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 
 const FONT_PACKAGES = ['comic-neue', 'comic-relief', 'caveat', 'courgette', 'akaya-telivigala', 'roboto'];
 
@@ -29,9 +30,10 @@ function fontLicences(): Plugin {
 }
 
 /**
- * The page's Content-Security-Policy: the app's own origin only, no inline script, no eval. Styles
- * set from script go through the CSSOM, which the policy allows. Only in the build: the dev server
- * injects inline styles for its hot reload.
+ * The page's Content-Security-Policy: the app's own origin only, no inline script, no eval. The
+ * one inline style allowed is the page's own, by its hash (added in the build). Styles set from
+ * script go through the CSSOM, which the policy allows. Only in the build: the dev server injects
+ * inline styles for its hot reload.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -48,15 +50,43 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-function contentSecurityPolicy(): Plugin {
+/**
+ * The face the splash's text is drawn in, asked for with the page, ahead of its script. Its Turkish
+ * letters (Comic Relief) come once the text is laid out, while it is still all but transparent:
+ * with them there before, the browser paints the fading text once, at nothing, and counts no
+ * contentful paint until the consent page.
+ */
+export const SPLASH_FACE = '@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2';
+
+const styleHash = (css: string) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+
+/**
+ * The page as it paints the splash's first frame without a request of its own: its stylesheet
+ * inline (index.html), allowed by its hash, and the splash's face preloaded. Done on the page as
+ * written out, so the hash is that of the very text the browser reads.
+ */
+function bootPage(): Plugin {
   return {
-    name: 'content-security-policy',
+    name: 'boot-page',
     apply: 'build',
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler: () => [
-        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
-      ],
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (!page || page.type !== 'asset') return;
+        let html = String(page.source);
+        const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+        const policy = CONTENT_SECURITY_POLICY.replace("style-src 'self'", ["style-src 'self'", ...styles.map(styleHash)].join(' '));
+        const face = Object.values(bundle).find((f) => f.type === 'asset' && f.originalFileNames.some((n) => n.endsWith(SPLASH_FACE)));
+        if (!face) return this.error(`the splash's face ${SPLASH_FACE} is not in the build`);
+        const head = [
+          `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/'/g, '&#39;')}">`,
+          `<link rel="preload" href="./${face.fileName}" as="font" type="font/woff2" crossorigin>`,
+        ].join('\n    ');
+        html = html.replace(/<meta charset="[^"]*"\s*\/?>/i, (m) => `${m}\n    ${head}`);
+        if (!html.includes(head)) this.error('index.html has no charset meta to put the policy after');
+        page.source = html;
+      },
     },
   };
 }
@@ -99,7 +129,7 @@ export default defineConfig({
   base: './',
   plugins: [
     fontLicences(),
-    contentSecurityPolicy(),
+    bootPage(),
     compileHints(),
     VitePWA({
       // A new version waits until every window of the app has closed: it takes effect at the next

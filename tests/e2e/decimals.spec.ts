@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { closesItselfOffline, openDrill, openTopicCopy, seriesEndsOnFreshTopicOnce, type, wrongKeepsQuestion } from './drill-helpers';
 import { adLoaded, heardWithApplause, recordSounds, topLayer } from './helpers';
 import { LETTERS, ondalikSiralama } from '../../scripts/pictures/families/ondalik_siralama';

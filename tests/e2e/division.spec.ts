@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, partsOutside, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each division drill: read dividend and divisor off the boxes, work the answer

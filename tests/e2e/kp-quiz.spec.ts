@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { SORU_SETLERI } from '../../src/klavyeli_soru/soru_setleri';
 import { adLoaded, codeFetched, openEntry, openHome, openTopic, stack } from './helpers';
 

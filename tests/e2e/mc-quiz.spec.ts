@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { TestVeri3 } from '../../src/test_sayfasi/test_veri3';
 import { adLoaded, openHome, pageStack, topLayer } from './helpers';
 

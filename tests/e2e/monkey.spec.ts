@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // A seeded monkey: random taps at points and on visible buttons, system backs, drags and network
 // flips on the built app, with the stand-in's ads and consent form on. It fails on a page error, a

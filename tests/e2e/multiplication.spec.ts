@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { closesItselfOffline, openTopicCopy, partsOutside, seriesEndsOnFreshTopicOnce, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 import { topLayer } from './helpers';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { collectErrors, openEntry, openHome, openTopic, pageStack, topLayer } from './helpers';
 
 const NOTICE = 'Lütfen İnternet Bağlantınızı Kontrol Ediniz!';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { closesItselfOffline, openDrill, openTopicCopy, type } from './drill-helpers';
 import { adLoaded, swipe } from './helpers';
 

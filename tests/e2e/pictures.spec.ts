@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TOPICS } from '../../src/sayfalar/entries';
 import { MENU_ITEMS } from '../../src/anasayfa_menu';
 import { openEntry, openHome, openTopic, topLayer } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { TestVeri3 } from '../../src/test_sayfasi/test_veri3';
 import { codeFetched, openHome, openTopic, pageStack, swipe, topLayer } from './helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { drillEntries, quizEntries } from '../../scripts/drill-list.mjs';
 import { openTopicCopy, padInk } from './drill-helpers';
 import { swipe, topLayer } from './helpers';

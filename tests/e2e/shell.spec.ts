@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectErrors, openEntry, openHome, openTopic, stack, swipe, topLayer } from './helpers';
 import { TOPICS, type TopicName } from '../../src/sayfalar/entries';
 
@@ -336,18 +336,14 @@ test('the built app carries the fonts\' licence text', async ({ request }) => {
   expect(text).toMatch(/Open Font License|Apache License/);
 });
 
-test('the page ships a strict Content-Security-Policy, and the app runs under it', async ({ page }) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __violations: string[] }).__violations = seen;
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
-  });
+test('the page ships a strict Content-Security-Policy, and the app runs under it', async ({ page, policyViolations }) => {
   await page.goto('./?ads=load&consent=required&adDelay=0');
   await page.getByRole('button', { name: 'Onay ver', exact: true }).click({ timeout: 8000 });
   await expect(page.getByText('❤ Pirkule 5 ❤')).toBeVisible();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toMatch(/script-src 'self'/);
-  expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+  expect(policy).toMatch(/script-src 'self'(;|$)/);
+  expect(policy).toMatch(/style-src 'self' 'sha256-[\w+/]+=*'(;|$)/);
+  expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|unsafe-hashes|\*/);
   await openTopic(page, 'Toplama İşlemleri');
   await openEntry(page, 1, 'Eldeli Toplama İşlemi (2’li)');
   await expect(topLayer(page).locator('[data-drill]')).toBeVisible();
@@ -362,7 +358,23 @@ test('the page ships a strict Content-Security-Policy, and the app runs under it
     return !(window as unknown as { __inlineRan?: boolean }).__inlineRan;
   });
   expect(refused).toBe(true);
-  const violations = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-  // Only the probe above was refused.
-  expect(violations.filter((v) => !/^script-src(-elem)? inline$/.test(v))).toEqual([]);
+  // The probe above is refused, and nothing else was.
+  await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
+  expect(policyViolations.splice(0)).toEqual([expect.stringMatching(/^script-src(-elem)? inline /)]);
+});
+
+test('the page draws the splash\'s first frame from itself alone', async ({ page }) => {
+  // Nothing beyond the page comes: its own style, allowed by its hash, draws the frame.
+  await page.route(/\/assets\//, (route) => route.abort());
+  await page.goto('./');
+  await expect(page.locator('#boot')).toHaveCSS('background-image', /linear-gradient/);
+});
+
+test('the splash\'s face is the first thing the page asks for', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
+  const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name.split('/').pop() ?? '', at: e.startTime })));
+  const face = asked.find((e) => /^comic-neue-latin-700-normal-[\w-]+\.woff2$/.test(e.name));
+  expect(face).toBeDefined();
+  expect(asked.filter((e) => e.at < face!.at)).toEqual([]);
 });

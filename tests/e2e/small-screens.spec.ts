@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { drillEntries } from '../../scripts/drill-list.mjs';
 import { openTopicCopy } from './drill-helpers';
 import { topLayer } from './helpers';
