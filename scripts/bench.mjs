@@ -417,8 +417,8 @@ async function main() {
       [
         'splash first paint against the bare page\'s, loads interleaved',
         `× ${(median(fps) / median(bareFps)).toFixed(2)}`,
-        '≤ × 1.2',
-        median(fps) <= 1.2 * median(bareFps),
+        '≤ × 1.1',
+        median(fps) <= 1.1 * median(bareFps),
       ],
       [`tap on a home entry to topic page painted (input to next paint), median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
       [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],
