@@ -1,27 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
+import { buildApp, type BuiltApp } from './built_app';
 
 // The built page, as the browser reads it: what paints the splash's first frame comes with it.
 describe('the built page', () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'pirkule-page-'));
+  let app: BuiltApp | undefined;
   let html = '';
   let css = '';
 
   beforeAll(async () => {
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const dir = join(outDir, 'assets');
-    css = readdirSync(dir)
-      .filter((f) => f.endsWith('.css'))
-      .map((f) => readFileSync(join(dir, f), 'utf8'))
-      .join('\n');
+    app = await buildApp();
+    html = app.html;
+    css = app.assets('.css');
   }, 60_000);
 
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  afterAll(() => app?.remove());
 
   const policy = () => {
     const m = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/);
