@@ -11,6 +11,10 @@ import { findChromium } from './chromium-path.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4890);
 const THROTTLE = 4;
+// First paints swing by a frame or two from load to load: their medians take more loads.
+const PAINTS = Number(process.env.BENCH_PAINTS ?? Math.max(RUNS, 15));
+// `BENCH_ONLY=paint` measures the bundle and the first paints alone: seconds instead of a quarter hour.
+const ONLY_PAINT = process.env.BENCH_ONLY === 'paint';
 
 // The drill on the stack; drills built ahead lie in the page too, out of sight.
 const SHOWN_DRILL = '#frame > .layer.page [data-drill]';
@@ -359,6 +363,38 @@ async function homeMenu(browser, base, tapAt) {
   return out;
 }
 
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : 'n/a');
+
+/** The bundle's rows, then the first paint's, the splash's beside the bare page's of the same run. */
+function paintRows(sz, fps, bareFps) {
+  return [
+    [
+      ['initial JavaScript (gzip)', kb(sz.initialJs), '≤ 60 KB', sz.initialJs <= 60 * 1024],
+      ['initial CSS (gzip)', kb(sz.initialCss), '', true],
+      ['all JavaScript (gzip)', kb(sz.js), '', true],
+      ['all CSS (gzip)', kb(sz.css), '', true],
+    ],
+    [
+      [`bare page first paint (this machine's floor), median of ${PAINTS} cold loads, CPU ×${THROTTLE}`, ms(median(bareFps)), '', true],
+      [`splash first paint, median of ${PAINTS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
+      [
+        'splash first paint against the bare page\'s, loads interleaved',
+        `× ${(median(fps) / median(bareFps)).toFixed(2)}`,
+        '≤ × 1.1',
+        median(fps) <= 1.1 * median(bareFps),
+      ],
+    ],
+  ];
+}
+
+/** Prints the table; a broken budget makes the exit code 1. */
+function report(rows) {
+  const w = Math.max(...rows.map((r) => r[0].length));
+  for (const [name, value, budget, ok] of rows) console.log(`${name.padEnd(w)}  ${String(value).padStart(28)}  ${budget.padEnd(9)} ${budget ? (ok ? 'ok' : 'OVER') : ''}`);
+  if (rows.some((r) => r[2] && !r[3])) process.exitCode = 1;
+}
+
 async function main() {
   execFileSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
   const sz = sizes();
@@ -373,11 +409,18 @@ async function main() {
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const fps = [], bareFps = [], taps = [], opens = [], keys = [], bare = [], pulsing = [];
+    for (let i = 0; i < PAINTS; i++) {
+      bareFps.push(await firstPaint(browser, base, BARE_PAGE));
+      fps.push(await firstPaint(browser, base));
+    }
+    if (ONLY_PAINT) {
+      await browser.close();
+      report(paintRows(sz, fps, bareFps).flat());
+      return;
+    }
     for (let i = 0; i < RUNS; i++) {
       bare.push(await bareTap(browser, base));
       pulsing.push(await bareTap(browser, base, PULSING_PAGE));
-      bareFps.push(await firstPaint(browser, base, BARE_PAGE));
-      fps.push(await firstPaint(browser, base));
       taps.push(await tapToPage(browser, base));
     }
     for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) {
@@ -402,24 +445,13 @@ async function main() {
     const worst = openings.reduce((w, o) => (!(o.ms <= w.ms) ? o : w), { name: '', ms: -1 });
     const slowest = Math.max(...openings.flatMap((o) => o.all));
 
-    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-    const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : 'n/a');
     const growth = heap.at10 ? (heap.at100 - heap.at10) / heap.at10 : NaN;
+    const [sizeRows, paint] = paintRows(sz, fps, bareFps);
     const rows = [
-      ['initial JavaScript (gzip)', kb(sz.initialJs), '≤ 60 KB', sz.initialJs <= 60 * 1024],
-      ['initial CSS (gzip)', kb(sz.initialCss), '', true],
-      ['all JavaScript (gzip)', kb(sz.js), '', true],
-      ['all CSS (gzip)', kb(sz.css), '', true],
+      ...sizeRows,
       [`tap on a bare page that flips one class (this machine's floor), median of ${RUNS}`, ms(median(bare)), '', true],
       [`the same with one box pulsing beside it, median of ${RUNS}`, ms(median(pulsing)), '', true],
-      [`bare page first paint (this machine's floor), median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(bareFps)), '', true],
-      [`splash first paint, median of ${RUNS} cold loads, CPU ×${THROTTLE}`, ms(median(fps)), '≤ 400 ms', median(fps) <= 400],
-      [
-        'splash first paint against the bare page\'s, loads interleaved',
-        `× ${(median(fps) / median(bareFps)).toFixed(2)}`,
-        '≤ × 1.1',
-        median(fps) <= 1.1 * median(bareFps),
-      ],
+      ...paint,
       [`tap on a home entry to topic page painted (input to next paint), median of ${RUNS}`, ms(median(taps)), '≤ 100 ms', median(taps) <= 100],
       [`open a drill to first question painted, median of ${opens.length}`, ms(median(opens)), '≤ 100 ms', !(median(opens) > 100)],
       [`every drill opened from its topic page (median of its ${OPENS} opens): median of ${openings.length} drills`, ms(median(openMs)), '≤ 100 ms', !(median(openMs) > 100)],
@@ -448,10 +480,8 @@ async function main() {
         !(growth > 0.1),
       ],
     ];
-    const w = Math.max(...rows.map((r) => r[0].length));
     if (process.env.BENCH_DRILLS) for (const o of openings) console.log(`  ${o.name.padEnd(24)} ${ms(o.ms)}  (${o.all.join(', ')})`);
-    for (const [name, value, budget, ok] of rows) console.log(`${name.padEnd(w)}  ${String(value).padStart(28)}  ${budget.padEnd(9)} ${budget ? (ok ? 'ok' : 'OVER') : ''}`);
-    if (rows.some((r) => r[2] && !r[3])) process.exitCode = 1;
+    report(rows);
   } finally {
     server.kill();
   }

@@ -2,6 +2,7 @@ import { ScreenState, useScreenState } from '../platform/screen';
 import { consentDebugSettings, type ConsentRequestParameters } from '../platform/ads';
 import { errorMessage } from '../platform/log';
 import { preloadSounds } from '../platform/audio';
+import { Spinner } from '../platform/spinner';
 import './splash.css';
 
 /** The menu and everything behind it load while the splash shows. */
@@ -91,7 +92,7 @@ export function ConsentPage() {
       <div class="consent-column">
         {/* The page fades in over the splash: its spinner stands where the splash's own does, under the card and the welcome, not over them. */}
         <div class="consent-above-spinner" />
-        <div class="spinner" role="progressbar" aria-label="Yükleniyor" />
+        <Spinner />
         <div style={{ height: '20px' }} />
         <div class="consent-text">Gizlilik seçenekleri yükleniyor...</div>
       </div>

@@ -4,6 +4,7 @@ import { afterPaint } from '../platform/schedule';
 import { curves } from '../platform/curves';
 import { warmFallback, warmFonts } from '../platform/fonts';
 import { warmAudio } from '../platform/audio';
+import { Spinner } from '../platform/spinner';
 import { ConsentPage, loadHomeMenu } from './consent_page';
 import './splash.css';
 
@@ -74,7 +75,7 @@ export function SplashScreen() {
         </div>
         <div style={{ height: '20px' }} />
         <div class="splash-turn" style={{ animation: anim('splash-turn', 'linear') }}>
-          <div class="spinner splash-spinner" role="progressbar" aria-label="Yükleniyor" />
+          <Spinner stroke={3} />
         </div>
       </div>
     </div>

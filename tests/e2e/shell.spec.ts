@@ -370,6 +370,25 @@ test('the page draws the splash\'s first frame from itself alone', async ({ page
   await expect(page.locator('#boot')).toHaveCSS('background-image', /linear-gradient/);
 });
 
+test('the splash counts as content while it shows, though its card and welcome fade in from transparent', async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, mo) => {
+      if (!document.querySelector('[data-testid="consent"]')) return;
+      (window as unknown as { __consentAt: number }).__consentAt = performance.now();
+      mo.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./');
+  await expect(page.getByTestId('consent')).toBeAttached();
+  const { fcp, consentAt } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime,
+    consentAt: (window as unknown as { __consentAt: number }).__consentAt,
+  }));
+  // A page painted only at opacity 0 is not counted; the spinner, at full opacity from the start, is.
+  expect(fcp).toBeDefined();
+  expect(fcp!).toBeLessThan(consentAt);
+});
+
 test('the splash\'s face is the first thing the page asks for', async ({ page }) => {
   await page.goto('./');
   await expect(page.getByText('Hoş Geldiniz!')).toBeVisible();
