@@ -3,7 +3,7 @@ import type { CSSProperties } from 'preact';
 import { argb, BLACK, GREEN, KEY_BORDER, RED } from './colors';
 import { Icon } from '../platform/icons';
 import type { ActionIcon, DrillState } from './drill_state';
-import { fitScale } from './fit';
+import { fitScale } from '../platform/fit';
 
 /**
  * A key's shape: corner radius and border width (border black at 54 %), `flat` without elevation;

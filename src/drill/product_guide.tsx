@@ -1,5 +1,5 @@
 import { useContext } from 'preact/hooks';
-import { FitCtx } from './column_fit';
+import { FitCtx } from '../platform/column_fit';
 import './product_guide.css';
 
 /** A box of the answer row: its centre from the screen's left and its width, as laid out before any fit. */

@@ -9,7 +9,7 @@ import { ScreenCtx, type ScreenContext } from '../platform/screen';
 import { FrameCtx } from '../platform/frame';
 import { seededFactory, type Random, type RandomFactory } from '../platform/random';
 import { testServices, type TestServices } from '../platform/testing';
-import type { Exits } from '../platform/navigator';
+import type { Exits } from '../platform/route';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 import type { BackVariant, DrillState } from './drill_state';
 

@@ -5,7 +5,7 @@ import { BoxRow, Gap, answer, borderless, box, columnGrid, gridBox, markedBox, m
 import { Keypad, ROUNDED_20 } from './keypad';
 import type { DrillState } from './drill_state';
 import { PAD_FLOOR, WritingPadArea } from './writing_pad';
-import { FitCtx, useColumnFit } from './column_fit';
+import { FitCtx, useColumnFit } from '../platform/column_fit';
 import { PagedView } from './paged_view';
 import type { PageController } from './paged_state';
 import { WritingPadKey, type WritingPadProps } from '../platform/finger_pad';

@@ -6,8 +6,8 @@ import { argb, DEEP_PURPLE, GREEN, INDIGO, RED } from './colors';
 import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
 import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';
-import { fitScale, textWidth } from './fit';
-import { FitCtx, FitGap, useColumnFit } from './column_fit';
+import { fitScale, textWidth } from '../platform/fit';
+import { FitCtx, FitGap, useColumnFit } from '../platform/column_fit';
 import { useFrame } from '../platform/frame';
 import './drill.css';
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { usePadFit } from './column_fit';
+import { usePadFit } from '../platform/column_fit';
 import { useAfterFirstFrame } from '../platform/screen';
 import { WritingPad, type WritingPadKey } from '../platform/finger_pad';
 import { argb } from './colors';

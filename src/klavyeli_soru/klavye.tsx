@@ -2,8 +2,8 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { useFrame } from '../platform/frame';
 import { lockPortrait } from '../platform/system_ui';
 import { Icon } from '../platform/icons';
-import { FitCtx, useColumnFit, usePadFit } from '../drill/column_fit';
-import { fitScale } from '../drill/fit';
+import { FitCtx, useColumnFit, usePadFit } from '../platform/column_fit';
+import { fitScale } from '../platform/fit';
 import type { KeypadQuizState } from './soru_cevap';
 import './klavye.css';
 
@@ -116,7 +116,7 @@ export function PadBox(props: { class: string; w: number; h: number; floor: numb
 
 /**
  * App bar with its back arrow, and the squared-paper body with a centred scrolling column, which
- * fits itself to a short screen (drill/column_fit.tsx) once for each size and question.
+ * fits itself to a short screen (platform/column_fit.tsx) once for each size and question.
  */
 export function QuizFrame(props: { s: KeypadQuizState; title: string; children: ComponentChildren }) {
   const { W, H } = useFrame();

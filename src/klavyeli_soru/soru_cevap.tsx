@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { createAds, type GoogleAds } from '../platform/google_ads';
 import type { AudioPlayer } from '../platform/audio';
-import { Route } from '../platform/navigator';
+import { Route } from '../platform/route';
 import { SoundChannel } from '../platform/sound';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { WritingPadKey } from '../platform/finger_pad';

@@ -2,7 +2,7 @@ import { useFrame } from '../platform/frame';
 import { pictureBox } from '../platform/question_picture';
 import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/finger_pad';
-import { FitGap } from '../drill/column_fit';
+import { FitGap } from '../platform/column_fit';
 import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';

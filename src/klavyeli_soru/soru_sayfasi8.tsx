@@ -1,7 +1,7 @@
 import { useFrame } from '../platform/frame';
 import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/finger_pad';
-import { FitGap } from '../drill/column_fit';
+import { FitGap } from '../platform/column_fit';
 import { PAD_FLOOR } from '../drill/writing_pad';
 import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';

@@ -1,5 +1,7 @@
 import { useMemo } from 'preact/hooks';
-import { AppHost, domStandInSurface, installSystemBack } from '../platform/app_host';
+import { AppHost } from '../platform/app_host';
+import { domStandInSurface } from '../platform/stand_in_surface';
+import { installSystemBack } from '../platform/system_back';
 import { consoleLog } from '../platform/log';
 import { createStandInAdService, standInSettings } from '../platform/ads';
 import { webAudio } from '../platform/audio';
@@ -10,13 +12,14 @@ import { Navigator } from '../platform/navigator';
 import { WarmUp } from '../platform/warm_up';
 import type { Services } from '../platform/services';
 import { SplashScreen } from './splash_screen';
-import { afterPaint } from '../platform/schedule';
+import { browserSchedule } from '../platform/schedule';
 
 export const AD_UNIT_ID: string = import.meta.env.VITE_AD_UNIT_ID || 'test-interstitial';
 
 export function createAppServices(): Services {
   const clock = realClock;
-  const nav = new Navigator(clock);
+  const schedule = browserSchedule;
+  const nav = new Navigator(clock, schedule);
   // Each setting by its own name: only these reach the bundle, never the whole build environment.
   const env = {
     VITE_AD_LOAD_DELAY: import.meta.env.VITE_AD_LOAD_DELAY as string | undefined,
@@ -29,8 +32,9 @@ export function createAppServices(): Services {
   );
   return {
     nav,
-    warmUp: new WarmUp(nav, clock),
+    warmUp: new WarmUp(nav, clock, schedule),
     clock,
+    schedule,
     random: mathRandom,
     audio: webAudio,
     adService,
@@ -45,7 +49,6 @@ export function MyApp({ services }: { services: Services }) {
   useMemo(() => {
     const nav = services.nav;
     nav.onError = (e) => services.log(String(e));
-    nav.afterPaint = afterPaint;
     nav.push(() => <SplashScreen />, { transition: 'none', name: 'SplashScreen' });
     installSystemBack(nav, services.clock, () => services.adService.takesBack?.() ?? false);
   }, [services]);

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
-import { render } from 'preact';
+import { options, render, type ComponentType } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppHost } from './app_host';
-import { testServices } from './testing';
+import { LazyPage } from './lazy_page';
+import { PagesAhead } from './pages_ahead';
+import type { Route } from './route';
+import { useBuiltAhead } from './screen';
+import { handSchedule, testServices, type TestServices } from './testing';
 
 describe('pages built ahead to be painted', () => {
   afterEach(() => vi.useRealTimers());
@@ -31,5 +35,93 @@ describe('pages built ahead to be painted', () => {
     act(() => void vi.advanceTimersByTime(300));
     expect(painted()).toEqual(['B']);
     act(() => render(null, root));
+  });
+});
+
+describe('a page built ahead', () => {
+  let root: HTMLElement;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    root = document.createElement('div');
+  });
+  afterEach(() => {
+    act(() => render(null, root));
+    vi.useRealTimers();
+  });
+
+  const host = (s: TestServices) => act(() => render(<AppHost nav={s.nav} services={s} />, root));
+  const ahead = (s: TestServices) => s.nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? ' (whole)' : ''));
+  function Parts({ n }: { n: number }) {
+    const k = useBuiltAhead(n);
+    return <p>{`${k} of ${n}`}</p>;
+  }
+
+  it('in parts is whole only once it says so; any other once the host has first built it', async () => {
+    const later = handSchedule();
+    const s = testServices({ schedule: later });
+    s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
+    host(s);
+    act(() => {
+      s.nav.prepare(() => <Parts n={3} />, { name: 'parts', transition: 'none' });
+      s.nav.prepare(() => <p>plain</p>, { name: 'plain', transition: 'none' });
+    });
+    expect(ahead(s)).toEqual(['parts', 'plain (whole)']);
+    await act(() => later.idle());
+    expect(ahead(s)).toEqual(['parts', 'plain (whole)']);
+    await act(() => later.idle());
+    expect(ahead(s)).toEqual(['parts (whole)', 'plain (whole)']);
+    expect(root.textContent).toContain('3 of 3');
+  });
+
+  it('shown before it is whole, builds all its parts in the tap', async () => {
+    const later = handSchedule();
+    const s = testServices({ schedule: later });
+    s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
+    host(s);
+    let page!: Route;
+    act(() => void (page = s.nav.prepare(() => <Parts n={4} />, { name: 'parts', transition: 'none' })));
+    expect(root.textContent).toContain('1 of 4');
+    act(() => void s.nav.pushStandby(page));
+    expect(root.textContent).toContain('4 of 4');
+  });
+
+  it('whose code cannot come leaves no layer behind, the pages after it are built, and a fresh copy of its page tries it again', async () => {
+    const later = handSchedule();
+    const s = testServices({ schedule: later });
+    const topic = s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
+    host(s);
+    let tries = 0;
+    const loaders: Record<string, () => Promise<ComponentType<object>>> = {
+      A: () => (tries++, Promise.reject(new Error('offline'))),
+      B: async () => () => <p>B</p>,
+    };
+    // Built before its code has come, as a page with no code to wait for.
+    const pages = new PagesAhead(s.nav, topic, ['A', 'B'], {
+      prepare: (k) => s.nav.prepare(() => <LazyPage loader={loaders[k]} props={{}} />, { name: k, transition: 'none' }),
+    });
+    // Preact's effects come after a frame: here the hand-driven one.
+    const raf = options.requestAnimationFrame;
+    options.requestAnimationFrame = (fn) => void later.nextFrame(() => fn());
+    onTestFinished(() => void (options.requestAnimationFrame = raf));
+    // Frames and idle moments until nothing waits for either.
+    const settle = async () => {
+      do {
+        later.frame();
+        await later.idle();
+      } while (later.idleWaiting > 0 || later.framesWaiting > 0);
+    };
+    pages.fill();
+    await settle();
+    expect(s.nav.hostLayers.map((l) => [l.route.name, l.phase])).toEqual([
+      ['topic', 'idle'],
+      ['B', 'standby'],
+    ]);
+    expect(ahead(s)).toEqual(['B (whole)']);
+    expect(pages.whole).toBe(true);
+    expect(tries).toBe(1);
+    const copy = s.nav.pushReplacement(() => <p>topic again</p>, { name: 'topic', transition: 'none' });
+    pages.handTo(copy);
+    await settle();
+    expect(tries).toBe(2);
   });
 });

@@ -2,11 +2,10 @@
 import { render, type ComponentType } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LazyPage, pageLoader, prefetch } from './lazy_page';
+import { LazyPage, pageLoader, PrefetchQueue } from './lazy_page';
 import { AppHost } from './app_host';
 import { NOTICE_DURATION, NOTICE_SLIDE, showNoInternetNotice } from './notice';
-import { PagesAhead } from './pages_ahead';
-import { testServices } from './testing';
+import { handSchedule, testServices } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -17,30 +16,33 @@ function deferred() {
   return { resolve, reject, promise };
 }
 
-it('fetches a few pages at a time, goes on past one that fails, and settles once every page asked for is done', async () => {
+it('fetches a few pages at a time in idle moments, goes on past one that fails, and settles once every page asked for is done', async () => {
+  const later = handSchedule();
+  const queue = new PrefetchQueue(later);
   const code = Array.from({ length: 5 }, deferred);
   const started: number[] = [];
   const loaders = code.map((c, i) => () => (started.push(i), c.promise));
   let settled = false;
-  void prefetch(loaders).then(() => (settled = true));
-  await vi.advanceTimersByTimeAsync(100);
+  void queue.prefetch(loaders).then(() => (settled = true));
+  expect(started).toEqual([]);
+  await later.idle();
   expect(started).toEqual([0, 1, 2]);
   code[1].reject(new Error('offline'));
-  await vi.advanceTimersByTimeAsync(100);
+  await later.idle();
   expect(started).toEqual([0, 1, 2, 3]);
   code[0].resolve();
   code[2].resolve();
   code[3].resolve();
-  await vi.advanceTimersByTimeAsync(100);
+  await later.idle();
   expect(started).toEqual([0, 1, 2, 3, 4]);
   expect(settled).toBe(false);
   code[4].resolve();
-  await vi.advanceTimersByTimeAsync(100);
+  await later.idle();
   expect(settled).toBe(true);
   // Asked again, what has come is not fetched again.
   let again = false;
-  void prefetch(loaders.slice(0, 1)).then(() => (again = true));
-  await vi.advanceTimersByTimeAsync(100);
+  void queue.prefetch(loaders.slice(0, 1)).then(() => (again = true));
+  await later.idle();
   expect(again).toBe(true);
   expect(started).toEqual([0, 1, 2, 3, 4]);
 });
@@ -81,10 +83,6 @@ describe('a page whose code cannot come', () => {
   beforeEach(() => (root = document.createElement('div')));
 
   const failing = () => Promise.reject(new Error('offline'));
-  // Renders and idle moments, one after the other, as the page's build needs them.
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
-  };
   const page = (loader: () => Promise<ComponentType<object>>) => () => <LazyPage loader={loader} props={{}} />;
 
   it('tapped: nothing opens, the notice tells why, once, and the page beneath stays', async () => {
@@ -101,30 +99,5 @@ describe('a page whose code cannot come', () => {
     await act(async () => void vi.advanceTimersByTime(NOTICE_DURATION + NOTICE_SLIDE));
     expect(s.nav.routes).toEqual([topic]);
     expect(closed).toBe(1);
-  });
-
-  it('built ahead: it leaves no layer behind, the pages after it are built, and a fresh copy of its page tries it again', async () => {
-    const s = testServices();
-    const topic = s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
-    act(() => render(<AppHost nav={s.nav} services={s} />, root));
-    let tries = 0;
-    const loaders: Record<string, () => Promise<ComponentType<object>>> = {
-      A: () => (tries++, failing()),
-      B: async () => () => <p>B</p>,
-    };
-    // Built before its code has come, as a page with no code to wait for.
-    const ahead = new PagesAhead(s.nav, topic, ['A', 'B'], { prepare: (k) => s.nav.prepare(page(loaders[k]), { name: k, transition: 'none' }) });
-    ahead.fill();
-    await settle();
-    expect(s.nav.hostLayers.map((l) => [l.route.name, l.phase])).toEqual([
-      ['topic', 'idle'],
-      ['B', 'standby'],
-    ]);
-    expect(ahead.whole).toBe(true);
-    expect(tries).toBe(1);
-    const copy = s.nav.pushReplacement(() => <p>topic again</p>, { name: 'topic', transition: 'none' });
-    ahead.handTo(copy);
-    await settle();
-    expect(tries).toBe(2);
   });
 });

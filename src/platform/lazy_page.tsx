@@ -1,11 +1,13 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { errorMessage } from './log';
-import { useScreenContext } from './screen';
-import { whenIdle } from './schedule';
+import { useBuiltInParts, useScreenContext, useWhenShown } from './screen';
+import type { Schedule } from './schedule';
 import { showNoInternetNotice } from './notice';
 
-const loaded = new Map<() => Promise<unknown>, ComponentType<any>>();
+type Loader = () => Promise<unknown>;
+
+const loaded = new Map<Loader, ComponentType<any>>();
 
 // Where a failed import of a module says it failed.
 const FAILED_AT = /(https?:\/\/[^\s'"]+?\.js)(?=[\s'"]|$)/;
@@ -42,10 +44,9 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
   const { services, route } = useScreenContext();
   const [Comp, setComp] = useState<ComponentType<P> | undefined>(() => loaded.get(props.loader));
   // Built ahead before its code has come: whole only once the page itself has been built.
-  if (!Comp && route.standby) route.buildsInParts();
-  useEffect(() => {
-    if (Comp && route.inParts) services.nav.markBuilt(route);
-  }, [Comp]);
+  useBuiltInParts(!!Comp);
+  const shown = useRef(false);
+  useWhenShown(() => (shown.current = true));
   useEffect(() => {
     if (Comp) return;
     let live = true;
@@ -58,7 +59,7 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
         services.log(`page load: ${errorMessage(e)}`);
         if (!live) return;
         const nav = services.nav;
-        if (route.standby) {
+        if (!shown.current) {
           nav.discard(route);
           return;
         }
@@ -76,49 +77,54 @@ export function LazyPage<P extends object>(props: { loader: () => Promise<Compon
 }
 
 /** Null once the page's code has come; else its coming (rejected when it cannot come). */
-export function pageCode(loader: () => Promise<unknown>): Promise<unknown> | null {
+export function pageCode(loader: Loader): Promise<unknown> | null {
   if (loaded.has(loader)) return null;
   return loader().then((c) => {
     loaded.set(loader, c as ComponentType<any>);
   });
 }
 
-const queue: (() => Promise<unknown>)[] = [];
 // A few at a time: most of a page's coming is the network's, not the main thread's.
 const AT_ONCE = 3;
-let running = 0;
-let draining = false;
-let drained: (() => void)[] = [];
-
-function drain(): void {
-  while (running < AT_ONCE && queue.length) {
-    const code = pageCode(queue.shift()!);
-    if (!code) continue;
-    running++;
-    const next = () => {
-      running--;
-      whenIdle(drain);
-    };
-    code.then(next, next);
-  }
-  if (running > 0 || queue.length) return;
-  draining = false;
-  const waiting = drained;
-  drained = [];
-  for (const fn of waiting) fn();
-}
 
 /**
- * Loads page code ahead of a tap, a few pages at a time and only while the browser is idle, so a tap
- * never waits behind it. Settles once every page asked for so far has come or failed.
+ * Loads page code ahead of a tap, a few pages at a time and only in idle moments, so a tap never
+ * waits behind it. The latest asked for comes first: the page the pupil is on.
  */
-export function prefetch(loaders: (() => Promise<unknown>)[]): Promise<void> {
-  // The latest asked for first: the page the pupil is on.
-  for (const l of [...loaders].reverse()) if (!loaded.has(l) && !queue.includes(l)) queue.unshift(l);
-  const done = new Promise<void>((resolve) => drained.push(resolve));
-  if (!draining) {
-    draining = true;
-    whenIdle(drain);
+export class PrefetchQueue {
+  private queue: Loader[] = [];
+  private running = 0;
+  private draining = false;
+  private drained: (() => void)[] = [];
+
+  constructor(private schedule: Schedule) {}
+
+  /** Settles once every page asked for so far has come or failed. */
+  prefetch(loaders: readonly Loader[]): Promise<void> {
+    for (const l of [...loaders].reverse()) if (!loaded.has(l) && !this.queue.includes(l)) this.queue.unshift(l);
+    const done = new Promise<void>((resolve) => this.drained.push(resolve));
+    if (!this.draining) {
+      this.draining = true;
+      this.schedule.whenIdle(() => this.drain());
+    }
+    return done;
   }
-  return done;
+
+  private drain(): void {
+    while (this.running < AT_ONCE && this.queue.length) {
+      const code = pageCode(this.queue.shift()!);
+      if (!code) continue;
+      this.running++;
+      const next = () => {
+        this.running--;
+        this.schedule.whenIdle(() => this.drain());
+      };
+      code.then(next, next);
+    }
+    if (this.running > 0 || this.queue.length) return;
+    this.draining = false;
+    const waiting = this.drained;
+    this.drained = [];
+    for (const fn of waiting) fn();
+  }
 }

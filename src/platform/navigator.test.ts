@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, Route } from './navigator';
+import { Navigator } from './navigator';
+import { Route } from './route';
 import { realClock } from './clock';
-import { PagesAhead } from './pages_ahead';
+import { handSchedule, type HandSchedule } from './testing';
 
 const page = (name: string) => new Route(() => null, { name });
 
 describe('page stack', () => {
   let nav: Navigator;
+  let later: HandSchedule;
   beforeEach(() => {
     vi.useFakeTimers();
-    nav = new Navigator(realClock);
+    later = handSchedule();
+    nav = new Navigator(realClock, later);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -66,9 +69,22 @@ describe('page stack', () => {
     expect(names()).toEqual(['Home']);
   });
 
+  it('counts a page as come in only once its enter has run from the frame it was first painted in', () => {
+    nav.push(page('A'));
+    // A slow first build: the enter has not begun before the paint.
+    vi.advanceTimersByTime(1000);
+    expect(nav.layers[0].phase).toBe('enter');
+    later.frame();
+    vi.advanceTimersByTime(299);
+    expect(nav.layers[0].phase).toBe('enter');
+    vi.advanceTimersByTime(1);
+    expect(nav.layers[0].phase).toBe('idle');
+  });
+
   it('keeps a popped page painted while it leaves, then drops it', () => {
     nav.push(page('A'));
     nav.push(page('B'));
+    later.frame();
     vi.advanceTimersByTime(400);
     nav.pop();
     expect(nav.layers.map((l) => [l.route.name, l.phase])).toEqual([
@@ -119,11 +135,12 @@ describe('page stack', () => {
 
   it('pages built ahead lie in the page off the stack, start nothing until pushed, and come in where they lie', () => {
     nav.push(page('Home'));
+    later.frame();
     vi.advanceTimersByTime(300);
     const a = nav.prepare(() => null, { name: 'A' });
     const b = nav.prepare(() => null, { name: 'B' });
     const started = vi.fn();
-    b.whenLive(started);
+    b.whenShown(started);
     expect(names()).toEqual(['Home']);
     expect(nav.layers.map((l) => l.route.name)).toEqual(['Home']);
     expect(nav.topPage?.name).toBe('Home');
@@ -135,6 +152,7 @@ describe('page stack', () => {
     expect(names()).toEqual(['Home', 'B']);
     // Its layer kept its place, after the other page built ahead.
     expect(painted()).toEqual(['Home:idle', 'A:standby', 'B:enter']);
+    later.frame();
     vi.advanceTimersByTime(300);
     expect(painted()).toEqual(['Home:idle', 'A:standby', 'B:idle']);
     // Pushed once: a second push, or a discard, does nothing.
@@ -146,6 +164,7 @@ describe('page stack', () => {
 
   it('a page built ahead is not pushed under a page that lies after it, nor once discarded', () => {
     nav.push(page('Home'));
+    later.frame();
     vi.advanceTimersByTime(300);
     const a = nav.prepare(() => null, { name: 'A' });
     const b = nav.prepare(() => null, { name: 'B' });
@@ -160,7 +179,7 @@ describe('page stack', () => {
     const removed = vi.fn();
     b.onRemoved(removed);
     const started = vi.fn();
-    b.whenLive(started);
+    b.whenShown(started);
     nav.discard(b);
     expect(removed).toHaveBeenCalledOnce();
     expect(nav.pushStandby(b)).toBe(false);
@@ -170,6 +189,7 @@ describe('page stack', () => {
 
   it('a page built ahead is marked whole once, and only while built ahead', () => {
     nav.push(page('Home'));
+    later.frame();
     vi.advanceTimersByTime(300);
     const a = nav.prepare(() => null, { name: 'A' });
     const changes = vi.fn();
@@ -182,39 +202,5 @@ describe('page stack', () => {
     changes.mockClear();
     nav.markBuilt(a);
     expect(changes).not.toHaveBeenCalled();
-  });
-
-  it('pages built ahead for a page wait for their code; one whose code cannot come is left to the tap', async () => {
-    const topic = nav.push(page('Topic'));
-    vi.advanceTimersByTime(300);
-    const code: Record<string, { resolve: () => void; reject: () => void; promise: Promise<void> }> = {};
-    for (const k of ['A', 'B', 'C']) {
-      let resolve!: () => void, reject!: () => void;
-      const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
-      code[k] = { resolve, reject, promise };
-    }
-    const loaded = new Set<string>();
-    const ahead = new PagesAhead(nav, topic, ['A', 'B', 'C'], {
-      prepare: (k) => {
-        const r = nav.prepare(() => null, { name: k });
-        nav.markBuilt(r);
-        return r;
-      },
-      load: (k) => (loaded.has(k) ? null : code[k].promise.then(() => void loaded.add(k))),
-    });
-    const built = () => nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name);
-    ahead.fill();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(built()).toEqual([]);
-    code.A.resolve();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(built()).toEqual(['A']);
-    code.B.reject();
-    code.C.resolve();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(built()).toEqual(['A', 'C']);
-    expect(ahead.open('B')).toBeUndefined();
-    expect(ahead.open('C')?.name).toBe('C');
-    expect(names()).toEqual(['Topic', 'C']);
   });
 });

@@ -1,122 +1,7 @@
 import type { ComponentChild } from 'preact';
 import type { Clock } from './clock';
-
-export type Transition = 'standard' | 'fade' | 'none';
-
-export interface RouteOptions {
-  transition?: Transition;
-  /** Length of the enter transition in ms. */
-  duration?: number;
-  /** An overlay (the notification bar) lies over a page without hiding it and is skipped by page operations. */
-  overlay?: boolean;
-  /** A readable name, for tests and debugging. */
-  name?: string;
-  /** Where the screen leaves to, handed in by the page that opens it. */
-  exits?: Exits;
-  /**
-   * Built ahead, painted too, beneath every page: shown, only its own box changes. For a page a
-   * tap must show at once, opened from a page that has the idle time to paint it.
-   */
-  paintedAhead?: boolean;
-}
-
-/**
- * Where a screen leaves to. The opening page hands them in, so an exercise names no page of the
- * shell: it only says how it leaves.
- */
-export interface Exits {
-  /**
-   * A fresh copy of the topic page that opened the screen: in place of that page ('replace'),
-   * pushed over the stack ('push'), or in place of the screen itself ('instead', for a screen that
-   * leaves by itself and keeps the old topic page beneath).
-   */
-  topicPage(how: 'replace' | 'push' | 'instead'): void;
-  /** Builds a new home menu, for screens that leave to it (a builder that holds nothing else alive). */
-  home: () => ComponentChild;
-}
-
-let nextId = 1;
-
-export class Route {
-  readonly id = nextId++;
-  readonly transition: Transition;
-  readonly duration: number;
-  readonly overlay: boolean;
-  readonly name: string;
-  readonly exits?: Exits;
-  readonly paintedAhead: boolean;
-  /** Runs after the route has been popped (never on a replacement). */
-  backHandler?: () => void;
-  /** For overlays: what the system back action does while it is on top. */
-  onSystemBack?: () => void;
-  private removedListeners: (() => void)[] = [];
-  private liveListeners: (() => void)[] = [];
-  private _active = true;
-  private _standby = false;
-  private _inParts = false;
-  element?: ComponentChild;
-
-  constructor(readonly build: () => ComponentChild, opts: RouteOptions = {}) {
-    this.transition = opts.transition ?? 'standard';
-    this.duration = opts.duration ?? (this.transition === 'none' ? 0 : 300);
-    this.overlay = opts.overlay ?? false;
-    this.name = opts.name ?? '';
-    this.exits = opts.exits;
-    this.paintedAhead = opts.paintedAhead ?? false;
-  }
-
-  /** True while the route is on the stack. */
-  get active(): boolean {
-    return this._active;
-  }
-
-  /** True while the page is built ahead, out of sight, and not yet on the stack. */
-  get standby(): boolean {
-    return this._standby;
-  }
-
-  /**
-   * Said by a page built ahead in parts, in its first build: it then marks itself built once whole
-   * (`Navigator.markBuilt`). Any other page built ahead is whole once the host has first shown it.
-   */
-  buildsInParts(): void {
-    this._inParts = true;
-  }
-
-  /** @internal */
-  get inParts(): boolean {
-    return this._inParts;
-  }
-
-  /** Runs `fn` now, or for a page built ahead once it is pushed. */
-  whenLive(fn: () => void): void {
-    if (this._standby) this.liveListeners.push(fn);
-    else fn();
-  }
-
-  /** @internal */
-  markStandby(on: boolean): void {
-    this._standby = on;
-    if (on) return;
-    const ls = this.liveListeners;
-    this.liveListeners = [];
-    for (const fn of ls) fn();
-  }
-
-  onRemoved(fn: () => void): void {
-    if (!this._active) fn();
-    else this.removedListeners.push(fn);
-  }
-
-  /** @internal */
-  markRemoved(): void {
-    if (!this._active) return;
-    this._active = false;
-    const ls = this.removedListeners;
-    this.removedListeners = [];
-    for (const fn of ls) fn();
-  }
-}
+import { Route, type RouteOptions } from './route';
+import type { Schedule } from './schedule';
 
 export interface Layer {
   route: Route;
@@ -145,15 +30,12 @@ export class Navigator {
   /** Called when back is pressed with a single page left. */
   onExitApp: () => void = () => {};
   onError: (e: unknown) => void = (e) => console.error(e);
-  /**
-   * Runs `fn` once a change of the stack has been painted. A page's entry is timed from then, not
-   * from its push: on a slow phone its first build can take long, and a page must not count as
-   * come in (and take taps) before the pupil has seen it come in. The host sets it; without one it
-   * runs at once.
-   */
-  afterPaint: (fn: () => void) => void = (fn) => fn();
 
-  constructor(private clock: Clock) {}
+  constructor(
+    private clock: Clock,
+    /** Its frames and idle moments: the pages it builds ahead take them too (pages_ahead.ts). */
+    readonly schedule: Schedule,
+  ) {}
 
   get routes(): readonly Route[] {
     return this.stack;
@@ -420,7 +302,9 @@ export class Navigator {
       }
       this.changed();
     };
-    if (layer.route.duration > 0) this.afterPaint(() => this.clock.later(done, layer.route.duration));
+    // Timed from the paint, not the push: on a slow phone a first build can take long, and a page
+    // must not count as come in (and take taps) before the pupil has seen it come in.
+    if (layer.route.duration > 0) this.schedule.afterPaint(() => this.clock.later(done, layer.route.duration));
     else if (replaced) done();
   }
 }

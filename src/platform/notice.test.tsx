@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOTICE_TEXT, showNoInternetNotice } from './notice';
 import { ScreenState } from './screen';
 import { testServices, type TestServices } from './testing';
-import { Route } from './navigator';
+import { Route } from './route';
 
 class Screen extends ScreenState {
   handled = 0;

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'preact/hooks';
-import { Route } from './navigator';
+import { Route } from './route';
 import type { Services } from './services';
 import { nextFrame } from './schedule';
 

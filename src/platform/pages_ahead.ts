@@ -1,5 +1,5 @@
-import { whenIdle } from './schedule';
-import type { Navigator, Route } from './navigator';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
 
 /**
  * The pages a page opens, built ahead while it rests on top (`Navigator.prepare`), so that a tap
@@ -7,7 +7,8 @@ import type { Navigator, Route } from './navigator';
  * order given, each once the one before is whole; each is shown once, and the next copy is built
  * when the page rests on top again. A key whose code has not come yet waits for it; one whose code
  * cannot come (or whose page goes before it is shown) is left to the tap, and tried again for the
- * next copy of the page. The warm-up policy (warm_up.ts) makes and hands these on.
+ * next copy of the page. The warm-up policy (warm_up.ts) makes and hands these on; they are built in
+ * the idle moments of the navigator's schedule.
  */
 export class PagesAhead<K> {
   private ahead = new Map<K, Route>();
@@ -57,7 +58,7 @@ export class PagesAhead<K> {
     this.waiting = true;
     const code = this.opts.load?.(key) ?? null;
     const build = () =>
-      whenIdle(() => {
+      this.nav.schedule.whenIdle(() => {
         if (!this.closed && !this.ahead.has(key) && this.mayBuild()) this.keep(key, this.opts.prepare(key));
         // Only now: the change of the stack above calls back into `fill`.
         this.waiting = false;

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { afterPaint, whenIdle } from './schedule';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterPaint, watchFingers, whenIdle } from './schedule';
 
+// As the page script does before anything else.
+beforeAll(() => watchFingers());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

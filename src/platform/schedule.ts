@@ -1,5 +1,7 @@
-// "Later", in the few ways the app needs it. Every frame and idle wait of the app goes through
-// here, and every timed wait through the clock (clock.ts), so the waits can be found and faked.
+// "Later", in the few ways the app needs it. The pages' frame and idle waits go through a
+// `Schedule` in the services, as timed waits go through the clock (clock.ts), so tests can drive
+// both by hand; code that runs outside a page (the page script, a worker, the notice's slide) uses
+// the browser's one here.
 
 type Ric = (fn: (d: { timeRemaining(): number }) => void) => number;
 type Scope = {
@@ -12,6 +14,16 @@ const scope = globalThis as unknown as Scope;
 
 /** Stops a wait that has not run yet. */
 export type Cancel = () => void;
+
+/** The ways of "later" the pages use. */
+export interface Schedule {
+  /** Runs `fn` with the next frame, before it is painted. */
+  nextFrame(fn: (t: number) => void): Cancel;
+  /** Runs `fn` once the next frame has been painted: it then holds up no frame. */
+  afterPaint(fn: () => void): Cancel;
+  /** Runs `fn` in an idle moment in which no finger is down. */
+  whenIdle(fn: () => void): Cancel;
+}
 
 /** Runs `fn` with the next frame, before it is painted; a timer stands in where no frames come. */
 export function nextFrame(fn: (t: number) => void): Cancel {
@@ -46,8 +58,11 @@ let fingers = 0;
 let afterLift: (() => void)[] = [];
 let watching = false;
 
-// From the module's first load, so a finger put down before any idle work was asked for counts too.
-function watchFingers(): void {
+/**
+ * Starts following the finger for `whenIdle`. Called by the page script before anything else, so a
+ * finger put down before any idle work was asked for counts too.
+ */
+export function watchFingers(): void {
   if (watching || typeof window === 'undefined') return;
   watching = true;
   const down = (e: PointerEvent) => {
@@ -65,8 +80,6 @@ function watchFingers(): void {
   window.addEventListener('pointercancel', up, { capture: true, passive: true });
 }
 
-watchFingers();
-
 /** Runs `fn` in an idle period in which no finger is down. */
 export function whenIdle(fn: () => void): Cancel {
   let gone = false;
@@ -81,3 +94,6 @@ export function whenIdle(fn: () => void): Cancel {
     gone = true;
   };
 }
+
+/** The browser's frames and idle periods. */
+export const browserSchedule: Schedule = { nextFrame, afterPaint, whenIdle };

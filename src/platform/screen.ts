@@ -1,7 +1,7 @@
 import { createContext, type ComponentChild } from 'preact';
-import { useContext, useEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { afterPaint, whenIdle } from './schedule';
-import type { Route } from './navigator';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { browserSchedule, type Cancel, type Schedule } from './schedule';
+import type { Route } from './route';
 import type { Services } from './services';
 import { errorMessage } from './log';
 import { showNoInternetNotice } from './notice';
@@ -44,6 +44,14 @@ export class ScreenState {
   /** True from creation until the page has left the stack. */
   get mounted(): boolean {
     return !this._disposed && this.ctx.route.active;
+  }
+
+  /**
+   * True while the screen is still the top page: a tap, a timer or an answer that comes once
+   * another page lies over it (or it has gone) must not act for it.
+   */
+  get onTop(): boolean {
+    return this.mounted && this.nav.topPage === this.route;
   }
 
   /**
@@ -138,7 +146,7 @@ export class ScreenState {
   _showNoInternetFlushbar(): void {
     showNoInternetNotice(this.services, () => {
       // Close-then-pop: only this screen, and only while it is the top page once the notice is gone.
-      if (this.mounted && this.nav.topPage === this.route) this.nav.popRoute(this.route);
+      if (this.onTop) this.nav.popRoute(this.route);
     });
   }
 }
@@ -169,65 +177,93 @@ export function useScreenState<S extends ScreenState>(create: (ctx: ScreenContex
     (s as unknown as { _render?: () => void })._render = () => force(0);
     s.initView();
     // A page built ahead starts only once it is shown.
-    ctx.route.whenLive(() => s.initState());
+    ctx.route.whenShown(() => s.initState());
   }
   const state = ref.current;
   useEffect(() => () => state.dispose(), [state]);
   return state;
 }
 
-/**
- * False while the screen is built ahead, out of sight; true once it is shown (and for a screen
- * pushed at once, or outside a page). A screen built ahead starts nothing until then.
- */
-export function useLive(): boolean {
-  const route = useContext(ScreenCtx)?.route;
-  const [live, setLive] = useState(!route?.standby);
-  const asked = useRef(false);
-  if (!asked.current && !live && route) {
-    asked.current = true;
-    route.whenLive(() => setLive(true));
-  }
-  return live;
+/** The schedule of the screen around, or the browser's outside a page. */
+export function useSchedule(): Schedule {
+  return useContext(ScreenCtx)?.services.schedule ?? browserSchedule;
 }
 
 /**
- * False on a screen's first build, true just after its first frame has been painted: what can
- * wait a moment (a pad's canvas, pages off screen) then comes without holding up the question.
- * On a screen built ahead, the first frame it is shown in.
+ * Runs `fn` once the page is shown: in its first commit, before that frame is painted, for a page
+ * pushed at once (or outside a page); in the tap that shows it for a page built ahead. It never
+ * rebuilds the screen, so that tap costs nothing more than the page asks for in `fn`. Returns
+ * whether the page is shown as it builds, for what the build itself must choose (how much to build
+ * now); a change of it rebuilds nothing either.
+ *
+ * The one way a screen asks whether it is shown: its state's `initState` runs then too.
  */
-export function useAfterFirstFrame(): boolean {
+export function useWhenShown(fn?: () => void): boolean {
   const route = useContext(ScreenCtx)?.route;
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let gone = false;
-    // Through the route, not `useLive`: the tap that shows the screen builds nothing more for it.
-    const start = () => gone || (stop = afterPaint(() => setAfter(true)));
-    if (route) route.whenLive(start);
-    else start();
+  const latest = useRef(fn);
+  latest.current = fn;
+  const seen = useRef<{ shown: boolean; committed: boolean; due: boolean; stop: Cancel } | null>(null);
+  if (!seen.current) {
+    const st = { shown: !route, committed: false, due: !route, stop: () => {} };
+    seen.current = st;
+    st.stop =
+      route?.whenShown(() => {
+        st.shown = true;
+        if (st.committed) latest.current?.();
+        else st.due = true;
+      }) ?? st.stop;
+  }
+  const st = seen.current;
+  useLayoutEffect(() => {
+    st.committed = true;
+    if (st.due) latest.current?.();
     return () => {
-      gone = true;
-      stop?.();
+      st.stop();
+      latest.current = undefined;
     };
   }, []);
+  return st.shown;
+}
+
+/**
+ * False on a screen's first build, true just after the first frame it is shown in has been
+ * painted: what can wait a moment (a pad's canvas, pages off screen) then comes without holding up
+ * the question.
+ */
+export function useAfterFirstFrame(): boolean {
+  const schedule = useSchedule();
+  const [after, setAfter] = useState(false);
+  const stop = useRef<Cancel | undefined>(undefined);
+  useWhenShown(() => (stop.current = schedule.afterPaint(() => setAfter(true))));
+  useEffect(() => () => stop.current?.(), []);
   return after;
 }
 
 /**
+ * For a page built ahead in parts: the host counts it whole (and stops laying it out each frame)
+ * only once `whole` is true, not once first built. Said from the first build on.
+ */
+export function useBuiltInParts(whole: boolean): void {
+  const { route, services } = useScreenContext();
+  if (!whole) route.buildsInParts();
+  useEffect(() => {
+    if (whole) services.nav.markBuilt(route);
+  }, [whole]);
+}
+
+/**
  * How many of a page's `n` parts to build so far. A page built ahead gets one more part each idle
- * moment, so building it never keeps a tap waiting, and says it is built once whole; a page on
- * the stack builds all of them.
+ * moment, so building it never keeps a tap waiting, and is whole once all are built; a page pushed
+ * at once builds all of them, and so does one shown before it is whole.
  */
 export function useBuiltAhead(n: number): number {
-  const { route, services } = useScreenContext();
-  const live = useLive();
-  const [built, setBuilt] = useState(1);
-  if (!live) route.buildsInParts();
+  const { services } = useScreenContext();
+  const shown = useWhenShown(() => setBuilt(n));
+  const [built, setBuilt] = useState(shown ? n : 1);
+  useBuiltInParts(built >= n);
   useEffect(() => {
-    if (live) return;
-    if (built >= n) return services.nav.markBuilt(route);
-    return whenIdle(() => setBuilt((k) => Math.max(k, built + 1)));
-  }, [built, n, live]);
-  return live ? n : built;
+    if (built >= n) return;
+    return services.schedule.whenIdle(() => setBuilt((k) => Math.max(k, built + 1)));
+  }, [built, n]);
+  return Math.min(built, n);
 }

@@ -5,12 +5,15 @@ import type { Connectivity } from './connectivity';
 import type { DebugLog } from './log';
 import type { Navigator } from './navigator';
 import type { RandomFactory } from './random';
+import type { Schedule } from './schedule';
 import type { WarmUp } from './warm_up';
 
 /** What the screens are given of the platform; tests hand in fakes. */
 export interface Services {
   nav: Navigator;
   clock: Clock;
+  /** Frames and idle moments, as the clock is timed waits. */
+  schedule: Schedule;
   random: RandomFactory;
   audio: AudioService;
   adService: AdService;

@@ -1,10 +1,13 @@
-// Fakes of the platform for tests of screen states: fake time comes from vitest's fake timers.
+// Fakes of the platform for tests of screen states: fake time comes from vitest's fake timers,
+// frames and idle moments from a schedule driven by hand.
+import { vi } from 'vitest';
 import type { AdService, FormError, InterstitialAd } from './ads';
 import type { AudioPlayer, AudioService } from './audio';
 import { realClock } from './clock';
 import type { ConnectionStatus } from './connectivity';
 import { Navigator } from './navigator';
 import { seededFactory } from './random';
+import { browserSchedule, type Cancel, type Schedule } from './schedule';
 import type { Services } from './services';
 import { WarmUp } from './warm_up';
 
@@ -120,6 +123,67 @@ export function fakeAudio(): FakeAudio {
   return a;
 }
 
+/** A schedule whose frames and idle moments come only when the test says so. */
+export interface HandSchedule extends Schedule {
+  /** A frame: what waits for it runs, then what waited for the paint before it. */
+  frame(): void;
+  /**
+   * An idle moment: as in a browser, what has settled meanwhile (a code's coming) has asked for its
+   * work first; that work runs, then what it started settles (a task's end). What it asks for waits
+   * for the next moment.
+   */
+  idle(): Promise<void>;
+  /** How much idle work waits for a moment. */
+  readonly idleWaiting: number;
+  /** How much work waits for a frame. */
+  readonly framesWaiting: number;
+}
+
+// One turn of the event loop, in fake time or real: every promise then settled has run its callbacks.
+const settled = () => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0).then(() => {}) : new Promise<void>((r) => setTimeout(r, 0)));
+
+export function handSchedule(): HandSchedule {
+  let frames: ((t: number) => void)[] = [];
+  let paints: (() => void)[] = [];
+  let idles: (() => void)[] = [];
+  let t = 0;
+  // Each wait is its own function, so a cancel takes out only the one it was given for.
+  const wait = <F,>(list: () => F[], fn: F): Cancel => {
+    list().push(fn);
+    return () => {
+      const l = list();
+      const i = l.indexOf(fn);
+      if (i >= 0) l.splice(i, 1);
+    };
+  };
+  return {
+    nextFrame: (fn) => wait(() => frames, (n: number) => fn(n)),
+    afterPaint: (fn) => wait(() => paints, () => fn()),
+    whenIdle: (fn) => wait(() => idles, () => fn()),
+    frame() {
+      const [f, p] = [frames, paints];
+      frames = [];
+      paints = [];
+      t += 16;
+      for (const fn of f) fn(t);
+      for (const fn of p) fn();
+    },
+    get idleWaiting() {
+      return idles.length;
+    },
+    get framesWaiting() {
+      return frames.length + paints.length;
+    },
+    async idle() {
+      await settled();
+      const due = idles;
+      idles = [];
+      for (const fn of due) fn();
+      await settled();
+    },
+  };
+}
+
 export interface TestServices extends Services {
   adService: FakeAds;
   audio: FakeAudio;
@@ -127,14 +191,19 @@ export interface TestServices extends Services {
   logs: string[];
 }
 
-/** Services for tests: online by default, ads failing, seeded random, vitest-controlled time. */
-export function testServices(opts: { online?: boolean; seed?: number; ads?: FakeAds['mode'] } = {}): TestServices {
+/**
+ * Services for tests: online by default, ads failing, seeded random, vitest-controlled time, and
+ * the browser's frames and idle periods unless a schedule (a `handSchedule()`) is given.
+ */
+export function testServices(opts: { online?: boolean; seed?: number; ads?: FakeAds['mode']; schedule?: Schedule } = {}): TestServices {
   const clock = realClock;
-  const nav = new Navigator(clock);
+  const schedule = opts.schedule ?? browserSchedule;
+  const nav = new Navigator(clock, schedule);
   const s: TestServices = {
     nav,
-    warmUp: new WarmUp(nav, clock),
+    warmUp: new WarmUp(nav, clock, schedule),
     clock,
+    schedule,
     random: seededFactory(opts.seed ?? 1),
     audio: fakeAudio(),
     adService: fakeAdService(opts.ads ?? 'fail'),

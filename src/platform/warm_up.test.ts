@@ -1,15 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Navigator, Route } from './navigator';
+import { Navigator } from './navigator';
+import { Route } from './route';
 import { realClock } from './clock';
+import { handSchedule, type HandSchedule } from './testing';
 import { LATER_FALLBACK_MS, WarmUp, type PageSet, type Plan } from './warm_up';
 
 let nav: Navigator;
 let warmUp: WarmUp;
+let later: HandSchedule;
 beforeEach(() => {
   vi.useFakeTimers();
-  nav = new Navigator(realClock);
-  warmUp = new WarmUp(nav, realClock, true);
+  later = handSchedule();
+  nav = new Navigator(realClock, later);
+  warmUp = new WarmUp(nav, realClock, later, true);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -33,27 +37,44 @@ it('the start builds the menu\'s pages while the pages before it rest; the menu,
   const exercises = code();
   // The menu's plan comes with its code, as the splash's first task.
   warmUp.declare(splash, { name: 'start', tasks: [() => faces.then((): Plan => ({ name: 'menu', code: [exercises], pages: pages('A', 'B', 'C') }))] });
-  await vi.advanceTimersByTimeAsync(500);
+  // Nothing in the frame that shows the splash.
+  await later.idle();
+  expect(later.idleWaiting).toBe(0);
+  later.frame();
+  await later.idle();
+  await later.idle();
   expect(built()).toEqual([]);
   ready();
-  await vi.advanceTimersByTimeAsync(150);
+  // The task ends; its plan's code is asked for, then fetched.
+  await later.idle();
+  await later.idle();
   expect(exercises).toHaveBeenCalledOnce();
   expect(built()).toEqual([]);
-  await vi.advanceTimersByTimeAsync(60);
+  // Once the code has come, a page.
+  await later.idle();
+  await later.idle();
   expect(built()).toEqual(['A']);
   // Not while the next page fades in; again once it rests.
   const consent = nav.replace(splash, page('Consent', 800));
-  await vi.advanceTimersByTimeAsync(400);
+  later.frame();
+  await later.idle();
   expect(built()).toEqual(['A']);
-  await vi.advanceTimersByTimeAsync(460);
+  await vi.advanceTimersByTimeAsync(800);
+  await later.idle();
   expect(built()).toEqual(['A', 'B']);
   const home = nav.replace(consent, page('Home'));
   warmUp.declare(home, { name: 'menu', pages: pages('A', 'B', 'C') });
-  await vi.advanceTimersByTimeAsync(100);
+  await later.idle();
   expect(built()).toEqual(['A', 'B', 'C']);
   expect(warmUp.open(home, 'B')?.name).toBe('B');
   expect(nav.routes.map((r) => r.name)).toEqual(['Home', 'B']);
 });
+
+// Idle moments until no work waits for one: what these tests read is where the pages end up.
+const settle = async () => {
+  do await later.idle();
+  while (later.idleWaiting > 0);
+};
 
 it.each([
   ['leaves without declaring a plan', (r: Route) => nav.remove(r)],
@@ -61,39 +82,47 @@ it.each([
 ])('pages passed on to a page that %s go', async (_, then) => {
   const topic = nav.push(page('Topic'));
   warmUp.declare(topic, { name: 'topic', pages: pages('A', 'B') });
-  await vi.advanceTimersByTimeAsync(200);
+  later.frame();
+  await settle();
   expect(built()).toEqual(['A', 'B']);
   const copy = nav.replace(topic, page('Topic'));
   then(copy);
-  await vi.advanceTimersByTimeAsync(200);
+  await settle();
   expect(built()).toEqual([]);
 });
 
 it('a page of the same plan pushed over another lets its pages go; they are built again once it rests on top', async () => {
   const lower = nav.push(page('Topic'));
   warmUp.declare(lower, { name: 'topic', pages: pages('A') });
-  await vi.advanceTimersByTimeAsync(200);
+  later.frame();
+  await settle();
   const upper = nav.push(page('Topic'));
   warmUp.declare(upper, { name: 'topic', pages: pages('A') });
-  await vi.advanceTimersByTimeAsync(200);
+  await settle();
   expect(warmUp.builtFor(lower)).toBe(0);
   expect(warmUp.builtFor(upper)).toBe(1);
   nav.pop();
-  await vi.advanceTimersByTimeAsync(500);
+  // Once the upper page's exit is over.
+  await vi.advanceTimersByTimeAsync(250);
+  await settle();
   expect(warmUp.builtFor(lower)).toBe(1);
 });
 
 it('code for later waits for the top page\'s pages, or comes at the fallback; a page with nothing to build lets it come at once', async () => {
-  const later = code();
+  const laterCode = code();
   const home = nav.push(page('Home'));
   // A page that never rests is never whole: only the fallback brings the code.
   const slow = pages('A');
   slow.prepare = (k) => nav.prepare(() => null, { name: k });
-  warmUp.declare(home, { name: 'menu', pages: slow, later: [later] });
-  await vi.advanceTimersByTimeAsync(LATER_FALLBACK_MS - 100);
-  expect(later).not.toHaveBeenCalled();
-  await vi.advanceTimersByTimeAsync(200);
-  expect(later).toHaveBeenCalledOnce();
+  warmUp.declare(home, { name: 'menu', pages: slow, later: [laterCode] });
+  later.frame();
+  await settle();
+  await vi.advanceTimersByTimeAsync(LATER_FALLBACK_MS - 1);
+  await settle();
+  expect(laterCode).not.toHaveBeenCalled();
+  await vi.advanceTimersByTimeAsync(1);
+  await later.idle();
+  expect(laterCode).toHaveBeenCalledOnce();
 
   const other = code();
   const menu2 = nav.push(page('Home2'));
@@ -102,10 +131,10 @@ it('code for later waits for the top page\'s pages, or comes at the fallback; a 
   const topicCode = code();
   const topic = nav.push(page('Topic'));
   warmUp.declare(topic, { name: 'topic', code: [topicCode], pages: slow });
-  await vi.advanceTimersByTimeAsync(300);
+  await settle();
   expect(topicCode).toHaveBeenCalledOnce();
   expect(other).not.toHaveBeenCalled();
   nav.push(page('Drill'));
-  await vi.advanceTimersByTimeAsync(200);
+  await settle();
   expect(other).toHaveBeenCalledOnce();
 });

@@ -1,8 +1,9 @@
 import type { Clock } from './clock';
-import { prefetch } from './lazy_page';
-import type { Navigator, Route } from './navigator';
+import { PrefetchQueue } from './lazy_page';
+import type { Navigator } from './navigator';
 import { PagesAhead } from './pages_ahead';
-import { afterPaint, whenIdle } from './schedule';
+import type { Route } from './route';
+import type { Schedule } from './schedule';
 
 /**
  * The warm-up policy: what is made ready before the pupil asks for it, and when.
@@ -78,13 +79,16 @@ export class WarmUp {
   private entries = new Map<Route, Entry>();
   private started = false;
   private othersAsked = false;
+  private code: PrefetchQueue;
 
   constructor(
     private nav: Navigator,
     private clock: Clock,
+    private schedule: Schedule,
     /** Off where there is no page to build in (unit tests without a document). */
     private on = typeof document !== 'undefined',
   ) {
+    this.code = new PrefetchQueue(schedule);
     nav.subscribe(() => this.pump());
     nav.onReplaced((old, route) => this.passOn(old, route));
   }
@@ -116,7 +120,7 @@ export class WarmUp {
     // Never in the frame that shows the page: from the one after.
     if (this.started) this.pump();
     else
-      afterPaint(() => {
+      this.schedule.afterPaint(() => {
         this.started = true;
         this.pump();
       });
@@ -168,7 +172,7 @@ export class WarmUp {
     // In an idle moment: a page just pushed declares its plan in its first build.
     if (this.othersAsked) return;
     this.othersAsked = true;
-    whenIdle(() => {
+    this.schedule.whenIdle(() => {
       this.othersAsked = false;
       const now = this.nav.topPage;
       const e = now && this.entries.get(now);
@@ -183,7 +187,7 @@ export class WarmUp {
     const p = e.plan;
     const run = (work: () => unknown) => {
       e.busy = true;
-      whenIdle(() => {
+      this.schedule.whenIdle(() => {
         void Promise.resolve()
           .then(work)
           .then((more) => {
@@ -208,7 +212,7 @@ export class WarmUp {
     }
     if (e.step === 'code') {
       e.step = 'pages';
-      if (p.code?.length) return run(() => prefetch(p.code!));
+      if (p.code?.length) return run(() => this.code.prefetch(p.code!));
     }
     if (e.step === 'pages') {
       if (p.pages && !e.ahead) {
@@ -235,7 +239,7 @@ export class WarmUp {
     if (!now && e.step === 'tasks') return;
     e.laterAsked = true;
     this.clock.cancel(e.fallback);
-    void prefetch(e.plan.later);
+    void this.code.prefetch(e.plan.later);
   }
 }
 

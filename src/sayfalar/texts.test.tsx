@@ -15,7 +15,7 @@ import { SoruSayfasi8 } from '../klavyeli_soru/soru_sayfasi8';
 import { EndDialog } from '../klavyeli_soru/bitis_diyalogu';
 import { SoruCevapSayfasi } from '../klavyeli_soru/soru_cevap_sayfasi';
 import { useScreenState } from '../platform/screen';
-import { domStandInSurface } from '../platform/app_host';
+import { domStandInSurface } from '../platform/stand_in_surface';
 import { realClock } from '../platform/clock';
 
 vi.mock('../anasayfa_menu', () => ({ HomePage: () => null, warmStart: () => {} }));

@@ -2,7 +2,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { TOPICS } from './entries';
 import { TopicPageState } from './topic_page';
-import type { Route } from '../platform/navigator';
+import type { Route } from '../platform/route';
 import { testServices, type TestServices } from '../platform/testing';
 
 let s: TestServices;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServices, type TestServices } from '../platform/testing';
 import type { Random } from '../platform/random';
-import type { Route } from '../platform/navigator';
+import type { Route } from '../platform/route';
 import { TestVeri3 } from './test_veri3';
 import { _SoruSayfasi3 } from './soru_sayfasi3';
 import { _SoruSayfasi4 } from './soru_sayfasi4';

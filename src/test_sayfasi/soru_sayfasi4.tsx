@@ -1,6 +1,6 @@
 import { useScreenState, type ScreenContext } from '../platform/screen';
 import { pictureBox } from '../platform/question_picture';
-import { usePadFit } from '../drill/column_fit';
+import { usePadFit } from '../platform/column_fit';
 import type { TestVeri3 } from './test_veri3';
 import { _SoruSayfasiState, SoruSayfasiView, type QuizVariant } from './soru_sayfasi_ortak';
 

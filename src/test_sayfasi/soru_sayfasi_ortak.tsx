@@ -11,7 +11,7 @@ import type { Soru } from './soru';
 import { EASE_IN_EXPO, QUIZ_PAGE_TURN_MS, QuizPageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
-import { FitCtx, FitGap, useColumnFit, usePadFit } from '../drill/column_fit';
+import { FitCtx, FitGap, useColumnFit, usePadFit } from '../platform/column_fit';
 import './test_sayfasi.css';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';

@@ -6,7 +6,7 @@ import { PagedView } from '../paged_view';
 import { WritingPadArea } from '../writing_pad';
 import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op, type BoxSize, type Cell, type Marks } from '../view';
 import { INDIGO, WHITE } from '../colors';
-import { fitScale } from '../fit';
+import { fitScale } from '../../platform/fit';
 import { WritingPadKey } from '../../platform/finger_pad';
 
 // Fractions as boxes: a numerator box over a bar over a denominator box, with whole boxes and

@@ -1,7 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { ScreenCtx } from '../platform/screen';
-import { nextFrame } from '../platform/schedule';
+import { useSchedule, useWhenShown } from './screen';
 import { AS_GIVEN, fitColumn, fittedPad, type ColumnFit, type ColumnParts } from './fit';
 import './column_fit.css';
 
@@ -41,24 +40,24 @@ export function measureColumn(scroller: HTMLElement): ColumnParts {
  * The fit of the column scrolling in `ref`, worked out once for each `key` (the screen's size,
  * and for a quiz its question): the column is first laid out at its given sizes, measured before
  * it is painted, and laid out again only where it does not fit. A screen built ahead measures once
- * its frame has laid it out, as a measure in its build would make the build long.
+ * its frame has laid it out, as a measure in its build would make the build long, or, where it was
+ * not laid out then, in the first frame it is shown in.
  */
 export function useColumnFit(key: string) {
-  // Read, not subscribed to as useLive() is: a render of the whole screen in the frame that shows
-  // it would cost the tap.
-  const route = useContext(ScreenCtx)?.route;
+  const schedule = useSchedule();
   const ref = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<{ key: string; fit: ColumnFit }>({ key: '', fit: AS_GIVEN });
   const fit = state.key === key ? state.fit : AS_GIVEN;
   const measured = useRef('');
   // A font still loading lays its text out again once it has come: so is the column then.
   const [fonts, setFonts] = useState(0);
+  // Not laid out when measured (built ahead with its contents skipped): measured once shown.
+  const unmeasured = useRef(false);
   const measure = () => {
     const el = ref.current;
     if (!el || measured.current === key) return;
-    // Not laid out (built ahead with its contents skipped, or out of the document): once shown.
     if (el.clientHeight === 0) {
-      if (route?.standby) route.whenLive(() => nextFrame(measure));
+      unmeasured.current = !shown.current;
       return;
     }
     measured.current = key;
@@ -75,10 +74,17 @@ export function useColumnFit(key: string) {
       });
     }
   };
+  // Before the measure below: a page pushed at once is shown by its first commit.
+  const shown = useRef(false);
+  useWhenShown(() => {
+    shown.current = true;
+    if (unmeasured.current) schedule.nextFrame(measure);
+    unmeasured.current = false;
+  });
   const later = useRef(false);
   useLayoutEffect(() => {
-    if (route?.standby) later.current = true;
-    else measure();
+    if (shown.current) measure();
+    else later.current = true;
   }, [key, fonts]);
   useEffect(() => {
     if (!later.current) return;
