@@ -79,13 +79,13 @@ export class _HomePageState extends ScreenState {
   }
 
   openTopic(page: TopicName): void {
-    if (!this.mounted || this.nav.topPage !== this.route) return;
+    if (!this.onTop) return;
     if (!this.services.warmUp.open(this.route, page)) openTopicPage(this.nav, page, 'push', buildHome);
   }
 
   /** Entry 11: the probability set on this menu's own bank, then its quiz. */
   openHomeQuiz(): void {
-    if (!this.mounted || this.nav.topPage !== this.route) return;
+    if (!this.onTop) return;
     this.homeQuizBank.setAktifSoruSeti(HOME_QUIZ_SET);
     const nav = this.nav;
     const bank = this.homeQuizBank;

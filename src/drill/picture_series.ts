@@ -71,7 +71,7 @@ export abstract class PictureSeriesState extends DrillState {
   }
 
   private endStep(): void {
-    if (!this.mounted || this.nav.topPage !== this.route) return;
+    if (!this.onTop) return;
     this.ads.showInterstitalAd();
     this.route.exits?.topicPage('instead');
   }

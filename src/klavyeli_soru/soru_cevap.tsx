@@ -162,7 +162,7 @@ export class KeypadQuizState extends ScreenState {
 
   /** The app-bar arrow: the ad, then the quiz closes, and its back handler closes the opener. */
   onBackArrow(): void {
-    if (!this.mounted || this.nav.topPage !== this.route) return;
+    if (!this.onTop) return;
     this.ads.showInterstitalAd();
     this.nav.backFrom(this.route);
   }

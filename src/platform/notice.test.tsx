@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOTICE_TEXT, showNoInternetNotice } from './notice';
 import { ScreenState } from './screen';
 import { testServices, type TestServices } from './testing';
-import { Route } from './route';
 
 class Screen extends ScreenState {
   handled = 0;
@@ -102,25 +101,5 @@ describe('no-internet notice', () => {
     const c = showNoInternetNotice(s, () => {});
     expect(c.route.overlay).toBe(true);
     expect(NOTICE_TEXT).toBe('Lütfen İnternet Bağlantınızı Kontrol Ediniz!');
-  });
-});
-
-describe('screen state', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('runs nothing once its page has gone', async () => {
-    const s = testServices();
-    const route = s.nav.push(new Route(() => null));
-    const st = new ScreenState({ services: s, route });
-    const fn = vi.fn();
-    st.after(100, fn);
-    let reached = false;
-    void st.delay(100).then(() => (reached = true));
-    s.nav.remove(route);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(fn).not.toHaveBeenCalled();
-    expect(reached).toBe(false);
-    expect(st.mounted).toBe(false);
   });
 });

@@ -15,10 +15,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const built = () => nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? '' : ' (laid out)'));
-const topicPage = () => {
-  const topic = nav.push(new Route(() => null, { name: 'Topic', transition: 'none' }));
-  return topic;
-};
+const topicPage = () => nav.push(new Route(() => null, { name: 'Topic', transition: 'none' }));
 
 it('builds one page an idle moment, each once the one before is whole, and only while their page rests on top', async () => {
   const topic = topicPage();

@@ -1,4 +1,6 @@
-// The app's waits, one constant each: every screen that marks, turns or waits uses these.
+// The exercises' waits, one constant each: every drill and quiz that marks, waits for a sound,
+// turns a page or ends a picture series uses these. The shell's and the platform's own waits (the
+// splash, fades, the notice, the warm-up's fallback) stand beside the code that waits.
 
 /** How long a right or wrong mark stays on. */
 export const FEEDBACK_MS = 2000;

@@ -16,15 +16,20 @@ import type { Schedule } from './schedule';
  * 3. A topic page shown from the menu declares its own plan: its quizzes' code, then its drills
  *    built ahead. A fresh copy of it, put in place by an exercise's exit, claims them in turn.
  * 4. A page built ahead lies in the page out of sight (`Navigator.prepare`), whole once the host
- *    has first shown it (a page built in parts says so itself).
- * 5. A tap shows it where it lies (`Navigator.pushStandby`): only its own box changes.
- * 6. Shown, it is live (`useLive`): it starts its state, its ad, its connection check, its pad.
+ *    has first built it (a page built in parts says so itself: `useBuiltInParts`).
+ * 5. A tap on the menu or a topic page shows the page built ahead for it where it lies
+ *    (`open`, then `Navigator.pushStandby`): only its own box changes. Where none lies ready (not
+ *    built yet, its code still coming, or a page pushed over since), the tap pushes a fresh page
+ *    instead, built in that tap; a quiz is always pushed so.
+ * 6. Shown, a page hears it (`useWhenShown`, screen.ts) without being built again: its state starts
+ *    (`initState`: its ad, its connection check) and what waits for its first frame (a pad) comes.
  *
  * One queue, advanced as the navigator changes: the top page's plan goes step by step (its tasks,
  * its code, its pages, then the code it may open later); until its pages are built, the only
- * other work is the code for later of the pages beneath it. Pages are built one per idle moment,
- * only while their page rests on top (`Navigator.resting`; the start's also while its pages fade
- * in). The only timed wait is the one fallback below.
+ * other work is the code for later of the pages beneath it. Every step waits for an idle moment of
+ * the schedule it is given; pages are built one per idle moment, only while their page rests on
+ * top (`Navigator.resting`; the start's also while its pages fade in). The only timed wait is the
+ * one fallback below.
  */
 
 export type Loader = () => Promise<unknown>;

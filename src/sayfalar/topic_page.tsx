@@ -63,7 +63,7 @@ export class TopicPageState extends ScreenState {
   /** The entry's tap: a drill is shown; a quiz first selects its set on the entry's own bank. */
   open(entry: Entry): void {
     // A second tap while the first one's page is already on top opens nothing more.
-    if (!this.mounted || this.nav.topPage !== this.route) return;
+    if (!this.onTop) return;
     const { nav, def, route } = this;
     const home = this.homePage;
     if (isDrill(entry)) {
@@ -82,7 +82,7 @@ export class TopicPageState extends ScreenState {
 
   /** The page's own arrow; it acts only while the page is on top. */
   back(): void {
-    if (this.mounted && this.nav.topPage === this.route) this.nav.backFrom(this.route);
+    if (this.onTop) this.nav.backFrom(this.route);
   }
 
   /** The code of its quizzes, each once. */

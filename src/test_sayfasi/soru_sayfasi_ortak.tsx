@@ -73,7 +73,7 @@ export class _SoruSayfasiState extends ScreenState {
 
   /** Taps count only on the current question, on this screen, while no page is turning. */
   private get settled(): boolean {
-    return this.mounted && !this.pageController.animating && this.nav.topPage === this.route;
+    return this.onTop && !this.pageController.animating;
   }
 
   onOptionTap(p: number, t: string): void {
@@ -113,7 +113,7 @@ export class _SoruSayfasiState extends ScreenState {
 
   /** The app bar's arrow puts a new home menu in place of this screen; nothing is popped. */
   onAppBarBack(): void {
-    if (!this.mounted || this.nav.topPage !== this.route) return;
+    if (!this.onTop) return;
     this.ads.showInterstitalAd();
     this.nav.replace(this.route, this.homePage, { name: 'HomePage' });
   }
