@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import type { Navigator } from './navigator';
 import { Route } from './route';
-import { realClock } from './clock';
-import { handSchedule, type HandSchedule } from './testing';
+import { fakeTimeNavigator, type HandSchedule } from './testing';
 
 const page = (name: string) => new Route(() => null, { name });
 
 describe('page stack', () => {
-  let nav: Navigator;
-  let later: HandSchedule;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    later = handSchedule();
-    nav = new Navigator(realClock, later);
-  });
+  let nav: Navigator, later: HandSchedule;
+  beforeEach(() => void ({ nav, later } = fakeTimeNavigator()));
   afterEach(() => vi.useRealTimers());
 
   const names = () => nav.routes.map((r) => r.name);

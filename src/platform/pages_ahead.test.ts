@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { realClock } from './clock';
-import { Navigator } from './navigator';
+import type { Navigator } from './navigator';
 import { PagesAhead } from './pages_ahead';
 import { Route } from './route';
-import { handSchedule, type HandSchedule } from './testing';
+import { fakeTimeNavigator, type HandSchedule } from './testing';
 
-let nav: Navigator;
-let later: HandSchedule;
-beforeEach(() => {
-  vi.useFakeTimers();
-  later = handSchedule();
-  nav = new Navigator(realClock, later);
-});
+let nav: Navigator, later: HandSchedule;
+beforeEach(() => void ({ nav, later } = fakeTimeNavigator()));
 afterEach(() => vi.useRealTimers());
 
 const built = () => nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? '' : ' (laid out)'));

@@ -184,6 +184,13 @@ export function handSchedule(): HandSchedule {
   };
 }
 
+/** Fake time from here on (vitest's timers), and a fresh navigator in it whose schedule is driven by hand. */
+export function fakeTimeNavigator(): { nav: Navigator; later: HandSchedule } {
+  vi.useFakeTimers();
+  const later = handSchedule();
+  return { nav: new Navigator(realClock, later), later };
+}
+
 export interface TestServices extends Services {
   adService: FakeAds;
   audio: FakeAudio;

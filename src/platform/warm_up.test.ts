@@ -1,18 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import type { Navigator } from './navigator';
 import { Route } from './route';
 import { realClock } from './clock';
-import { handSchedule, type HandSchedule } from './testing';
+import { fakeTimeNavigator, type HandSchedule } from './testing';
 import { LATER_FALLBACK_MS, WarmUp, type PageSet, type Plan } from './warm_up';
 
-let nav: Navigator;
-let warmUp: WarmUp;
-let later: HandSchedule;
+let nav: Navigator, later: HandSchedule, warmUp: WarmUp;
 beforeEach(() => {
-  vi.useFakeTimers();
-  later = handSchedule();
-  nav = new Navigator(realClock, later);
+  ({ nav, later } = fakeTimeNavigator());
   warmUp = new WarmUp(nav, realClock, later, true);
 });
 afterEach(() => vi.useRealTimers());
