@@ -51,18 +51,21 @@ describe('a page built ahead', () => {
 
   const host = (s: TestServices) => act(() => render(<AppHost nav={s.nav} services={s} />, root));
   const ahead = (s: TestServices) => s.nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? ' (whole)' : ''));
+  let builds = 0;
   function Parts({ n }: { n: number }) {
     const k = useBuiltAhead(n);
+    builds++;
     return <p>{`${k} of ${n}`}</p>;
   }
 
-  it('in parts is whole only once it says so; any other once the host has first built it', async () => {
+  it('in parts is whole only once it says so, and is not built again when shown; any other is whole once the host has first built it', async () => {
     const later = handSchedule();
     const s = testServices({ schedule: later });
     s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
     host(s);
+    let parts!: Route;
     act(() => {
-      s.nav.prepare(() => <Parts n={3} />, { name: 'parts', transition: 'none' });
+      parts = s.nav.prepare(() => <Parts n={3} />, { name: 'parts', transition: 'none' });
       s.nav.prepare(() => <p>plain</p>, { name: 'plain', transition: 'none' });
     });
     expect(ahead(s)).toEqual(['parts', 'plain (whole)']);
@@ -71,6 +74,9 @@ describe('a page built ahead', () => {
     await act(() => later.idle());
     expect(ahead(s)).toEqual(['parts (whole)', 'plain (whole)']);
     expect(root.textContent).toContain('3 of 3');
+    const before = builds;
+    act(() => void s.nav.pushStandby(parts));
+    expect(builds).toBe(before);
   });
 
   it('shown before it is whole, builds all its parts in the tap', async () => {

@@ -8,7 +8,7 @@ function LayerView({ layer, services, hidden, takesTaps, painted }: { layer: Lay
   const r = layer.route;
   // Built once: the page keeps its state for as long as it is painted.
   r.element ??= <ScreenCtx.Provider value={{ services, route: r }}>{r.build()}</ScreenCtx.Provider>;
-  // A page built ahead is whole once first shown, unless it builds in parts and says so itself.
+  // A page built ahead is whole once first built here, unless it builds in parts and says so itself.
   useEffect(() => {
     if (!r.inParts) services.nav.markBuilt(r);
   }, []);

@@ -1,7 +1,8 @@
-// "Later", in the few ways the app needs it. The pages' frame and idle waits go through a
-// `Schedule` in the services, as timed waits go through the clock (clock.ts), so tests can drive
-// both by hand; code that runs outside a page (the page script, a worker, the notice's slide) uses
-// the browser's one here.
+// "Later", in the few ways the app needs it: with the next frame, after a paint, when idle. What
+// builds and shows pages (the navigator, the warm-up, the pages built ahead, the code fetched
+// ahead, the screens' hooks) takes a `Schedule` from the services, as timed waits go through the
+// clock (clock.ts), so tests drive it by hand. The rest (the page script, the splash's hand-over,
+// fonts, ripples, the notice's slide, the waving labels) waits on the browser's directly.
 
 type Ric = (fn: (d: { timeRemaining(): number }) => void) => number;
 type Scope = {

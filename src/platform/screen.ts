@@ -196,7 +196,9 @@ export function useSchedule(): Schedule {
  * whether the page is shown as it builds, for what the build itself must choose (how much to build
  * now); a change of it rebuilds nothing either.
  *
- * The one way a screen asks whether it is shown: its state's `initState` runs then too.
+ * The one way a screen hears that it is shown. What its state runs (ad, connection check, timers)
+ * starts in `initState`, which waits for the showing by itself; a view uses this hook for what it
+ * must do once seen (measure its column, draw what waits for the first frame: `useAfterFirstFrame`).
  */
 export function useWhenShown(fn?: () => void): boolean {
   const route = useContext(ScreenCtx)?.route;
