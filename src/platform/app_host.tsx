@@ -49,6 +49,10 @@ function useFrameSize(): { size: FrameSize; narrow: boolean } {
   return frame;
 }
 
+/**
+ * The app's frame with every layer of the navigator in it: the pages of the stack, and the pages
+ * built ahead lying out of sight where they will come in. Only the top page takes taps.
+ */
 export function AppHost({ nav, services }: { nav: Navigator; services: Services }) {
   const [, force] = useReducer((n: number) => n + 1, 0);
   useEffect(() => nav.subscribe(() => force(0)), [nav]);

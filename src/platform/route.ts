@@ -78,9 +78,9 @@ export class Route {
   }
 
   /**
-   * Said in its first build by a page built ahead in parts: the navigator then counts it whole only
-   * once it says so (`Navigator.markBuilt`), not once the host has first shown it.
-   * @internal through `useBuiltInParts`
+   * Said in its first build by a page built ahead in parts (through `useBuiltInParts`): the host
+   * then leaves it to say when it is whole (`Navigator.markBuilt`) instead of counting it whole once
+   * first built.
    */
   buildsInParts(): void {
     this._inParts = true;
@@ -91,7 +91,10 @@ export class Route {
     return this._inParts;
   }
 
-  /** Runs `fn` now, or for a page built ahead once it is pushed; the stop drops a wait not yet run. */
+  /**
+   * Runs `fn` now, or for a page built ahead once it is pushed; the stop drops a wait not yet run.
+   * Screens hear it through `useWhenShown` and `initState` (screen.ts).
+   */
   whenShown(fn: () => void): () => void {
     if (!this._standby) {
       fn();
