@@ -49,7 +49,14 @@ describe('a page built ahead', () => {
     vi.useRealTimers();
   });
 
-  const host = (s: TestServices) => act(() => render(<AppHost nav={s.nav} services={s} />, root));
+  // A topic page on the stack, in the host, with frames and idle moments driven by hand.
+  function mount() {
+    const later = handSchedule();
+    const s = testServices({ schedule: later });
+    const topic = s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
+    act(() => render(<AppHost nav={s.nav} services={s} />, root));
+    return { later, s, topic };
+  }
   const ahead = (s: TestServices) => s.nav.hostLayers.filter((l) => l.phase === 'standby').map((l) => l.route.name + (l.built ? ' (whole)' : ''));
   let builds = 0;
   function Parts({ n }: { n: number }) {
@@ -59,10 +66,7 @@ describe('a page built ahead', () => {
   }
 
   it('in parts is whole only once it says so, and is not built again when shown; any other is whole once the host has first built it', async () => {
-    const later = handSchedule();
-    const s = testServices({ schedule: later });
-    s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
-    host(s);
+    const { later, s } = mount();
     let parts!: Route;
     act(() => {
       parts = s.nav.prepare(() => <Parts n={3} />, { name: 'parts', transition: 'none' });
@@ -80,10 +84,7 @@ describe('a page built ahead', () => {
   });
 
   it('shown before it is whole, builds all its parts in the tap', async () => {
-    const later = handSchedule();
-    const s = testServices({ schedule: later });
-    s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
-    host(s);
+    const { s } = mount();
     let page!: Route;
     act(() => void (page = s.nav.prepare(() => <Parts n={4} />, { name: 'parts', transition: 'none' })));
     expect(root.textContent).toContain('1 of 4');
@@ -92,10 +93,7 @@ describe('a page built ahead', () => {
   });
 
   it('whose code cannot come leaves no layer behind, the pages after it are built, and a fresh copy of its page tries it again', async () => {
-    const later = handSchedule();
-    const s = testServices({ schedule: later });
-    const topic = s.nav.push(() => <p>topic</p>, { name: 'topic', transition: 'none' });
-    host(s);
+    const { later, s, topic } = mount();
     let tries = 0;
     const loaders: Record<string, () => Promise<ComponentType<object>>> = {
       A: () => (tries++, Promise.reject(new Error('offline'))),
