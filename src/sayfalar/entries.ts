@@ -1,4 +1,6 @@
 // The ten topic pages: subtitle, entries in screen order, and each entry's target.
+// Only types come from the registry: its loaders stay out of what reads these tables.
+import type { DrillName, QuizScreenName } from './targets';
 
 export const CARD_COLORS = {
   purple: '#9C27B0',
@@ -15,20 +17,6 @@ export const CARD_COLORS = {
 } as const;
 
 export type CardColor = keyof typeof CARD_COLORS;
-
-export type QuizScreenName = 'SoruSayfasi3' | 'SoruSayfasi4' | 'SoruSayfasi7' | 'SoruSayfasi8';
-
-/** The page classes of the 52 drills: a misspelt one fails the type check. */
-export type DrillName =
-  | 'Eldelitop' | 'Uclutop' | 'Yanyanatop' | 'Verilmeyentop' | 'Zihindentop' | 'Onyuvarlamatop' | 'Yuvarlamatop' | 'Binlikyuvarlamatop'
-  | 'Eldelicik' | 'Eldelicik2' | 'Yanyanacik' | 'Verilmeyencik1' | 'Verilmeyencik2' | 'Zihindencik' | 'Onyuvarlamacik' | 'Yuvarlamacik' | 'Binyuvarlamacik'
-  | 'Ikibasamakli' | 'Ikilicarpma' | 'Ucbasamakli' | 'Ucucbasamakli' | 'Carp25ile' | 'Verilmeyencarp' | 'Verilmeyenbul' | 'Yanyanacarp' | 'Carp50ile'
-  | 'Onyuvarlacarp' | 'Yuzyuvarlamacarp'
-  | 'IkiBasamakKalansiz' | 'IkiBasamakBol' | 'Ucbasamakbol' | 'Ucbasamakkalanbol' | 'Sonusifirbol' | 'IkiyeBolKalansiz' | 'IkiyeBolKalanli' | 'Karisikbol'
-  | 'Yuvarlamabolkalansiz'
-  | 'BasamakDegeri' | 'Cozumleme' | 'Parantezislem' | 'Karesikupu'
-  | 'Basitbilesik' | 'KesirSiralama' | 'Sadegenis' | 'Kesirtoplama' | 'Kesircikarma'
-  | 'Ondalikcevir' | 'OndalikBasamakDegeri' | 'Siralama' | 'Ondaliktop' | 'Ondalikcik' | 'Yuzdelikcevir';
 
 export type Target = { drill: DrillName } | { quiz: QuizScreenName; set: number };
 

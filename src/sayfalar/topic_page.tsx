@@ -9,8 +9,8 @@ import { lockPortrait } from '../platform/system_ui';
 import type { Exits, Navigator, Route } from '../platform/navigator';
 import { TestVeri3 } from '../test_sayfasi/test_veri3';
 import { TestVeri2 } from '../klavyeli_soru/test_veri2';
-import { CARD_COLORS, isMultipleChoice, TOPICS, type DrillName, type Entry, type Target, type TopicDef, type TopicName } from './entries';
-import { drillTargets, quizTargets, type PageLoader } from './targets';
+import { CARD_COLORS, isMultipleChoice, TOPICS, type Entry, type Target, type TopicDef, type TopicName } from './entries';
+import { drillTargets, quizTargets, type DrillName, type PageLoader } from './targets';
 import './topic_page.css';
 
 export type Bank = TestVeri3 | TestVeri2;
