@@ -1,6 +1,7 @@
 // The contract every drill keeps, as one table (`describeDrills`), and what its rows are written
-// with: the pupil's keys for a value and small readers of what the screen shows. Run it from a
-// test file in jsdom (`// @vitest-environment jsdom`): it renders each drill's screen too.
+// with: the pupil's keys for a value and small readers of what the screen shows. Each topic keeps
+// its rows in a `*_cases.ts` of its own, run from its test file in jsdom (`// @vitest-environment
+// jsdom`): the contract renders each drill's screen too.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import type { ComponentType } from 'preact';
@@ -45,6 +46,7 @@ export function evaluatePrinted(tokens: string[]): number {
 
 /** One row of the contract table. */
 export interface DrillCase<S extends DrillState = DrillState> {
+  /** The drill's name in the registry of the topic pages. */
   name: string;
   make: (ctx: ScreenContext) => S;
   Screen: ComponentType;
