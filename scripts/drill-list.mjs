@@ -1,36 +1,45 @@
-// The drills the topic pages open, read from the app's own tables: for each registered drill, the
-// home entry of its topic, its entry's button label and its name. Used by the bench.
-import { readFileSync } from 'node:fs';
+// The exercises the topic pages open, from the app's own tables: the topic pages' entries and the
+// home menu's labels. Used by the bench and the browser tests. The tables are TypeScript among the
+// app's modules, so Vite's own module loader reads them (no server listens, nothing is written).
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
 
-const read = (p) => readFileSync(new URL(`../src/${p}`, import.meta.url), 'utf8');
-
-/** Every entry of the topic pages: its topic, home entry, button label, and target ('d' or 'q' with its arguments). */
-function entryRows() {
-  const homeLabel = Object.fromEntries([...read('anasayfa_menu.tsx').matchAll(/label: '([^']+)', page: '(Sayfa\d+)'/g)].map((m) => [m[2], m[1]]));
-  const out = [];
-  const entries = read('sayfalar/entries.ts');
-  for (const block of entries.split(/\n  (?=Sayfa\d+: \{)/).slice(1)) {
-    const topic = block.match(/^(Sayfa\d+)/)[1];
-    // A label with an apostrophe stands in double quotes.
-    const rows = [...block.matchAll(/\[(?:'([^']+)'|"([^"]+)"), '\w+', (d|q)\(([^)]*)\)\]/g)];
-    rows.forEach((m, i) => out.push({ topic, home: homeLabel[topic], button: `${i + 1}. ${m[1] ?? m[2]}`, kind: m[3], args: m[4] }));
+async function appTables() {
+  // Vite sets NODE_ENV for the process it starts in: a build the caller starts after would be a
+  // development build.
+  const nodeEnv = process.env.NODE_ENV;
+  const vite = await createServer({
+    configFile: false,
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    logLevel: 'silent',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const [{ TOPICS }, { MENU_ITEMS }] = await Promise.all([vite.ssrLoadModule('/src/sayfalar/entries.ts'), vite.ssrLoadModule('/src/anasayfa_menu.tsx')]);
+    return { TOPICS, MENU_ITEMS };
+  } finally {
+    await vite.close();
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
-  return out;
 }
 
+const { TOPICS, MENU_ITEMS } = await appTables();
+
+/** Every entry of the topic pages in screen order: its topic, home entry, button label and target. */
+function entryRows() {
+  const home = Object.fromEntries(MENU_ITEMS.map((m) => [m.page, m.label]));
+  return Object.values(TOPICS).flatMap((t) => t.entries.map((e) => ({ topic: t.name, home: home[t.name], button: `${e.no}. ${e.label}`, target: e.target })));
+}
+
+/** The drills the topic pages open: for each drill entry, its topic, home entry, button label and name. */
 export function drillEntries() {
-  const registered = new Set([...read('sayfalar/targets.ts').matchAll(/^\s+(\w+): pageLoader\(\(\) => import\(/gm)].map((m) => m[1]));
-  if (registered.size === 0) throw new Error('drill-list: no drill found in the registry; its form has changed');
-  return entryRows().flatMap(({ kind, args, ...e }) => {
-    const name = args.replace(/'/g, '');
-    return kind === 'd' && registered.has(name) ? [{ ...e, name }] : [];
-  });
+  return entryRows().flatMap(({ target, ...e }) => ('drill' in target ? [{ ...e, name: target.drill }] : []));
 }
 
 /** The quizzes the topic pages open: for each quiz entry, its topic, home entry, button label, screen and set. */
 export function quizEntries() {
-  return entryRows().flatMap(({ kind, args, ...e }) => {
-    const q = /'(SoruSayfasi\d)', (\d+)/.exec(args);
-    return kind === 'q' && q ? [{ ...e, kind: q[1], set: Number(q[2]) }] : [];
-  });
+  return entryRows().flatMap(({ target, ...e }) => ('quiz' in target ? [{ ...e, kind: target.quiz, set: target.set }] : []));
 }

@@ -6,7 +6,7 @@ import {
   drawUcucbasamakli, drawVerilmeyenbul, drawYuzyuvarlamacarp, missingFactorRight, pictureAnswerRight, roundedProduct, wholeRight,
 } from './draws';
 import { CARP_RESIMLERI } from './carp_resimleri';
-import { num, round, onesFirst } from '../drill/testing';
+import { num, round, onesFirst } from '../drill/testing/contract';
 
 // Worked out apart from the code under test: numbers from their digits as text, rounding by Math.round.
 const span = (lo: number, hi: number) => Array.from({ length: hi - lo + 1 }, (_, i) => lo + i);

@@ -3,7 +3,7 @@ import { DrillState, type BackVariant } from './drill_state';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { WritingPadKey } from '../platform/finger_pad';
 import { readWhole } from './entry_forms';
-import { answer, fakePad, openDrill, settle } from './testing';
+import { answer, fakePad, openDrill, settle } from './testing/mount';
 import type { ScreenContext } from '../platform/screen';
 
 /** The smallest drill: a number to type back whole. */

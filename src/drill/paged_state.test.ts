@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 import { PagedDrillState, type LastPageVariant } from './paged_state';
 import { readWhole } from './entry_forms';
-import { answer, openDrill, settle } from './testing';
+import { answer, openDrill, settle } from './testing/mount';
 
 /** Three pages; page k asks for the number k × base. */
 class Pages3State extends PagedDrillState {

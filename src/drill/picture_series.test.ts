@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FEEDBACK_MS } from '../platform/timing';
 import { END_STEP_MS } from '../platform/timing';
 import { PictureSeriesState } from './picture_series';
-import { answer, openDrill, settle } from './testing';
+import { answer, openDrill, settle } from './testing/mount';
 
 /** Three pictures; each asks for its own number typed as two characters. */
 class SeriesState extends PictureSeriesState {

@@ -1,44 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
-import { answer, describeDrills, evaluatePrinted, settle, withDraw, type DrillCase, type Shown, inRange } from '../drill/testing';
-import { Karesikupu, KaresikupuState } from './karesi_kupu';
+import { answer, settle, withDraw } from '../drill/testing/mount';
+import { describeDrills } from '../drill/testing/contract';
+import { KaresikupuState } from './karesi_kupu';
+import { drillCases, printed, expected } from './karesi_kupu_cases';
 
-// Each page as printed, from the drill's fields, and its value by repeated multiplication.
-const printed = (st: KaresikupuState): string[] =>
-  [
-    [`${st.number1}²`, '='],
-    [`${st.number2}³`, '='],
-    [`${st.number3}²`, '+', `${st.number4}³`, '='],
-    [`${st.number5}³`, '−', `${st.number6}²`, '='],
-  ][st.currentPage];
-const sq = (n: number) => n * n;
-const cube = (n: number) => n * n * n;
-const expected = (st: KaresikupuState) =>
-  [sq(st.number1), cube(st.number2), sq(st.number3) + cube(st.number4), cube(st.number5) - sq(st.number6)][st.currentPage];
-
-/** The powers on screen and the signs between them, in reading order. */
-function fromScreen(r: Shown): number {
-  const ops = Object.keys(r).filter((k) => /^op\d+$/.test(k)).map((k) => r[k][0]);
-  return evaluatePrinted(r.q1.flatMap((p, i) => [p, ops[i]]));
-}
-
-const cases: DrillCase<any>[] = [
-  {
-    name: 'Karesikupu',
-    make: (ctx) => new KaresikupuState(ctx),
-    Screen: Karesikupu,
-    holds: (st: KaresikupuState) =>
-      inRange(st.number1, 1, 15) && [st.number2, st.number3, st.number4, st.number6].every((n) => inRange(n, 1, 10)) && inRange(st.number5, 5, 10),
-    right: (st: KaresikupuState) => String(expected(st)),
-    wrong: (st: KaresikupuState) => [String(expected(st) + 1), String(expected(st) - 1), `${expected(st)}0`],
-    solve: (r) => String(fromScreen(r)),
-    shows: 'whole',
-    exit: 'standard',
-  },
-];
-
-describeDrills('Sayfa10', cases);
+describeDrills('Sayfa10', drillCases);
 
 // A draw of the six numbers as the generator takes them.
 const draw = (...n: number[]) => n.map((v, i) => v - (i === 4 ? 5 : 1));

@@ -1,4 +1,6 @@
 // The ten topic pages: subtitle, entries in screen order, and each entry's target.
+// Only types come from the registry: its loaders stay out of what reads these tables.
+import type { DrillName, QuizScreenName } from './targets';
 
 export const CARD_COLORS = {
   purple: '#9C27B0',
@@ -16,20 +18,6 @@ export const CARD_COLORS = {
 
 export type CardColor = keyof typeof CARD_COLORS;
 
-export type QuizScreenName = 'SoruSayfasi3' | 'SoruSayfasi4' | 'SoruSayfasi7' | 'SoruSayfasi8';
-
-/** The page classes of the 52 drills: a misspelt one fails the type check. */
-export type DrillName =
-  | 'Eldelitop' | 'Uclutop' | 'Yanyanatop' | 'Verilmeyentop' | 'Zihindentop' | 'Onyuvarlamatop' | 'Yuvarlamatop' | 'Binlikyuvarlamatop'
-  | 'Eldelicik' | 'Eldelicik2' | 'Yanyanacik' | 'Verilmeyencik1' | 'Verilmeyencik2' | 'Zihindencik' | 'Onyuvarlamacik' | 'Yuvarlamacik' | 'Binyuvarlamacik'
-  | 'Ikibasamakli' | 'Ikilicarpma' | 'Ucbasamakli' | 'Ucucbasamakli' | 'Carp25ile' | 'Verilmeyencarp' | 'Verilmeyenbul' | 'Yanyanacarp' | 'Carp50ile'
-  | 'Onyuvarlacarp' | 'Yuzyuvarlamacarp'
-  | 'IkiBasamakKalansiz' | 'IkiBasamakBol' | 'Ucbasamakbol' | 'Ucbasamakkalanbol' | 'Sonusifirbol' | 'IkiyeBolKalansiz' | 'IkiyeBolKalanli' | 'Karisikbol'
-  | 'Yuvarlamabolkalansiz'
-  | 'BasamakDegeri' | 'Cozumleme' | 'Parantezislem' | 'Karesikupu'
-  | 'Basitbilesik' | 'KesirSiralama' | 'Sadegenis' | 'Kesirtoplama' | 'Kesircikarma'
-  | 'Ondalikcevir' | 'OndalikBasamakDegeri' | 'Siralama' | 'Ondaliktop' | 'Ondalikcik' | 'Yuzdelikcevir';
-
 export type Target = { drill: DrillName } | { quiz: QuizScreenName; set: number };
 
 export interface Entry {
@@ -41,10 +29,15 @@ export interface Entry {
 
 export type TopicName = 'Sayfa1' | 'Sayfa2' | 'Sayfa3' | 'Sayfa4' | 'Sayfa5' | 'Sayfa6' | 'Sayfa7' | 'Sayfa8' | 'Sayfa10' | 'Sayfa12';
 
+/** One item of a topic page's own list: a gap of so many px, an entry's card by its number, a picture. */
+export type TopicItem = { gap: number } | { card: number; playBox?: true } | { picture: string; class: string; alt: string };
+
 export interface TopicDef {
   name: TopicName;
   subtitle: string;
   entries: Entry[];
+  /** A list of its own, shown whole; without one, the page lists its entries' cards in order. */
+  layout?: TopicItem[];
 }
 
 const d = (drill: DrillName): Target => ({ drill });
@@ -194,6 +187,8 @@ export const TOPICS: Record<TopicName, TopicDef> = {
     name: 'Sayfa8',
     subtitle: 'İstatistiksel Araştırmayı Öğrenelim! 🌟',
     entries: rows([['Veri Görselleştirme Araçları', 'pink', q('SoruSayfasi4', 26)]]),
+    // Its one card stands apart, with a play box that plays nothing.
+    layout: [{ gap: 50 }, { card: 1, playBox: true }, { gap: 50 }],
   },
   Sayfa10: {
     name: 'Sayfa10',
@@ -203,6 +198,16 @@ export const TOPICS: Record<TopicName, TopicDef> = {
       ['Sayıların Karesi - Küpü', 'darkYellow', d('Karesikupu')],
       ['Sayı ve Şekil Örüntüleri', 'green', q('SoruSayfasi4', 4)],
     ]),
+    // The order of operations under the parentheses drill.
+    layout: [
+      { gap: 30 },
+      { card: 1 },
+      { gap: 5 },
+      { picture: 'images/oncelik.png', class: 'oncelik', alt: 'İşlem önceliği' },
+      { gap: 5 },
+      { card: 2 },
+      { card: 3 },
+    ],
   },
 };
 

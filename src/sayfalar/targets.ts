@@ -1,16 +1,19 @@
 import type { ComponentType } from 'preact';
 import type { TestVeri3 } from '../test_sayfasi/test_veri3';
 import type { TestVeri2 } from '../klavyeli_soru/test_veri2';
-import type { DrillName, QuizScreenName } from './entries';
 import { pageLoader } from '../platform/lazy_page';
 
 export type PageLoader<P = object> = () => Promise<ComponentType<P>>;
 
+/** A table of page loaders whose names are its own keys. */
+const byName = <K extends string>(table: Record<K, PageLoader>) => table;
+
 /**
  * Where each entry of the topic pages leads: a drill page class by name, or a quiz screen given
- * its bank. Every drill name has its page: a missing or misspelt one fails the type check.
+ * its bank. The drill names are this table's keys: an entry naming a drill not here, or a row
+ * naming an export its module lacks, fails the type check.
  */
-export const drillTargets: Record<DrillName, PageLoader> = {
+export const drillTargets = byName({
   Eldelitop: pageLoader(() => import('../toplama/eldelitop'), 'Eldelitop'),
   Uclutop: pageLoader(() => import('../toplama/uclutop'), 'Uclutop'),
   Yanyanatop: pageLoader(() => import('../toplama/yanyana_top'), 'Yanyanatop'),
@@ -63,7 +66,9 @@ export const drillTargets: Record<DrillName, PageLoader> = {
   Ondalikcik: pageLoader(() => import('../ondalikkesir/ondalik_cikar'), 'Ondalikcik'),
   Yuzdelikcevir: pageLoader(() => import('../ondalikkesir/yuzdelik_cevir'), 'Yuzdelikcevir'),
   Siralama: pageLoader(() => import('../sayfa1/siralama'), 'Siralama'),
-};
+});
+
+export type DrillName = keyof typeof drillTargets;
 
 export const quizTargets: {
   SoruSayfasi3: PageLoader<{ testVeri: TestVeri3 }>;
@@ -77,4 +82,4 @@ export const quizTargets: {
   SoruSayfasi8: pageLoader(() => import('../klavyeli_soru/soru_sayfasi8'), 'SoruSayfasi8'),
 };
 
-export type { QuizScreenName };
+export type QuizScreenName = keyof typeof quizTargets;

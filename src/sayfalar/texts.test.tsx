@@ -5,7 +5,7 @@ import { drillTargets } from './targets';
 import { TestVeri3, SET_NUMBERS } from '../test_sayfasi/test_veri3';
 import { TestVeri2, SET_NUMARALARI } from '../klavyeli_soru/test_veri2';
 import { ConsentPage } from '../main/consent_page';
-import { mountScreen } from '../drill/testing';
+import { mountScreen } from '../drill/testing/mount';
 import { hasBreakableNumber } from '../platform/grouped_numbers';
 import type { ComponentType } from 'preact';
 import { SoruSayfasi3 } from '../test_sayfasi/soru_sayfasi3';

@@ -1,5 +1,5 @@
 import type { Target } from './entries';
-import type { drillTargets } from './targets';
+import { drillTargets } from './targets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOPICS, type TopicName } from './entries';
 import { TopicPageState, openTopicPage, prepareTopicPage } from './topic_page';
@@ -182,5 +182,10 @@ describe('drill names', () => {
     // @ts-expect-error no drill is called so
     const registry: typeof drillTargets = { Eldelitopp: async () => () => null };
     expect([entry, registry]).toHaveLength(2);
+  });
+
+  it('every registered drill is the target of one entry', () => {
+    const targets = all.flatMap((e) => ('drill' in e.target ? [e.target.drill] : []));
+    expect(targets.sort()).toEqual(Object.keys(drillTargets).sort());
   });
 });

@@ -10,8 +10,8 @@ import type { Navigator } from '../platform/navigator';
 import type { Exits, Route } from '../platform/route';
 import { TestVeri3 } from '../test_sayfasi/test_veri3';
 import { TestVeri2 } from '../klavyeli_soru/test_veri2';
-import { CARD_COLORS, isMultipleChoice, TOPICS, type DrillName, type Entry, type Target, type TopicDef, type TopicName } from './entries';
-import { drillTargets, quizTargets, type PageLoader } from './targets';
+import { CARD_COLORS, isMultipleChoice, TOPICS, type Entry, type Target, type TopicDef, type TopicItem, type TopicName } from './entries';
+import { drillTargets, quizTargets, type DrillName, type PageLoader } from './targets';
 import './topic_page.css';
 
 export type Bank = TestVeri3 | TestVeri2;
@@ -157,6 +157,15 @@ function Gap({ h }: { h: number }) {
   return <div style={{ height: `${h}px`, flex: 'none' }} />;
 }
 
+/** A box on a card that takes its taps for itself: they open nothing. */
+function PlayBox() {
+  return (
+    <span class="play-box" role="button" aria-label="Oynat" onClick={(ev) => ev.stopPropagation()} onPointerDown={(ev) => ev.stopPropagation()}>
+      <Icon name="play" size={40} color="#fff" />
+    </span>
+  );
+}
+
 export function TopicPage({ name }: { name: TopicName }) {
   const s = useScreenState((ctx) => new TopicPageState(ctx, TOPICS[name]));
   const { W } = useFrame();
@@ -200,31 +209,13 @@ export function TopicPageBody({
   // Made once per page and width: a page built ahead a few cards at a time then builds each card
   // once, not again with every part after it.
   const cardsMade = useMemo(() => entries.map((e) => card(e)), [entries, W, onOpen]);
-  let list: ComponentChildren;
-  if (name === 'Sayfa8') {
-    const playBox = (
-      <span
-        class="play-box"
-        role="button"
-        aria-label="Oynat"
-        onClick={(ev) => ev.stopPropagation()}
-        onPointerDown={(ev) => ev.stopPropagation()}
-      >
-        <Icon name="play" size={40} color="#fff" />
-      </span>
-    );
-    list = [<Gap key="g1" h={50} />, card(entries[0], playBox), <Gap key="g2" h={50} />];
-  } else if (name === 'Sayfa10') {
-    list = [
-      <Gap key="g1" h={30} />,
-      cardsMade[0],
-      <Gap key="g2" h={5} />,
-      <img key="img" class="oncelik" src="images/oncelik.png" alt="İşlem önceliği" draggable={false} />,
-      <Gap key="g3" h={5} />,
-      cardsMade[1],
-      cardsMade[2],
-    ];
-  } else list = cardsMade.slice(0, cards);
+  const item = (it: TopicItem, i: number): ComponentChild => {
+    if ('gap' in it) return <Gap key={`g${i}`} h={it.gap} />;
+    if ('picture' in it) return <img key={`p${i}`} class={it.class} src={it.picture} alt={it.alt} draggable={false} />;
+    return it.playBox ? card(entries[it.card - 1], <PlayBox />) : cardsMade[it.card - 1];
+  };
+  // A list of its own holds few cards: it is shown whole.
+  const list = def.layout ? def.layout.map(item) : cardsMade.slice(0, cards);
   return (
     <div class="topic-page" data-testid={name}>
       <div class="topic-safe safe-area">

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrillState } from '../drill_state';
 import { marksOf, rowWidth, wholeAnswer, type Cell } from '../view';
-import { openDrill, withDraw } from '../testing';
+import { openDrill, withDraw } from '../testing/mount';
 import { productCells, type ProductItem } from './product_column';
 import { RoundingDrillState } from './rounding';
 

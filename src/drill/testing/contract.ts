@@ -1,126 +1,16 @@
-// The drills' test kit: a drill opened in fake time over a home menu and its topic page, and the
-// contract every drill keeps, as one table (`describeDrills`). Use it from a test file that runs
-// in jsdom (`// @vitest-environment jsdom`): the contract renders each drill's screen too.
+// The contract every drill keeps, as one table (`describeDrills`), and what its rows are written
+// with: the pupil's keys for a value and small readers of what the screen shows. Each topic keeps
+// its rows in a `*_cases.ts` of its own, run from its test file in jsdom (`// @vitest-environment
+// jsdom`): the contract renders each drill's screen too.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { h, render, type ComponentType } from 'preact';
-import { act } from 'preact/test-utils';
-import { ScreenCtx, type ScreenContext } from '../platform/screen';
-import { FrameCtx } from '../platform/frame';
-import { seededFactory, type Random, type RandomFactory } from '../platform/random';
-import { testServices, type TestServices } from '../platform/testing';
-import type { Exits } from '../platform/route';
-import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
-import type { BackVariant, DrillState } from './drill_state';
-
-export interface OpenDrill<S extends DrillState> {
-  s: TestServices;
-  st: S;
-  /** Names of the pages on the stack, bottom first. */
-  stack(): string[];
-  renders(): number;
-}
-
-/** The exits a topic page named `topic` hands a drill: fresh pages of that name. */
-export function topicExits(s: TestServices, topic: string, self: () => ReturnType<TestServices['nav']['push']> | undefined): Exits {
-  const fresh = () => null;
-  return {
-    topicPage: (how) => {
-      const top = s.nav.topPage;
-      const me = self();
-      if (how === 'instead' && me?.active) s.nav.replace(me, fresh, { name: topic });
-      else if (how === 'replace' && top) s.nav.replace(top, fresh, { name: topic });
-      else s.nav.push(fresh, { name: topic });
-    },
-    home: () => null,
-  };
-}
-
-/** Opens a drill over a home menu and a topic page; runs its set-up. Use with vi.useFakeTimers(). */
-export function openDrill<S extends DrillState>(
-  make: (ctx: ScreenContext) => S,
-  opts: Parameters<typeof testServices>[0] & { topic?: string } = {},
-): OpenDrill<S> {
-  const s = testServices(opts);
-  s.nav.push(() => null, { name: 'home' });
-  s.nav.push(() => null, { name: opts.topic ?? 'Sayfa2' });
-  let route: ReturnType<typeof s.nav.push> | undefined;
-  route = s.nav.push(() => null, { name: 'drill', exits: topicExits(s, opts.topic ?? 'Sayfa2', () => route) });
-  const st = make({ services: s, route });
-  let renders = 0;
-  (st as unknown as { _render: () => void })._render = () => renders++;
-  st.initView();
-  st.initState();
-  return {
-    s,
-    st,
-    stack: () => s.nav.routes.filter((r) => !r.overlay).map((r) => r.name),
-    renders: () => renders,
-  };
-}
-
-/** Types `keys` on the keypad and presses the done key. */
-export function answer(st: DrillState, keys: string): void {
-  for (const k of keys) st.onNumberTap(k);
-  st.onActionTap('done');
-}
-
-/** Lets pending sound starts and other promise steps run, without moving the clock. */
-export async function settle(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(0);
-}
-
-/** A pad stand-in that counts its clears. */
-export function fakePad(): { clear(): void; clears: number } {
-  const p = { clears: 0, clear: () => void p.clears++ };
-  return p;
-}
-
-/** A generator that gives `values` in order (then 0s), and records the bounds it was asked for. */
-export function scripted(values: number[]): Random & { bounds: number[] } {
-  let i = 0;
-  const r = {
-    bounds: [] as number[],
-    nextInt(max: number) {
-      r.bounds.push(max);
-      const v = values[i++] ?? 0;
-      if (v < 0 || v >= max) throw new Error(`scripted value ${v} is not below ${max}`);
-      return v;
-    },
-  };
-  return r;
-}
-
-/** Judges entries on the drill without running the sequences: `judge(keys)` gives 'right' or 'wrong'. */
-export function verdicts(st: DrillState): (keys: string) => 'right' | 'wrong' | undefined {
-  let last: 'right' | 'wrong' | undefined;
-  const o = st as unknown as Record<string, unknown>;
-  o.dogruOldu = async () => void (last = 'right');
-  o.yanlisOldu = async () => void (last = 'wrong');
-  o.rightOnPage = () => void (last = 'right');
-  o.rightAnswer = () => void (last = 'right');
-  return (keys: string) => {
-    last = undefined;
-    st.entry = keys;
-    st.checkAnswer();
-    return last;
-  };
-}
-
-/**
- * Opens a drill whose draws take the given values in order, one list a generator (`gens` record
- * the bounds asked for). Judging stubs the sequences out, so a test either judges or runs them.
- */
-export function withDraw<S extends DrillState>(make: (ctx: ScreenContext) => S, ...tries: number[][]) {
-  const gens: (Random & { bounds: number[] })[] = tries.map(scripted);
-  let i = 0;
-  const d = openDrill((ctx) => {
-    ctx.services.random = () => gens[i++] ?? scripted([]);
-    return make(ctx);
-  });
-  let judge: ReturnType<typeof verdicts> | undefined;
-  return { ...d, judge: (keys: string) => (judge ??= verdicts(d.st))(keys), gens };
-}
+import type { ComponentType } from 'preact';
+import type { ScreenContext } from '../../platform/screen';
+import { seededFactory } from '../../platform/random';
+import { FEEDBACK_MS, PAGE_TURN_MS } from '../../platform/timing';
+import type { BackVariant, DrillState } from '../drill_state';
+import { answer, mountScreen, openDrill, settle, verdicts, type Shown } from './mount';
+import { stubLayout } from './layout_stub';
 
 // --- the pupil's keys for a value in each entry form
 
@@ -154,14 +44,9 @@ export function evaluatePrinted(tokens: string[]): number {
   return Function(`return ${js}`)() as number;
 }
 
-/**
- * The texts of a screen's rows, by row test id: each row's box texts, left to right; `id:marked`
- * lists the places of the boxes the drill points at.
- */
-export type Shown = Record<string, string[]>;
-
 /** One row of the contract table. */
 export interface DrillCase<S extends DrillState = DrillState> {
+  /** The drill's name in the registry of the topic pages. */
   name: string;
   make: (ctx: ScreenContext) => S;
   Screen: ComponentType;
@@ -380,51 +265,6 @@ export function describeDrills(topic: string, cases: DrillCase<any>[]): void {
   });
 }
 
-/**
- * A layout for jsdom, which lays nothing out: heights read from the inline styles (a set height,
- * or a minimum height; one line of text at its font size), children stacked, or side by side in
- * rows, and the fitted column's zoom applied. A drill's screen then measures as `H` high and
- * fits itself as in a browser; `height` is its column's height after that.
- */
-export function stubLayout(H: number) {
-  const px = (v: string | null | undefined) => parseFloat(v ?? '') || 0;
-  const ROWS = ['drill-row', 'drill-counter', 'drill-keyrow', 'kp-key-row'];
-  // Drawn over their parent: they take no room of it.
-  const OVERLAYS = ['guide'];
-  const zoomed = (el: HTMLElement) => {
-    const col = el.parentElement;
-    if (!col?.classList.contains('fit-col') || el.classList.contains('fit-col') || el.dataset.fitPad || el.dataset.fitGap) return false;
-    return !el.querySelector('[data-fit-pad]');
-  };
-  const zoomOf = (el: HTMLElement) => px(el.closest<HTMLElement>('.drill')?.style.getPropertyValue('--fit-k')) || 1;
-  const height = (el: Element): number => {
-    if (!(el instanceof HTMLElement)) return px(el.getAttribute('height'));
-    if (OVERLAYS.some((o) => el.classList.contains(o))) return 0;
-    const kids = [...el.children];
-    const inRow = ROWS.some((r) => el.classList.contains(r));
-    const outer = (k: Element) => height(k) + (k instanceof HTMLElement ? (px(k.style.marginTop) + px(k.style.marginBottom)) * (zoomed(k) ? zoomOf(k) : 1) : 0);
-    const content = kids.length
-      ? inRow
-        ? Math.max(...kids.map(outer))
-        : kids.reduce((sum, k) => sum + outer(k), 0) + px(el.style.gap) * (kids.length - 1)
-      : el.textContent
-        ? 1.2 * px(el.style.fontSize || getComputedStyle(el.parentElement ?? el).fontSize || '16')
-        : 0;
-    const own = el.style.height ? px(el.style.height) : Math.max(px(el.style.minHeight), content);
-    return own * (zoomed(el) ? zoomOf(el) : 1);
-  };
-  const isScreen = (el: Element) => el.classList.contains('drill');
-  const spies = [
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return isScreen(this) ? H : 0;
-    }),
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return isScreen(this) ? Math.max(H, height(this)) : 0;
-    }),
-  ];
-  return { height, restore: () => spies.forEach((sp) => sp.mockRestore()) };
-}
-
 /** The keys with their first character changed to another key of its kind. */
 function nearMiss(keys: string): string {
   const c = keys.charAt(0);
@@ -432,61 +272,3 @@ function nearMiss(keys: string): string {
   return next + keys.slice(1);
 }
 
-/**
- * Mounts a drill's screen as a pupil meets it (over a home menu and its topic page), with a
- * canvas that draws nothing, and its draws from `random` where given. `tap` presses a key by its
- * name, `rows` reads the question rows of the page on screen, `answers` its answer boxes.
- */
-export function mountScreen(Screen: ComponentType, topic = 'Sayfa2', W = 412, H = 915, random?: RandomFactory, ahead = false) {
-  const target: Record<string | symbol, unknown> = {};
-  const ctx2d = new Proxy(target, { get: (t, k) => (k in t ? t[k] : () => {}), set: (t, k, v) => ((t[k] = v), true) });
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx2d as unknown as CanvasRenderingContext2D);
-  const s = testServices();
-  if (random) s.random = random;
-  s.nav.push(() => null, { name: 'home' });
-  s.nav.push(() => null, { name: topic });
-  let route: ReturnType<typeof s.nav.push> | undefined;
-  const opts = { name: 'drill', exits: topicExits(s, topic, () => route) };
-  // Built ahead, out of sight, as its topic page does; `show` pushes it.
-  route = ahead ? s.nav.prepare(() => null, opts) : s.nav.push(() => null, opts);
-  const show = () => act(() => void s.nav.pushStandby(route!));
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  act(() => {
-    render(h(FrameCtx.Provider, { value: { W, H } }, h(ScreenCtx.Provider, { value: { services: s, route: route! } }, h(Screen, {}))), host);
-  });
-  const scope = (): Element => host.querySelector('[data-current="true"]') ?? host;
-  const tap = (name: string) =>
-    act(() => {
-      const b = host.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
-      if (!b) throw new Error(`no key ${name}`);
-      b.click();
-    });
-  const rows = (): Shown => {
-    const out: Shown = {};
-    for (const row of scope().querySelectorAll('[data-testid]')) {
-      const id = row.getAttribute('data-testid')!;
-      if (id === 'box' || id === 'answer-box' || id === 'answer' || id === 'counter') continue;
-      const boxes = [...row.querySelectorAll('[data-testid="box"]')];
-      if (boxes.length) out[id] = boxes.map((b) => b.textContent ?? '');
-      // Which boxes the drill points at, as the pupil sees them by their fill: `${id}:marked`.
-      const marked = boxes.flatMap((b, i) => (b.getAttribute('data-marked') ? [String(i)] : []));
-      if (marked.length) out[`${id}:marked`] = marked;
-      else if (row.getAttribute('data-text') !== null) out[id] = [row.getAttribute('data-text') ?? ''];
-    }
-    return out;
-  };
-  const answers = () => [...scope().querySelectorAll('[data-testid="answer-box"] .drill-answer-text')].map((b) => b.textContent ?? '');
-  const advance = async (ms: number) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-  /** The mark the pupil sees once the sound has started. */
-  const verdict = async (): Promise<'right' | 'wrong' | 'none'> => {
-    await advance(0);
-    if (host.querySelector('[data-testid="mark-correct"]')) return 'right';
-    return host.querySelector('[data-testid="mark-wrong"]') ? 'wrong' : 'none';
-  };
-  return { host, s, tap, rows, answers, advance, verdict, show };
-}
