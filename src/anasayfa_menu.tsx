@@ -47,7 +47,10 @@ export function menuEntryHeight(H: number): number {
 const exerciseCode = () =>
   [...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[];
 
-/** The menu's plan: its topic pages built ahead, and every exercise's code. */
+/**
+ * The name the splash's plan and the menu's own share: the menu, put in the splash's place, takes
+ * over the topic pages built while the app started.
+ */
 const MENU_PLAN = 'HomePage';
 
 function topicPages(nav: Navigator): PageSet<TopicName> {

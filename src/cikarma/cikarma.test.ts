@@ -16,8 +16,6 @@ import type { MissingNumberState } from '../drill/families/missing_number';
 import type { RoundingDiffState } from './rounding_diff';
 
 const digits = (d: number[], lowMin: number, topLo: number, topHi: number) => inRange(d[0], topLo, topHi) && d.slice(1).every((x) => inRange(x, lowMin, 9));
-/** A row's boxes read as one number. */
-
 
 const cases: DrillCase<any>[] = [
   numericCase({

@@ -18,7 +18,7 @@ import { useScreenState } from '../platform/screen';
 import { domStandInSurface } from '../platform/app_host';
 import { realClock } from '../platform/clock';
 
-vi.mock('../anasayfa_menu', () => ({ HomePage: () => null, warmStart: () => {} }));
+vi.mock('../anasayfa_menu', () => ({ HomePage: () => null }));
 
 // Every text a pupil reads, where it comes from: the topic pages, the banks, and each exercise's
 // own screen as it first shows (every page of a paged drill, every key).

@@ -15,9 +15,8 @@ import { Binlikyuvarlamatop, BinlikyuvarlamatopState } from './binlik_yuvarlama'
 import { carryAnswerCells } from '../drill/families/column';
 import { marksOf } from '../drill/view';
 
-/** A row's boxes read as one number. */
+/** The sum of a row's boxes, each read as a number of its own. */
 const sumOf = (r: string[]) => r.reduce((t, x) => t + Number(x), 0);
-
 
 const columnSum = (v: number) => onesFirst(v, v < 1e6 ? 6 : 7);
 
