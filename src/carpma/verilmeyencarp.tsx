@@ -6,7 +6,8 @@ import { ROUNDED_20 } from '../drill/keypad';
 import { BLUE_ACCENT, INDIGO, RED, YELLOW_ACCENT } from '../drill/colors';
 import { leftToRightBoxes } from '../drill/entry_forms';
 import { WritingPadArea } from '../drill/writing_pad';
-import { BoxRow, DrillScreen, Gap, answer, marksOf, op } from '../drill/view';
+import { DrillScreen, Gap } from '../drill/view';
+import { BoxRow, answer, marksOf, op } from '../drill/cells';
 import { CARP_RESIMLERI } from './carp_resimleri';
 import { pictureAnswerRight } from './draws';
 

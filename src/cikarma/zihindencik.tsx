@@ -3,7 +3,8 @@ import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_25, type KeyLook } from '../drill/keypad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen, Gap, Question } from '../drill/view';
+import { BoxRow, answer, box, marksOf, op } from '../drill/cells';
 
 /** A four-digit minuend less a whole number of hundreds, typed whole. */
 export class ZihindencikState extends DrillState {

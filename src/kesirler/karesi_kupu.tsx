@@ -6,7 +6,8 @@ import { FLAT_15, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
+import { Gap, Question } from '../drill/view';
+import { BoxRow, answer, box, marksOf, space, text, type Cell } from '../drill/cells';
 import { drawSquareCube, squareCubeAnswer, type SquareCubeNumbers } from './karesi_kupu_sayilar';
 
 /** Squares and cubes over four pages, all six numbers new after every right answer; typed whole; the last page jumps back at once. */

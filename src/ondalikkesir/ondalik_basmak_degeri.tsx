@@ -5,7 +5,8 @@ import { decimalEquals, readWhole } from '../drill/entry_forms';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
 import { BLUE_ACCENT, CYAN_ACCENT, GREEN, WHITE, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, box, markedBox, marksOf, op, type Cell } from '../drill/view';
+import { CounterRow, DrillScreen, Gap } from '../drill/view';
+import { BoxRow, box, markedBox, marksOf, op, type Cell } from '../drill/cells';
 import { PLACE_PAGES, drawPlaceDigits, type PlaceDigits } from './draws';
 import './ondalik.css';
 

@@ -6,7 +6,8 @@ import { type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
 import { GREEN_ACCENT, INDIGO_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { FractionRow, Instruction, fraction, gap, single, type Piece } from '../drill/families/fraction';
-import { CounterRow, DrillScreen, Gap, answer, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen, Gap } from '../drill/view';
+import { answer, box, marksOf, op } from '../drill/cells';
 import { drawFractionPage, type FractionPage } from './draws';
 import { PerPageDrillState } from './per_page';
 

@@ -6,7 +6,8 @@ import { decimalEquals } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
 import { CYAN_ACCENT, PALE_YELLOW } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Question, answer, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen, Question } from '../drill/view';
+import { BoxRow, answer, box, marksOf, op } from '../drill/cells';
 import { decimalText, difference, drawDifference, padHeight } from './draws';
 
 /** A number in tenths less a number in hundredths, typed as a decimal with the point key. */

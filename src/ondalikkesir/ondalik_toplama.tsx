@@ -7,7 +7,8 @@ import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { PALE_YELLOW } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen, Gap } from '../drill/view';
+import { BoxRow, box, marksOf, op } from '../drill/cells';
 import { decimalText, drawSum, padHeight, sumOfThree, sumOfTwo, type DecimalDraws } from './draws';
 
 /**

@@ -6,7 +6,8 @@ import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
 import { BLACK, BLUE_ACCENT, GREEN_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { FractionRow, Instruction, fraction, gap, single } from '../drill/families/fraction';
-import { CounterRow, DrillScreen, Gap, answer, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen, Gap } from '../drill/view';
+import { answer, box, marksOf, op } from '../drill/cells';
 import { drawPercentPage, type PercentPage } from './draws';
 import { PerPageDrillState } from './per_page';
 

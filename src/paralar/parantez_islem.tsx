@@ -6,7 +6,7 @@ import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
 import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
-import { BoxRow, DIGIT_EM, borderless, box, marksOf, text, type Cell } from '../drill/view';
+import { BoxRow, DIGIT_EM, borderless, box, marksOf, text, type Cell } from '../drill/cells';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 
 /** Four expressions with parentheses, one a page, each page's numbers drawn just before it comes on screen; typed whole. */

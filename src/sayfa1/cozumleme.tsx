@@ -5,7 +5,8 @@ import { useFrame } from '../platform/frame';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { BLACK, GREEN, GREEN_ACCENT, INDIGO, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, Gap, box, marksOf, space, text, type Cell } from '../drill/view';
+import { Gap } from '../drill/view';
+import { BoxRow, box, marksOf, space, text, type Cell } from '../drill/cells';
 import { drawDecompositionDigits, numberOf, placeValue, type Place } from './places';
 import { NinePlacesState } from './nine_places';
 

@@ -13,7 +13,7 @@ import { Onyuvarlamatop, OnyuvarlamatopState } from './on_yuvarlama';
 import { Yuvarlamatop, YuvarlamatopState } from './yuvarlamatop';
 import { Binlikyuvarlamatop, BinlikyuvarlamatopState } from './binlik_yuvarlama';
 import { carryAnswerCells } from '../drill/families/column';
-import { marksOf } from '../drill/view';
+import { marksOf } from '../drill/cells';
 
 /** The sum of a row's boxes, each read as a number of its own. */
 const sumOf = (r: string[]) => r.reduce((t, x) => t + Number(x), 0);

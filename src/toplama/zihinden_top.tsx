@@ -4,7 +4,8 @@ import { PagedDrillState } from '../drill/paged_state';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_25, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
-import { BoxRow, CounterRow, DrillScreen, Gap, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen, Gap } from '../drill/view';
+import { BoxRow, box, marksOf, op } from '../drill/cells';
 
 /** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
 export class ZihindentopState extends PagedDrillState {

@@ -1,6 +1,7 @@
 import { PictureSeriesState } from '../picture_series';
 import type { KeyLook } from '../keypad';
-import { BoxRow, DrillScreen, Question, answer, borderless, box, marksOf, space } from '../view';
+import { DrillScreen, Question } from '../view';
+import { BoxRow, answer, borderless, box, marksOf, space } from '../cells';
 import { WHITE, YELLOW_ACCENT } from '../colors';
 
 /** The sign setters: the three signs of the ordering row all "<" or all ">". */

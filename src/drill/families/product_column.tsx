@@ -3,7 +3,9 @@ import type { DrillState } from '../drill_state';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
 import { GuideCells, guideFloor, type GuideColumn } from '../product_guide';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, ResultLine, box, columnGrid, gridBox, marksOf, op, space, type Cell, type GridPlace, type Marks } from '../view';
+import { CounterRow, DrillScreen, Gap, Question, ResultLine } from '../view';
+import { BoxRow, box, marksOf, op, space, type Cell, type GridPlace, type Marks } from '../cells';
+import { columnGrid, gridBox } from '../column_grid';
 import { carryAnswerCells } from './column';
 
 /**

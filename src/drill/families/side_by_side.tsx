@@ -3,7 +3,8 @@ import { DrillState } from '../drill_state';
 import { onesFirstBoxes, onesFirstRight } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op, wholeAnswer } from '../view';
+import { CounterRow, DrillScreen, Gap, Question } from '../view';
+import { BoxRow, answer, box, marksOf, op, wholeAnswer } from '../cells';
 
 /**
  * Two numbers side by side with the operator between them, over a pad; the four-digit answer is
