@@ -16,6 +16,12 @@ export function marksOf(s: { showCorrect: boolean; showWrong: boolean }, size: n
   return { correct: s.showCorrect, wrong: s.showWrong, size };
 }
 
+/** An empty place `w` wide. */
+export interface Space {
+  kind: 'space';
+  w: number;
+}
+
 export type Cell =
   | {
       kind: 'box';
@@ -38,7 +44,7 @@ export type Cell =
       grid?: { pad: number; shift: number };
     }
   | { kind: 'answer'; w: number; h: number; fill: number; text: string; size: number; marks: Marks; hidden?: boolean; radius?: number; border?: boolean }
-  | { kind: 'space'; w: number }
+  | Space
   | { kind: 'op'; w: number; text: string; size: number; color?: number }
   | { kind: 'text'; w: number; text: string; size: number; color: number; font?: string; testId?: string; center?: boolean };
 
@@ -83,8 +89,7 @@ export function borderless(c: Cell): Cell {
  */
 const SIGN_SCALE: Record<string, number> = { '×': 1.4, '−': 1.4 };
 
-/** An empty place `w` wide. */
-export function space(w: number): Cell {
+export function space(w: number): Space {
   return { kind: 'space', w };
 }
 

@@ -5,7 +5,7 @@ import { FLAT_15, type KeyLook } from '../keypad';
 import { PagedView } from '../paged_view';
 import { WritingPadArea } from '../writing_pad';
 import { CounterRow, DrillScreen, Gap, Question } from '../view';
-import { BoxRow, answer, box, marksOf, op, type BoxSize, type Cell, type Marks } from '../cells';
+import { BoxRow, answer, box, marksOf, op, space, type BoxSize, type Cell, type Marks, type Space } from '../cells';
 import { INDIGO, WHITE } from '../colors';
 import { fitScale } from '../fit';
 import { WritingPadKey } from '../../platform/finger_pad';
@@ -24,11 +24,11 @@ export const QUESTION_FILL = 0xffff80ab;
 export const ANSWER_GREY = 0xff9e9e9e;
 export const ANSWER_BLUE = 0xff90caf9;
 
-/** One piece of a fraction row: a fraction, a single box, or a gap. */
+/** One piece of a fraction row: a fraction, a single box, or an empty place. */
 export type Piece =
   | { kind: 'fraction'; top: Cell; bottom: Cell; above: number; below: number; ids: readonly [string, string] }
   | { kind: 'cell'; cell: Cell; id: string }
-  | { kind: 'gap'; w: number };
+  | Space;
 
 /** A fraction: numerator box, `above`, a bar as wide as the boxes, `below`, denominator box. */
 export function fraction(top: Cell, bottom: Cell, ids: readonly [string, string], above = 10, below = 10): Piece {
@@ -40,11 +40,11 @@ export function single(cell: Cell, id: string): Piece {
 }
 
 export function gap(w: number): Piece {
-  return { kind: 'gap', w };
+  return space(w);
 }
 
 function pieceWidth(p: Piece): number {
-  if (p.kind === 'gap') return p.w;
+  if (p.kind === 'space') return p.w;
   if (p.kind === 'cell') return p.cell.w;
   return Math.max(p.top.w, p.bottom.w);
 }
@@ -57,7 +57,7 @@ function scaled(c: Cell, k: number): Cell {
 }
 
 function renderPiece(p: Piece, k: number, W: number) {
-  if (p.kind === 'gap') return <div class="drill-gap" style={{ width: `${p.w * k}px` }} />;
+  if (p.kind === 'space') return <div class="drill-gap" style={{ width: `${p.w * k}px` }} />;
   if (p.kind === 'cell') return <BoxRow testId={p.id} W={W} gap={0} cells={[scaled(p.cell, k)]} />;
   return (
     <div class="drill-fraction">

@@ -27,10 +27,15 @@ export interface ProductColumnLook<S extends DrillState> {
   parts: ProductPart<S>[];
 }
 
+/** A gap of pixels: between the parts down the screen, between the items along a row. */
+export interface PixelGap {
+  gap: number;
+}
+
 export type ProductPart<S> =
   | { row: string; items: ProductItem<S>[] }
   | { line: number }
-  | { gap: number }
+  | PixelGap
   /**
    * A pad through the drill's key of that name, w of W and h of H, on its fill; with a guide, the
    * cells of the partial products are drawn on it, each under the answer's box of its place.
@@ -46,8 +51,7 @@ export interface ProductGuideRows {
 export type ProductItem<S> =
   /** An empty place, a fraction of W wide. */
   | { space: number }
-  /** A gap of pixels. */
-  | { gap: number }
+  | PixelGap
   /** The operator symbol in a place a fraction of W wide. */
   | { op: string; w: number }
   /** Question boxes, one per value, highest first, `gap` pixels apart. */
