@@ -1,9 +1,8 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
-import { CYAN_ACCENT, PURPLE_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { CYAN_ACCENT, INDIGO_300, PURPLE_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { SideBySideScreen } from '../drill/families/side_by_side';
-import { INDIGO_300 } from './colors';
 import { KisaYolState, wholeProductLook } from './kisa_yol';
 
 /** A two-digit number times 100, the short way. */

@@ -6,6 +6,7 @@ import { ROUNDED_25, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
 import { CounterRow, DrillScreen, Gap } from '../drill/view';
 import { BoxRow, box, marksOf, op } from '../drill/cells';
+import { INDIGO_300, LIME, PINK_300 } from '../drill/colors';
 
 /** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
 export class ZihindentopState extends PagedDrillState {
@@ -33,9 +34,9 @@ export class ZihindentopState extends PagedDrillState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xffcddc39, shape: ROUNDED_25, action: 'plain' };
-const QUESTION = 0xff7986cb;
-const ANSWER = 0xfff06292;
+const KEYS: KeyLook = { fill: LIME, shape: ROUNDED_25, action: 'plain' };
+const QUESTION = INDIGO_300;
+const ANSWER = PINK_300;
 
 export function Zihindentop() {
   const s = useScreenState((ctx) => new ZihindentopState(ctx));

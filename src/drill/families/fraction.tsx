@@ -6,7 +6,7 @@ import { PagedView } from '../paged_view';
 import { WritingPadArea } from '../writing_pad';
 import { CounterRow, DrillScreen, Gap, Question } from '../view';
 import { BoxRow, answer, box, marksOf, op, space, type BoxSize, type Cell, type Marks, type Space } from '../cells';
-import { INDIGO, WHITE } from '../colors';
+import { BLUE_200, GREY, INDIGO, PINK_ACCENT_100, WHITE } from '../colors';
 import { fitScale } from '../fit';
 import { WritingPadKey } from '../../platform/finger_pad';
 
@@ -20,9 +20,9 @@ import { WritingPadKey } from '../../platform/finger_pad';
 // Examples: kesirler/toplama_kesir.tsx (the three-page screen), kesirler/basit_bilesik.tsx (pages
 // of its own from the pieces), kesirler/sadelesme_genisletme.tsx (a check by value).
 
-export const QUESTION_FILL = 0xffff80ab;
-export const ANSWER_GREY = 0xff9e9e9e;
-export const ANSWER_BLUE = 0xff90caf9;
+export const QUESTION_FILL = PINK_ACCENT_100;
+export const ANSWER_GREY = GREY;
+export const ANSWER_BLUE = BLUE_200;
 
 /** One piece of a fraction row: a fraction, a single box, or an empty place. */
 export type Piece =

@@ -64,9 +64,6 @@ export type ProductItem<S> =
    */
   | { answer: number; fill: number; w: number; gap?: number; needsLeading?: (s: S) => boolean };
 
-/** The ground of a pad that holds a guide. */
-export const GUIDE_PAPER = 0xfffffdf5;
-
 type PadState = DrillState & { writingPadKey?: WritingPadKey; lowerWritingPadKey?: WritingPadKey };
 
 /** The cells between which `gap` pixels stand. */
