@@ -13,6 +13,7 @@ import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
 import { FitCtx, FitGap, useColumnFit, usePadFit } from '../drill/column_fit';
 import './test_sayfasi.css';
+import { argb, BLACK, GREEN_300, SKY, WHITE } from '../drill/colors';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
 export const LAST_LABEL = 'Sonuçları Gör';
@@ -159,7 +160,7 @@ function FitText({ text, size }: { text: string; size: number }) {
 function Badge({ right }: { right: boolean }) {
   return (
     <span class={`quiz-badge ${right ? 'right' : 'wrong'}`} aria-hidden="true">
-      <Icon name={right ? 'check' : 'close'} size={20} color="#fff" />
+      <Icon name={right ? 'check' : 'close'} size={20} color={argb(WHITE)} />
     </span>
   );
 }
@@ -208,7 +209,7 @@ function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number;
           <FitGap h={5} />
           {s.shuffledOptions.map((t) => {
             const right = s.isRight(p, t);
-            const fill = !s.revealed ? '#8CCDFF' : right ? '#81C784' : '#FFFFFF';
+            const fill = !s.revealed ? argb(SKY) : right ? argb(GREEN_300) : argb(WHITE);
             return (
               <button
                 key={t}
@@ -249,7 +250,7 @@ export function SoruSayfasiView({ s, variant }: { s: _SoruSayfasiState; variant:
     <div class={`quiz ${variant.className}`} style={{ background: variant.background }}>
       <header class="quiz-bar" style={{ background: variant.appBar }}>
         <button type="button" class="quiz-back" aria-label="Geri" onClick={() => s.onAppBarBack()}>
-          <Icon name="back" size={24} color="#000" />
+          <Icon name="back" size={24} color={argb(BLACK)} />
         </button>
         <h1 class="quiz-title" style={{ fontSize: `${0.07 * W}px` }}>
           Test
