@@ -2,11 +2,11 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_25 } from '../drill/keypad';
 import { SideBySideScreen } from '../drill/families/side_by_side';
-import { KisaYolState, wholeProductLook } from './kisa_yol';
+import { ShortcutState, wholeProductLook } from './shortcut';
 import { GREY, INDIGO_300, PINK_ACCENT_100, YELLOW } from '../drill/colors';
 
 /** A two-digit number times 10, the short way. */
-export class YanyanacarpState extends KisaYolState {
+export class YanyanacarpState extends ShortcutState {
   readonly multiplier = 10;
   expectedProduct = 0;
 

@@ -4,7 +4,7 @@ import { DrillState } from '../drill/drill_state';
 import { ROUNDED_20 } from '../drill/keypad';
 import { BLUE_ACCENT, BLUE_ACCENT_100, GREEN_300 } from '../drill/colors';
 import { SideBySideScreen } from '../drill/families/side_by_side';
-import { wholeProductLook } from './kisa_yol';
+import { wholeProductLook } from './shortcut';
 import { drawOnyuvarlacarp, roundedProduct, wholeRight } from './draws';
 
 /** Two two-digit numbers, each rounded to the nearest ten (halves up) before they are multiplied. */
