@@ -1,4 +1,5 @@
-// The app's palette (Material colours as 0xAARRGGBB): one name for each colour its code draws with.
+// The app's palette as 0xAARRGGBB: Material colours by their Material names, then the app's own
+// few; one name for each colour its code draws with.
 /** A colour given as 0xAARRGGBB, as CSS. */
 export function argb(v: number): string {
   const a = (v >>> 24) & 0xff;
@@ -77,7 +78,6 @@ export const GREY_400 = 0xffbdbdbd;
 export const GREY_800 = 0xff424242;
 export const BLACK = 0xff000000;
 export const WHITE = 0xffffffff;
-/** White at 54 %. */
 export const WHITE_54 = 0x8affffff;
 /** Black at 54 %: the keys' outline. */
 export const KEY_BORDER = 0x8a000000;

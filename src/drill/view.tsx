@@ -16,9 +16,9 @@ import './drill.css';
 // - CounterRow: count text size and weight; an instruction line after the count;
 // - WritingPadArea (writing_pad.tsx): pad size, stroke width, area fill, framed or not, a guide
 //   picture (cover or fill), what a tap on it clears (itself, nothing, or both pads);
-// - BoxRow (cells.tsx) with box (a fill, or a picture stretched to it) / answer / space / op / text cells:
-//   sizes, fills, gaps, a trailing gap; answer cells take their text from an entry form
-//   (entry_forms.ts) and marksOf(state, 45 | 60);
+// - BoxRow (cells.tsx) with box (a fill, or a picture stretched to it) / answer / space / op /
+//   text cells: sizes, fills, gaps, a trailing gap; answer cells take their text from an entry
+//   form (entry_forms.ts) and marksOf(state, 45 | 60);
 // - ResultLine: indent, thickness, colour; Gap; Question for the rows that only a draw changes;
 // - columnGrid (column_grid.ts) for the rows of a column screen (units under units) and gridBox
 //   for a number written in one box in that grid;
