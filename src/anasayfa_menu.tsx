@@ -11,6 +11,7 @@ import type { PageSet, Plan } from './platform/warm_up';
 import type { Navigator } from './platform/navigator';
 import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
+import { hex, AMBER, BLACK, BLUE_ACCENT, CYAN, DEEP_ORANGE_ACCENT, GREEN, GREY_300, GREY_400, GREY_800, INDIGO, INDIGO_300, LIGHT_BLUE, LIGHT_BLUE_300, LIGHT_GREEN, ORANGE, PINK, PINK_300, RED, RED_400, TEAL, TEAL_300, WHITE, YELLOW, YELLOW_ACCENT } from './drill/colors';
 import './anasayfa_menu.css';
 
 export interface MenuItem {
@@ -20,22 +21,19 @@ export interface MenuItem {
   numberColor: string;
 }
 
-const WHITE = '#FFFFFF';
-
 export const MENU_ITEMS: MenuItem[] = [
-  { label: 'Geometri', page: 'Sayfa7', colors: ['#FF6E40', WHITE, '#FF9800'], numberColor: '#FF6E40' },
-  { label: 'Doğal Sayılar 1', page: 'Sayfa1', colors: ['#FFC107', WHITE, '#FFEB3B'], numberColor: '#FFFF00' },
-  { label: 'Toplama İşlemleri', page: 'Sayfa2', colors: ['#E91E63', WHITE, '#F06292'], numberColor: '#F06292' },
-  { label: 'Çıkarma İşlemleri', page: 'Sayfa3', colors: ['#4CAF50', WHITE, '#8BC34A'], numberColor: '#8BC34A' },
-  { label: 'Çarpma İşlemleri', page: 'Sayfa4', colors: ['#448AFF', WHITE, '#7986CB'], numberColor: '#448AFF' },
-  { label: 'Bölme İşlemleri', page: 'Sayfa5', colors: ['#F44336', WHITE, '#EF5350'], numberColor: '#EF5350' },
-  { label: 'Kesirler', page: 'Sayfa6', colors: ['#424242', WHITE, '#E0E0E0'], numberColor: '#BDBDBD' },
-  { label: 'Ondalık Kesirler', page: 'Sayfa12', colors: ['#00BCD4', WHITE, '#03A9F4'], numberColor: '#4FC3F7' },
-  { label: 'İstatistiksel Araştırma', page: 'Sayfa8', colors: ['#009688', WHITE, '#4DB6AC'], numberColor: '#009688' },
-  { label: 'İşlemlerle Cebirsel Düşünme', page: 'Sayfa10', colors: ['#3F51B5', WHITE, '#7986CB'], numberColor: '#3F51B5' },
+  { label: 'Geometri', page: 'Sayfa7', colors: [hex(DEEP_ORANGE_ACCENT), hex(WHITE), hex(ORANGE)], numberColor: hex(DEEP_ORANGE_ACCENT) },
+  { label: 'Doğal Sayılar 1', page: 'Sayfa1', colors: [hex(AMBER), hex(WHITE), hex(YELLOW)], numberColor: hex(YELLOW_ACCENT) },
+  { label: 'Toplama İşlemleri', page: 'Sayfa2', colors: [hex(PINK), hex(WHITE), hex(PINK_300)], numberColor: hex(PINK_300) },
+  { label: 'Çıkarma İşlemleri', page: 'Sayfa3', colors: [hex(GREEN), hex(WHITE), hex(LIGHT_GREEN)], numberColor: hex(LIGHT_GREEN) },
+  { label: 'Çarpma İşlemleri', page: 'Sayfa4', colors: [hex(BLUE_ACCENT), hex(WHITE), hex(INDIGO_300)], numberColor: hex(BLUE_ACCENT) },
+  { label: 'Bölme İşlemleri', page: 'Sayfa5', colors: [hex(RED), hex(WHITE), hex(RED_400)], numberColor: hex(RED_400) },
+  { label: 'Kesirler', page: 'Sayfa6', colors: [hex(GREY_800), hex(WHITE), hex(GREY_300)], numberColor: hex(GREY_400) },
+  { label: 'Ondalık Kesirler', page: 'Sayfa12', colors: [hex(CYAN), hex(WHITE), hex(LIGHT_BLUE)], numberColor: hex(LIGHT_BLUE_300) },
+  { label: 'İstatistiksel Araştırma', page: 'Sayfa8', colors: [hex(TEAL), hex(WHITE), hex(TEAL_300)], numberColor: hex(TEAL) },
+  { label: 'İşlemlerle Cebirsel Düşünme', page: 'Sayfa10', colors: [hex(INDIGO), hex(WHITE), hex(INDIGO_300)], numberColor: hex(INDIGO) },
 ];
 
-export const PURPLE_ACCENT = '#E040FB';
 export const HOME_QUIZ_SET = 31;
 export const HOME_QUIZ_LABEL = 'Veriden Olasılığa';
 
@@ -47,7 +45,10 @@ export function menuEntryHeight(H: number): number {
 const exerciseCode = () =>
   [...Object.values(quizTargets), ...Object.values(drillTargets)].filter((l) => !!l) as (() => Promise<unknown>)[];
 
-/** The menu's plan: its topic pages built ahead, and every exercise's code. */
+/**
+ * The name the splash's plan and the menu's own share: the menu, put in the splash's place, takes
+ * over the topic pages built while the app started.
+ */
 const MENU_PLAN = 'HomePage';
 
 function topicPages(nav: Navigator): PageSet<TopicName> {
@@ -123,7 +124,7 @@ function MenuButton({ item, number, H, onTap }: { item: MenuItem; number: string
           colors={item.colors}
           child={
             <span class="menu-label-size">
-              <WaveText text={item.label} style={{ color: '#000', fontSize: '22px', fontWeight: 700 }} />
+              <WaveText text={item.label} style={{ color: hex(BLACK), fontSize: '22px', fontWeight: 700 }} />
             </span>
           }
         />

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { questionPictures } from './catalog';
 import type { KpPicture, McPicture } from './types';
 import { TestVeri3 } from '../../src/test_sayfasi/test_veri3';
-import { SORU_SETLERI, resimYolu } from '../../src/klavyeli_soru/soru_setleri';
+import { QUESTION_SETS, picturePath } from '../../src/klavyeli_soru/question_sets';
 
 const all = questionPictures();
 
@@ -26,9 +26,9 @@ describe('pictures agree with the question banks', () => {
     const differences = all
       .filter((p): p is KpPicture => p.bank === 'kp')
       .flatMap((p) => {
-        const set = SORU_SETLERI[p.set];
-        if (set.kind !== 'resim') return [`${p.path}: set ${p.set} is not a picture set`];
-        const same = resimYolu(set.folder, set.name, p.q) === p.path && set.answers[p.q - 1] === p.answer;
+        const set = QUESTION_SETS[p.set];
+        if (set.kind !== 'pictures') return [`${p.path}: set ${p.set} is not a picture set`];
+        const same = picturePath(set.folder, set.name, p.q) === p.path && set.answers[p.q - 1] === p.answer;
         return same ? [] : [`${p.path}: bank answer ${set.answers[p.q - 1]}, picture ${p.answer}`];
       });
     expect(differences).toEqual([]);

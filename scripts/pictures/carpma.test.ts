@@ -2,15 +2,15 @@
 // drawing data over every A and B, has exactly the drill's stored answer.
 import { describe, expect, it } from 'vitest';
 import { puzzles, solutions } from './families/carpma';
-import { CARP_RESIMLERI } from '../../src/carpma/carp_resimleri';
+import { MISSING_FACTOR_PICTURES } from '../../src/carpma/missing_factor_pictures';
 
 describe('missing-digit puzzles', () => {
   it('draw exactly the pictures of the series', () => {
-    expect(puzzles.map((p) => p.path)).toEqual([...CARP_RESIMLERI.keys()]);
+    expect(puzzles.map((p) => p.path)).toEqual([...MISSING_FACTOR_PICTURES.keys()]);
   });
 
   it.each(puzzles.map((p) => [p.path, p] as const))('%s: the only A, B in 0..9 is the stored answer', (path, p) => {
-    const stored = CARP_RESIMLERI.get(path)!.cevap;
+    const stored = MISSING_FACTOR_PICTURES.get(path)!.cevap;
     expect(p.answer).toEqual(stored);
     expect(solutions(p)).toEqual([[Number(stored[0]), Number(stored[1])]]);
   });

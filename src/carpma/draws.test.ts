@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { seededRandom, type Random, type RandomFactory } from '../platform/random';
 import {
-  columnProductRight, drawCarp25ile, drawIkibasamakli, drawIkilicarpma, drawKisaYol, drawOnyuvarlacarp, drawUcbasamakli,
+  columnProductRight, drawCarp25ile, drawIkibasamakli, drawIkilicarpma, drawShortcut, drawOnyuvarlacarp, drawUcbasamakli,
   drawUcucbasamakli, drawVerilmeyenbul, drawYuzyuvarlamacarp, missingFactorRight, pictureAnswerRight, roundedProduct, wholeRight,
 } from './draws';
-import { CARP_RESIMLERI } from './carp_resimleri';
+import { MISSING_FACTOR_PICTURES } from './missing_factor_pictures';
 import { num, round, onesFirst } from '../drill/testing/contract';
 
 // Worked out apart from the code under test: numbers from their digits as text, rounding by Math.round.
@@ -75,7 +75,7 @@ const rows: Row[] = [
   },
   {
     name: 'Yanyanacarp',
-    draw: (r) => drawKisaYol(r, 10),
+    draw: (r) => drawShortcut(r, 10),
     ranges: { number1: [10], number2: span(10, 98) },
     expected: (q) => Number(`${q.number2}0`),
     keys: String,
@@ -83,7 +83,7 @@ const rows: Row[] = [
   },
   {
     name: 'Carp50ile',
-    draw: (r) => drawKisaYol(r, 100),
+    draw: (r) => drawShortcut(r, 100),
     ranges: { number1: [100], number2: span(10, 98) },
     expected: (q) => Number(`${q.number2}00`),
     keys: String,
@@ -245,7 +245,7 @@ describe('rounding, halves up', () => {
 
 describe('the picture series', () => {
   it('walks forward through carp1 to carp10 and ends', () => {
-    expect([...CARP_RESIMLERI.keys()]).toEqual(span(1, 10).map((n) => `images/resim2/carp${n}.png`));
+    expect([...MISSING_FACTOR_PICTURES.keys()]).toEqual(span(1, 10).map((n) => `images/resim2/carp${n}.png`));
   });
 
   it.each([
@@ -255,12 +255,12 @@ describe('the picture series', () => {
     ['', false],
     ['456', true],
   ] as const)('the first picture typed %s', (entry, right) => {
-    expect(pictureAnswerRight(entry, CARP_RESIMLERI.get('images/resim2/carp1.png')!.cevap)).toBe(right);
+    expect(pictureAnswerRight(entry, MISSING_FACTOR_PICTURES.get('images/resim2/carp1.png')!.cevap)).toBe(right);
   });
 
   it('takes 74 on carp2 and 47 on carp3, the mirror pair', () => {
-    expect(pictureAnswerRight('74', CARP_RESIMLERI.get('images/resim2/carp2.png')!.cevap)).toBe(true);
-    expect(pictureAnswerRight('47', CARP_RESIMLERI.get('images/resim2/carp3.png')!.cevap)).toBe(true);
-    expect(pictureAnswerRight('47', CARP_RESIMLERI.get('images/resim2/carp2.png')!.cevap)).toBe(false);
+    expect(pictureAnswerRight('74', MISSING_FACTOR_PICTURES.get('images/resim2/carp2.png')!.cevap)).toBe(true);
+    expect(pictureAnswerRight('47', MISSING_FACTOR_PICTURES.get('images/resim2/carp3.png')!.cevap)).toBe(true);
+    expect(pictureAnswerRight('47', MISSING_FACTOR_PICTURES.get('images/resim2/carp2.png')!.cevap)).toBe(false);
   });
 });

@@ -60,7 +60,7 @@ export function drawCarp25ile(random: RandomFactory) {
 }
 
 /** The shortcut drills: a fixed 10 or 100 times a drawn two-digit number. */
-export function drawKisaYol(random: RandomFactory, number1: 10 | 100) {
+export function drawShortcut(random: RandomFactory, number1: 10 | 100) {
   const r = random();
   return { number1, number2: between(r, 10, 98) };
 }

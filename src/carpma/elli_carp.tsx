@@ -1,13 +1,12 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
-import { CYAN_ACCENT, PURPLE_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { CYAN_ACCENT, INDIGO_300, PURPLE_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { SideBySideScreen } from '../drill/families/side_by_side';
-import { INDIGO_300 } from './colors';
-import { KisaYolState, wholeProductLook } from './kisa_yol';
+import { ShortcutState, wholeProductLook } from './shortcut';
 
 /** A two-digit number times 100, the short way. */
-export class Carp50ileState extends KisaYolState {
+export class Carp50ileState extends ShortcutState {
   readonly multiplier = 100;
 
   expected(): number {

@@ -1,10 +1,9 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
-import { GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { GREEN_ACCENT, INDIGO_300, INDIGO_ACCENT, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { ColumnProductState, needsLeading } from './column_product';
-import { INDIGO_300 } from './colors';
 import { drawIkibasamakli } from './draws';
 
 /** A two-digit number times a one-digit number, the product typed ones digit first. */

@@ -2,10 +2,9 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { ROUNDED_20 } from '../drill/keypad';
-import { GREEN } from '../drill/colors';
-import { GUIDE_PAPER, ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
+import { CYAN, GREEN, GUIDE_PAPER, RED_ACCENT } from '../drill/colors';
+import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { ColumnProductState, needsLeading } from './column_product';
-import { CYAN, RED_ACCENT } from './colors';
 import { drawIkilicarpma } from './draws';
 
 /** Two two-digit numbers; the partial products go on the pad, the product is typed ones first. */

@@ -2,11 +2,11 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_25 } from '../drill/keypad';
 import { SideBySideScreen } from '../drill/families/side_by_side';
-import { INDIGO_300 } from './colors';
-import { KisaYolState, wholeProductLook } from './kisa_yol';
+import { ShortcutState, wholeProductLook } from './shortcut';
+import { GREY, INDIGO_300, PINK_ACCENT_100, YELLOW } from '../drill/colors';
 
 /** A two-digit number times 10, the short way. */
-export class YanyanacarpState extends KisaYolState {
+export class YanyanacarpState extends ShortcutState {
   readonly multiplier = 10;
   expectedProduct = 0;
 
@@ -20,10 +20,10 @@ export class YanyanacarpState extends KisaYolState {
   }
 }
 
-const LOOK = wholeProductLook([0xffff80ab, INDIGO_300], 0xffffeb3b, 10, 50);
+const LOOK = wholeProductLook([PINK_ACCENT_100, INDIGO_300], YELLOW, 10, 50);
 
 export function Yanyanacarp() {
   const s = useScreenState((ctx) => new YanyanacarpState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="×" keys={{ fill: 0xff9e9e9e, shape: ROUNDED_25 }} look={LOOK} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="×" keys={{ fill: GREY, shape: ROUNDED_25 }} look={LOOK} W={W} H={H} />;
 }

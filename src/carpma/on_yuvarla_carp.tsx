@@ -2,9 +2,9 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { ROUNDED_20 } from '../drill/keypad';
-import { BLUE_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, BLUE_ACCENT_100, GREEN_300 } from '../drill/colors';
 import { SideBySideScreen } from '../drill/families/side_by_side';
-import { wholeProductLook } from './kisa_yol';
+import { wholeProductLook } from './shortcut';
 import { drawOnyuvarlacarp, roundedProduct, wholeRight } from './draws';
 
 /** Two two-digit numbers, each rounded to the nearest ten (halves up) before they are multiplied. */
@@ -21,7 +21,7 @@ export class OnyuvarlacarpState extends DrillState {
   }
 }
 
-const LOOK = wholeProductLook([0xff82b1ff, 0xff82b1ff], 0xff81c784, 20, 30);
+const LOOK = wholeProductLook([BLUE_ACCENT_100, BLUE_ACCENT_100], GREEN_300, 20, 30);
 
 export function Onyuvarlacarp() {
   const s = useScreenState((ctx) => new OnyuvarlacarpState(ctx));

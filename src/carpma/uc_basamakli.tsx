@@ -1,10 +1,10 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
-import { GUIDE_PAPER, ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
+import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { threeDigitTop, ThreeDigitProductState, needsLeading } from './column_product';
-import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawUcbasamakli } from './draws';
+import { CYAN, DEEP_PURPLE_ACCENT_200, GUIDE_PAPER, TEAL } from '../drill/colors';
 
 /** A three-digit number times a two-digit number, the product typed ones digit first. */
 export class UcbasamakliState extends ThreeDigitProductState {
@@ -22,7 +22,7 @@ const LOOK: ProductColumnLook<UcbasamakliState> = {
   topGap: 10,
   keypadGap: 30,
   bottomGap: 30,
-  keys: { fill: 0xff009688, shape: ROUNDED_20 },
+  keys: { fill: TEAL, shape: ROUNDED_20 },
   parts: [
     ...threeDigitTop(0.15, 7),
     { row: 'q2', items: [{ op: '×', w: 0.15 }, { gap: 7 }, { space: 0.15 }, { gap: 7 }, { boxes: (s) => [s.number2Tens, s.number2Ones], fill: DEEP_PURPLE_ACCENT_200, w: 0.15, gap: 7 }] },

@@ -1,10 +1,9 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
-import { BLUE_ACCENT } from '../drill/colors';
-import { GUIDE_PAPER, ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
+import { BLUE_ACCENT, CYAN, DEEP_PURPLE_ACCENT_200, GUIDE_PAPER } from '../drill/colors';
+import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { threeDigitTop, ThreeDigitProductState, needsLeading } from './column_product';
-import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawUcucbasamakli } from './draws';
 
 /** Two three-digit numbers, with three partial products on the lower pad. */

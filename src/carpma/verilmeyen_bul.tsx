@@ -2,9 +2,8 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { ROUNDED_25 } from '../drill/keypad';
-import { YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_300, CYAN, DEEP_PURPLE_ACCENT_200, LIME, PINK_300, YELLOW_ACCENT } from '../drill/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
-import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawVerilmeyenbul, missingFactorRight } from './draws';
 
 /** A written multiplication backwards: the two-digit factor is found from its partial products, ones digit first. */
@@ -33,7 +32,7 @@ const LOOK: ProductColumnLook<VerilmeyenbulState> = {
   counterBold: true,
   topGap: 10,
   keypadGap: 30,
-  keys: { fill: 0xffcddc39, shape: ROUNDED_25, action: 'plain' },
+  keys: { fill: LIME, shape: ROUNDED_25, action: 'plain' },
   parts: [
     { gap: 10 },
     {
@@ -45,14 +44,14 @@ const LOOK: ProductColumnLook<VerilmeyenbulState> = {
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },
-    { row: 'q2', items: [{ space: 0.5 }, { number: (s) => s.partialProduct1, fill: 0xfff06292, w: 0.4 }, { gap: 20 }] },
+    { row: 'q2', items: [{ space: 0.5 }, { number: (s) => s.partialProduct1, fill: PINK_300, w: 0.4 }, { gap: 20 }] },
     { gap: 10 },
     // The second partial product stands one column further left, as on paper.
     { row: 'q3', items: [{ space: 0.1 }, { op: '+', w: 0.16 }, { space: 0.1 }, { number: (s) => s.partialProduct2, fill: DEEP_PURPLE_ACCENT_200, w: 0.4, shift: 1 }] },
     { gap: 10 },
     { line: 0.07 },
     { gap: 10 },
-    { row: 'q4', items: [{ space: 0.5 }, { number: (s) => s.product, fill: 0xff64b5f6, w: 0.4 }, { gap: 28 }] },
+    { row: 'q4', items: [{ space: 0.5 }, { number: (s) => s.product, fill: BLUE_300, w: 0.4 }, { gap: 28 }] },
   ],
 };
 

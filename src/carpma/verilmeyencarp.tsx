@@ -6,17 +6,19 @@ import { ROUNDED_20 } from '../drill/keypad';
 import { BLUE_ACCENT, INDIGO, RED, YELLOW_ACCENT } from '../drill/colors';
 import { leftToRightBoxes } from '../drill/entry_forms';
 import { WritingPadArea } from '../drill/writing_pad';
-import { BoxRow, DrillScreen, Gap, answer, marksOf, op } from '../drill/view';
-import { CARP_RESIMLERI } from './carp_resimleri';
+import { DrillScreen } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, answer, marksOf, op } from '../drill/cells';
+import { MISSING_FACTOR_PICTURES } from './missing_factor_pictures';
 import { pictureAnswerRight } from './draws';
 
 /** Ten puzzle pictures, each asking for two digits A and B; the pupil works on the picture itself. */
 export class VerilmeyencarpState extends PictureSeriesState {
-  readonly pictures = [...CARP_RESIMLERI.keys()];
+  readonly pictures = [...MISSING_FACTOR_PICTURES.keys()];
   override readonly writingPadKey = new WritingPadKey();
 
   checkAnswer(): void {
-    const record = CARP_RESIMLERI.get(this.currentPicture);
+    const record = MISSING_FACTOR_PICTURES.get(this.currentPicture);
     if (record && pictureAnswerRight(this.entry, record.cevap)) this.rightAnswer();
     else this.judge(false);
   }

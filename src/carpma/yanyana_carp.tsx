@@ -3,9 +3,8 @@ import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { DrillState } from '../drill/drill_state';
 import { ROUNDED_20 } from '../drill/keypad';
-import { PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { CYAN, INDIGO_300, PALE_YELLOW, RED_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { SideBySideScreen, type SideBySideLook } from '../drill/families/side_by_side';
-import { CYAN, INDIGO_300, RED_ACCENT } from './colors';
 import { drawCarp25ile, wholeRight } from './draws';
 
 /** A two- or three-digit number times a two-digit number side by side; the whole product is typed. */

@@ -2,9 +2,8 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
 import { roundHalfUp } from '../drill/draw';
-import { CYAN_ACCENT, PINK_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { CYAN, CYAN_ACCENT, DEEP_PURPLE_ACCENT_200, PINK_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { RoundingDrillState, RoundingScreen, type RoundingLook } from '../drill/families/rounding';
-import { CYAN, DEEP_PURPLE_ACCENT_200 } from './colors';
 import { drawYuzyuvarlamacarp } from './draws';
 
 /** Two three-digit numbers in columns, each rounded to the nearest hundred before they are multiplied. */

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
-import { PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 import { FOUR_DIGIT_LOOK, FourDigitRoundingDiffState } from './rounding_diff';
 
 /** Four-digit numbers rounded to thousands. */
@@ -13,8 +13,8 @@ export class BinyuvarlamacikState extends FourDigitRoundingDiffState {
 const LOOK: RoundingLook = {
   ...FOUR_DIGIT_LOOK,
   keys: { fill: PINK_ACCENT, shape: ROUNDED_20 },
-  fills1: [PINK_ACCENT, 0xffff9e80, 0xffff9e80, 0xffff9e80],
-  fills2: [PURPLE_ACCENT, 0xff7986cb, 0xff7986cb, 0xff7986cb],
+  fills1: [PINK_ACCENT, DEEP_ORANGE_ACCENT_100, DEEP_ORANGE_ACCENT_100, DEEP_ORANGE_ACCENT_100],
+  fills2: [PURPLE_ACCENT, INDIGO_300, INDIGO_300, INDIGO_300],
 };
 
 export function Binyuvarlamacik() {

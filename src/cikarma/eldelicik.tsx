@@ -5,7 +5,7 @@ import { KeptFourDigitPairState } from '../drill/digit_pairs';
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { CYAN_ACCENT, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_200, CYAN_ACCENT, PALE_YELLOW, RED_200, YELLOW_ACCENT } from '../drill/colors';
 
 /** Column subtraction of four-digit numbers, the subtrahend's thousands digit below the minuend's; typed ones first. */
 export class EldelicikState extends KeptFourDigitPairState {
@@ -30,9 +30,9 @@ const LOOK: ColumnLook<EldelicikState> = {
   keys: { fill: CYAN_ACCENT, shape: ROUNDED_20 },
   rows: [
     { kind: 'digits', testId: 'q1', fill: YELLOW_ACCENT, digits: (s) => s.number1Digits() },
-    { kind: 'digits', testId: 'q2', fill: 0xffef9a9a, digits: (s) => s.number2Digits(), lead: '−' },
+    { kind: 'digits', testId: 'q2', fill: RED_200, digits: (s) => s.number2Digits(), lead: '−' },
     { kind: 'line', indent: 0.07 },
-    { kind: 'answer', fill: 0xff90caf9, markSize: 60, places: 4 },
+    { kind: 'answer', fill: BLUE_200, markSize: 60, places: 4 },
   ],
 };
 

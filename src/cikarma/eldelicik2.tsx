@@ -5,7 +5,7 @@ import { SixDigitPairState, columnDigits, drawPair, valueOf } from '../drill/dig
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { GREEN_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
+import { GREEN_ACCENT, INDIGO_300, PALE_YELLOW, PURPLE_ACCENT, PURPLE_ACCENT_100 } from '../drill/colors';
 
 /** Column subtraction of two six-digit numbers, the minuend not the smaller; typed ones first. Leaves without the ad. */
 export class Eldelicik2State extends SixDigitPairState {
@@ -39,8 +39,8 @@ const LOOK: ColumnLook<Eldelicik2State> = {
   pad: { fill: PALE_YELLOW },
   keys: { fill: PURPLE_ACCENT, shape: ROUNDED_20 },
   rows: [
-    { kind: 'digits', testId: 'q1', fill: 0xffea80fc, digits: (s) => s.number1Digits() },
-    { kind: 'digits', testId: 'q2', fill: 0xff7986cb, digits: (s) => s.number2Digits(), lead: '−' },
+    { kind: 'digits', testId: 'q1', fill: PURPLE_ACCENT_100, digits: (s) => s.number1Digits() },
+    { kind: 'digits', testId: 'q2', fill: INDIGO_300, digits: (s) => s.number2Digits(), lead: '−' },
     { kind: 'line', indent: 0.03 },
     { kind: 'answer', fill: GREEN_ACCENT, markSize: 45, places: 6 },
   ],

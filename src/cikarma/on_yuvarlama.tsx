@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
-import { PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { PINK_ACCENT, PURPLE_ACCENT, RED_200, YELLOW_ACCENT } from '../drill/colors';
 import { RoundingDiffState } from './rounding_diff';
 
 /** Three-digit numbers rounded to tens. */
@@ -20,8 +20,8 @@ const LOOK: RoundingLook = {
   counterBold: true,
   op: '−',
   keys: { fill: PINK_ACCENT, shape: ROUNDED_20 },
-  fills1: [0xffffff00, 0xffffff00, PINK_ACCENT],
-  fills2: [0xffef9a9a, 0xffef9a9a, PURPLE_ACCENT],
+  fills1: [YELLOW_ACCENT, YELLOW_ACCENT, PINK_ACCENT],
+  fills2: [RED_200, RED_200, PURPLE_ACCENT],
 };
 
 export function Onyuvarlamacik() {

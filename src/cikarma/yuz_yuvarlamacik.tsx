@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
-import { PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT, WHITE_54 } from '../drill/colors';
 import { FOUR_DIGIT_LOOK, FourDigitRoundingDiffState } from './rounding_diff';
 
 /** Four-digit numbers rounded to hundreds (1951 goes up to 2000). */
@@ -12,9 +12,9 @@ export class YuvarlamacikState extends FourDigitRoundingDiffState {
 
 const LOOK: RoundingLook = {
   ...FOUR_DIGIT_LOOK,
-  keys: { fill: 0x8affffff, shape: ROUNDED_20 },
-  fills1: [PINK_ACCENT, PINK_ACCENT, 0xffff9e80, 0xffff9e80],
-  fills2: [PURPLE_ACCENT, PURPLE_ACCENT, 0xff7986cb, 0xff7986cb],
+  keys: { fill: WHITE_54, shape: ROUNDED_20 },
+  fills1: [PINK_ACCENT, PINK_ACCENT, DEEP_ORANGE_ACCENT_100, DEEP_ORANGE_ACCENT_100],
+  fills2: [PURPLE_ACCENT, PURPLE_ACCENT, INDIGO_300, INDIGO_300],
 };
 
 export function Yuvarlamacik() {

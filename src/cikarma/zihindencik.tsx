@@ -3,7 +3,10 @@ import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_25, type KeyLook } from '../drill/keypad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen, Question } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, answer, box, marksOf, op } from '../drill/cells';
+import { INDIGO_300, LIME, PINK_300 } from '../drill/colors';
 
 /** A four-digit minuend less a whole number of hundreds, typed whole. */
 export class ZihindencikState extends DrillState {
@@ -25,8 +28,8 @@ export class ZihindencikState extends DrillState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xffcddc39, shape: ROUNDED_25, action: 'plain' };
-const QUESTION = 0xff7986cb;
+const KEYS: KeyLook = { fill: LIME, shape: ROUNDED_25, action: 'plain' };
+const QUESTION = INDIGO_300;
 
 export function Zihindencik() {
   const s = useScreenState((ctx) => new ZihindencikState(ctx));
@@ -41,7 +44,7 @@ export function Zihindencik() {
         <BoxRow testId="q1" W={W} gap={10} cells={[box(q, QUESTION, s.number1), op(0.09 * W, '−', 0.13 * W), box(q, QUESTION, s.number2)]} />
       </Question>
       <Gap h={40} />
-      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, 0xfff06292, s.entry, marksOf(s, 60))]} />
+      <BoxRow testId="answer" W={W} gap={0} cells={[answer(a, PINK_300, s.entry, marksOf(s, 60))]} />
     </DrillScreen>
   );
 }

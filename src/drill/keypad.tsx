@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import type { CSSProperties } from 'preact';
-import { argb, BLACK, GREEN, KEY_BORDER, RED } from './colors';
+import { argb, BLACK, GREEN, KEY_BORDER, RED, WHITE } from './colors';
 import { Icon } from '../platform/icons';
 import type { ActionIcon, DrillState } from './drill_state';
 import { fitScale } from '../platform/fit';
@@ -104,7 +104,7 @@ export function buildActionButton(s: DrillState, icon: ActionIcon, look: KeyLook
       }}
       onClick={() => s.onActionTap(icon)}
     >
-      <Icon name={icon === 'backspace' ? 'backspace' : 'done'} size={size * k} color="#fff" />
+      <Icon name={icon === 'backspace' ? 'backspace' : 'done'} size={size * k} color={argb(WHITE)} />
     </button>
   );
 }

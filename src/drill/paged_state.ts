@@ -2,7 +2,7 @@ import { DrillState } from './drill_state';
 import { wholeEquals } from './entry_forms';
 import { FEEDBACK_MS, PAGE_TURN_MS } from '../platform/timing';
 
-/** A page turn: 3 s on the standard ease curve. */
+/** The curve a page turns on (its length is PAGE_TURN_MS): the standard ease. */
 export const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**

@@ -3,7 +3,9 @@ import { useAfterFirstFrame } from '../platform/screen';
 import type { DrillState } from './drill_state';
 import type { PageController, PagedDrillState } from './paged_state';
 import type { KeyLook } from './keypad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, type BoxSize, type Marks } from './view';
+import { CounterRow, DrillScreen, Question } from './view';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, answer, type BoxSize, type Marks } from './cells';
 
 /**
  * A paged drill's screen, one column: the counter row (count at 0.12 W, normal weight), the gap

@@ -1,6 +1,7 @@
 import { useContext } from 'preact/hooks';
 import { FitCtx } from '../platform/column_fit';
 import './product_guide.css';
+import { argb, DEEP_PURPLE_300, DEEP_PURPLE_50, PINK_200, PINK_50, TEAL_300, TEAL_50 } from './colors';
 
 /** A box of the answer row: its centre from the screen's left and its width, as laid out before any fit. */
 export interface GuideColumn {
@@ -14,8 +15,8 @@ const TOP = 4;
 const ROW_GAP = 4;
 /** Under the last row: the sum line, just above the answer row. */
 const BOTTOM = 12;
-const FILLS = ['#fce4ec', '#ede7f6', '#e0f2f1'];
-const EDGES = ['#f48fb1', '#9575cd', '#4db6ac'];
+const FILLS = [argb(PINK_50), argb(DEEP_PURPLE_50), argb(TEAL_50)];
+const EDGES = [argb(PINK_200), argb(DEEP_PURPLE_300), argb(TEAL_300)];
 
 /** The least height of a pad that holds a guide of `partials` rows. */
 export function guideFloor(partials: number): number {

@@ -3,9 +3,11 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import type { KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
-import { CounterRow, DrillScreen, Gap, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { box, marksOf, op } from '../drill/cells';
 import { ANSWER_BLUE, ANSWER_GREY, FractionRow, Instruction, QUESTION_FILL, SlicedPagesState, answerCells, fraction, gap, single } from '../drill/families/fraction';
-import { INDIGO, WHITE } from '../drill/colors';
+import { INDIGO, PINK_800, WHITE } from '../drill/colors';
 import { MIXED_PAGES, drawMixedNumber } from './draws';
 
 /** A mixed number turned into an improper fraction (page 1) and back (page 2). */
@@ -24,7 +26,7 @@ export class BasitbilesikState extends SlicedPagesState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xffad1457, label: WHITE, shape: 'plain', action: 'plain' };
+const KEYS: KeyLook = { fill: PINK_800, label: WHITE, shape: 'plain', action: 'plain' };
 
 export function Basitbilesik() {
   const s = useScreenState((ctx) => new BasitbilesikState(ctx));

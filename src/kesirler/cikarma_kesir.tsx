@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { FractionSumScreen, FractionSumState, type FractionSumLook } from '../drill/families/fraction';
-import { PALE_YELLOW } from '../drill/colors';
+import { DEEP_PURPLE_ACCENT_200, PALE_YELLOW } from '../drill/colors';
 import { drawFractionDifference } from './draws';
 
 /** Subtracting fractions with different denominators; the last page ends in variant B. */
@@ -14,7 +14,7 @@ export class KesircikarmaState extends FractionSumState {
   }
 }
 
-const LOOK: FractionSumLook = { topGap: 10, keyFill: 0xff7c4dff, pad: { h: 0.16, stroke: 3, fill: PALE_YELLOW } };
+const LOOK: FractionSumLook = { topGap: 10, keyFill: DEEP_PURPLE_ACCENT_200, pad: { h: 0.16, stroke: 3, fill: PALE_YELLOW } };
 
 export function Kesircikarma() {
   const s = useScreenState((ctx) => new KesircikarmaState(ctx));

@@ -5,8 +5,10 @@ import { PagedDrillState } from '../drill/paged_state';
 import { FLAT_15, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
-import { BLUE_ACCENT, GREEN_ACCENT, INDIGO, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, Gap, Question, answer, box, marksOf, space, text, type Cell } from '../drill/view';
+import { BLUE_ACCENT, DEEP_PURPLE_ACCENT_100, GREEN_ACCENT, INDIGO, INDIGO_900, PALE_YELLOW, PINK_ACCENT_100, RED_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { Question } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, answer, box, marksOf, space, text, type Cell } from '../drill/cells';
 import { drawSquareCube, squareCubeAnswer, type SquareCubeNumbers } from './karesi_kupu_sayilar';
 
 /** Squares and cubes over four pages, all six numbers new after every right answer; typed whole; the last page jumps back at once. */
@@ -31,8 +33,6 @@ export class KaresikupuState extends PagedDrillState implements SquareCubeNumber
 }
 
 const KEYS: KeyLook = { fill: GREEN_ACCENT, shape: FLAT_15, action: 'plain' };
-const INDIGO_900 = 0xff1a237e;
-const DEEP_PURPLE_ACCENT_100 = 0xffb388ff;
 
 export function Karesikupu() {
   const s = useScreenState((ctx) => new KaresikupuState(ctx));
@@ -60,9 +60,9 @@ export function Karesikupu() {
     );
   const pages = [
     inRow(0, [power(s.number1, '²', YELLOW_ACCENT, 0.12 * W)], 0.12 * W, BLUE_ACCENT),
-    inRow(1, [space(10), power(s.number2, '³', GREEN_ACCENT, 0.14 * W), space(10)], 0.14 * W, 0xffff5252),
+    inRow(1, [space(10), power(s.number2, '³', GREEN_ACCENT, 0.14 * W), space(10)], 0.14 * W, RED_ACCENT),
     below(2, power(s.number3, '²', DEEP_PURPLE_ACCENT_100, 0.14 * W), '+', power(s.number4, '³', DEEP_PURPLE_ACCENT_100, 0.14 * W), BLUE_ACCENT),
-    below(3, power(s.number5, '³', DEEP_PURPLE_ACCENT_100, 0.14 * W), '−', power(s.number6, '²', DEEP_PURPLE_ACCENT_100, 0.14 * W), 0xffff80ab),
+    below(3, power(s.number5, '³', DEEP_PURPLE_ACCENT_100, 0.14 * W), '−', power(s.number6, '²', DEEP_PURPLE_ACCENT_100, 0.14 * W), PINK_ACCENT_100),
   ].map((p) => (
     <>
       <Gap h={10} />

@@ -2,6 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { FractionSumScreen, FractionSumState, type FractionSumLook } from '../drill/families/fraction';
 import { drawFractionSum } from './draws';
+import { BLUE, WHITE } from '../drill/colors';
 
 /** Adding fractions with different denominators: a/b + c/d, w + c/d, then two mixed numbers. */
 export class KesirtoplamaState extends FractionSumState {
@@ -12,7 +13,7 @@ export class KesirtoplamaState extends FractionSumState {
   }
 }
 
-const LOOK: FractionSumLook = { topGap: 0, keyFill: 0xff2196f3, pad: { h: 0.25, stroke: 5, picture: 'images/kanvas.png', fill: 0xffffffff } };
+const LOOK: FractionSumLook = { topGap: 0, keyFill: BLUE, pad: { h: 0.25, stroke: 5, picture: 'images/kanvas.png', fill: WHITE } };
 
 export function Kesirtoplama() {
   const s = useScreenState((ctx) => new KesirtoplamaState(ctx));

@@ -1,12 +1,13 @@
 import { useFrame } from '../platform/frame';
 import type { KeypadQuizState } from './soru_cevap';
+import { argb, BLACK } from '../drill/colors';
 
 export const END_TITLE = 'Bravo! Testi bitirdiniz.';
 
 /** The congratulation dialog at the end of a keypad set. A tap outside closes it and does nothing else. */
 export function EndDialog({ state }: { state: KeypadQuizState }) {
   const { W } = useFrame();
-  const text = { color: 'black', fontWeight: 'bold', fontSize: `${0.07 * W}px` };
+  const text = { color: argb(BLACK), fontWeight: 'bold', fontSize: `${0.07 * W}px` };
   return (
     <div class="kp-dialog-veil" data-testid="kp-dialog-barrier" onClick={() => state.closeDialog()}>
       <div

@@ -6,6 +6,7 @@ import { FitCtx, useColumnFit, usePadFit } from '../platform/column_fit';
 import { fitScale } from '../platform/fit';
 import type { KeypadQuizState } from './soru_cevap';
 import './klavye.css';
+import { argb, GREEN, RED } from '../drill/colors';
 
 const BLOCK = { display: 'block' };
 
@@ -83,12 +84,12 @@ export function AnswerBox(props: { s: KeypadQuizState; width: number; height: nu
       </span>
       {s.showCorrect && (
         <span class="kp-mark" data-testid="mark-right" role="img" aria-label="Doğru">
-          <Icon name="check" size={60} color="#4CAF50" style={BLOCK} />
+          <Icon name="check" size={60} color={argb(GREEN)} style={BLOCK} />
         </span>
       )}
       {s.showWrong && (
         <span class="kp-mark" data-testid="mark-wrong" role="img" aria-label="Yanlış">
-          <Icon name="close" size={60} color="#F44336" style={BLOCK} />
+          <Icon name="close" size={60} color={argb(RED)} style={BLOCK} />
         </span>
       )}
     </div>

@@ -62,7 +62,7 @@ async function answer(st: KeypadQuizState, text: string) {
 }
 
 async function playTo(st: KeypadQuizState, position: number) {
-  const list = st.ownBank.soruSeti(st.testVeri.activeSetNumber)!;
+  const list = st.ownBank.questionSet(st.testVeri.activeSetNumber)!;
   // Typed as the pupil writes it, with the set's own point key.
   for (let i = 0; i < position - 1; i++) await answer(st, list[i].answer.replaceAll('.', st.pointKey));
 }
@@ -240,7 +240,7 @@ describe('keypad quiz: the end of the set', () => {
   async function finish(set: number) {
     const o = openSet(set);
     await settle();
-    const list = o.st.ownBank.soruSeti(set)!;
+    const list = o.st.ownBank.questionSet(set)!;
     await playTo(o.st, list.length);
     await answer(o.st, list.at(-1)!.answer);
     await settle();

@@ -6,7 +6,7 @@ import { SoundChannel } from '../platform/sound';
 import { ScreenState, type ScreenContext } from '../platform/screen';
 import { WritingPadKey } from '../platform/finger_pad';
 import { TestVeri2 } from './test_veri2';
-import { VIRGULLU_SETLER } from './soru_setleri';
+import { COMMA_SETS } from './question_sets';
 import { FEEDBACK_MS, SOUND_WAIT_MS } from '../platform/timing';
 import { EndDialog } from './bitis_diyalogu';
 
@@ -44,7 +44,7 @@ export class KeypadQuizState extends ScreenState {
 
   /** The decimal point's key: the decimals page's sets write it as a comma, as the drills do. */
   get pointKey(): ',' | '.' {
-    return VIRGULLU_SETLER.has(this.setNumber) ? ',' : '.';
+    return COMMA_SETS.has(this.setNumber) ? ',' : '.';
   }
 
   /** The entry as the stored answer writes it: the comma read as the point, nothing else changed. */

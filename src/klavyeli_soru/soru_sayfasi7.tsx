@@ -2,14 +2,15 @@ import { useFrame } from '../platform/frame';
 import { pictureBox } from '../platform/question_picture';
 import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/finger_pad';
-import { FitGap } from '../platform/column_fit';
+import { Gap } from '../platform/column_fit';
 import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';
+import { argb, BLACK, DEEP_PURPLE, GREEN_800, PINK, PURPLE, RED, WHITE, YELLOW, YELLOW_ACCENT } from '../drill/colors';
 
 const digit = (margin: number): KeyStyle => ({
-  fill: '#9C27B0',
-  color: 'white',
+  fill: argb(PURPLE),
+  color: argb(WHITE),
   minW: 80,
   minH: 60,
   radius: 15,
@@ -19,9 +20,9 @@ const digit = (margin: number): KeyStyle => ({
 });
 
 const KEYS: Record<string, KeyStyle> = {
-  '.': { fill: '#FFEB3B', color: 'black', minW: 60, minH: 60, radius: 25, outline: '2px solid black', size: 0.11, bold: true, margin: 3 },
-  tam: { fill: '#673AB7', color: 'white', minW: 60, minH: 60, radius: 25, size: 0.07, margin: 4, raised: true },
-  '/': { fill: '#E91E63', color: 'white', minW: 60, minH: 60, radius: 25, size: 0.11, margin: 4, raised: true },
+  '.': { fill: argb(YELLOW), color: argb(BLACK), minW: 60, minH: 60, radius: 25, outline: `2px solid ${argb(BLACK)}`, size: 0.11, bold: true, margin: 3 },
+  tam: { fill: argb(DEEP_PURPLE), color: argb(WHITE), minW: 60, minH: 60, radius: 25, size: 0.07, margin: 4, raised: true },
+  '/': { fill: argb(PINK), color: argb(WHITE), minW: 60, minH: 60, radius: 25, size: 0.11, margin: 4, raised: true },
   '1': digit(4),
   '2': digit(4),
   '3': digit(4),
@@ -32,10 +33,10 @@ const KEYS: Record<string, KeyStyle> = {
   '8': digit(3),
   '9': digit(0),
   '0': digit(3),
-  Sil: { ...digit(3), fill: '#F44336', size: 0.1 },
+  Sil: { ...digit(3), fill: argb(RED), size: 0.1 },
   // The drills' word for done; five letters fit the key at a smaller size. Green 800: white on
   // the design's green reads at under 3:1.
-  Tamam: { ...digit(3), fill: '#2E7D32', size: 0.06 },
+  Tamam: { ...digit(3), fill: argb(GREEN_800), size: 0.06 },
 };
 
 const ROWS = [['.', 'tam', '/'], ['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']];
@@ -68,9 +69,9 @@ export function SoruSayfasi7({ testVeri }: { testVeri: TestVeri2 }) {
             </>
           )}
         </PadBox>
-        <FitGap h={10} />
-        <AnswerBox s={s} width={0.5 * W} height={0.1 * H} fill="#FFFF00" textSize={0.09 * W} />
-        <FitGap h={5} />
+        <Gap h={10} />
+        <AnswerBox s={s} width={0.5 * W} height={0.1 * H} fill={argb(YELLOW_ACCENT)} textSize={0.09 * W} />
+        <Gap h={5} />
         {ROWS.map((row) => (
           <KeyRow key={row.join()}>
             {row.map((k) => {

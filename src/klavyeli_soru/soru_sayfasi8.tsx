@@ -1,19 +1,20 @@
 import { useFrame } from '../platform/frame';
 import { useScreenState } from '../platform/screen';
 import { WritingPad } from '../platform/finger_pad';
-import { FitGap } from '../platform/column_fit';
+import { Gap } from '../platform/column_fit';
 import { PAD_FLOOR } from '../drill/writing_pad';
 import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';
+import { argb, BLACK, GREEN_800, INDIGO_ACCENT_100, PINK_ACCENT, RED, WHITE, YELLOW } from '../drill/colors';
 
 const digit = (margin: number): KeyStyle => ({
-  fill: '#FFEB3B',
-  color: 'black',
+  fill: argb(YELLOW),
+  color: argb(BLACK),
   minW: 80,
   minH: 60,
   radius: 25,
-  outline: '2px solid black',
+  outline: `2px solid ${argb(BLACK)}`,
   size: 0.1,
   bold: true,
   margin,
@@ -21,7 +22,7 @@ const digit = (margin: number): KeyStyle => ({
 
 const action = (fill: string, size: number): KeyStyle => ({
   fill,
-  color: 'white',
+  color: argb(WHITE),
   minW: 80,
   minH: 60,
   radius: 25,
@@ -31,7 +32,7 @@ const action = (fill: string, size: number): KeyStyle => ({
 });
 
 const KEYS: Record<string, KeyStyle> = {
-  '.': { fill: '#FF4081', color: 'black', minW: 80, minH: 60, radius: 25, outline: '2px solid black', size: 0.12, bold: true, margin: 3 },
+  '.': { fill: argb(PINK_ACCENT), color: argb(BLACK), minW: 80, minH: 60, radius: 25, outline: `2px solid ${argb(BLACK)}`, size: 0.12, bold: true, margin: 3 },
   '1': digit(4),
   '2': digit(4),
   '3': digit(4),
@@ -42,10 +43,10 @@ const KEYS: Record<string, KeyStyle> = {
   '8': digit(3),
   '9': digit(0),
   '0': digit(3),
-  Sil: action('#F44336', 0.09),
+  Sil: action(argb(RED), 0.09),
   // The drills' word for done; five letters fit the key at a smaller size. Green 800: white on
   // the design's green reads at under 3:1.
-  Tamam: action('#2E7D32', 0.06),
+  Tamam: action(argb(GREEN_800), 0.06),
 };
 
 const ROWS = [['1', '2', '3', '4'], ['5', '6', '7', '8'], ['Sil', '9', '0', 'Tamam']];
@@ -58,18 +59,18 @@ export function SoruSayfasi8({ testVeri }: { testVeri: TestVeri2 }) {
       <p class="kp-pad-question" data-testid="question" data-question={s.currentQuestion} style={{ fontSize: `${0.06 * W}px` }}>
         {s.currentQuestion}
       </p>
-      <FitGap h={10} />
+      <Gap h={10} />
       <PadBox class="kp-pad-area" style={{ backgroundImage: 'url("images/kanvas.png")' }} w={W} h={0.3 * H} floor={PAD_FLOOR}>
         {(h) => <WritingPad padKey={s.writingPadKey} width={W} height={h} clearOnTap label="Yazı alanı" />}
       </PadBox>
       <div class="kp-scattered fit-col">
-        <FitGap h={10} />
-        <AnswerBox s={s} width={0.45 * W} height={0.1 * H} fill="#8C9EFF" textSize={0.1 * W} />
-        <FitGap h={10} />
+        <Gap h={10} />
+        <AnswerBox s={s} width={0.45 * W} height={0.1 * H} fill={argb(INDIGO_ACCENT_100)} textSize={0.1 * W} />
+        <Gap h={10} />
         <KeyRow>
           <Key label={s.pointKey} style={KEYS['.']} onTap={keyAction(s, s.pointKey)} />
         </KeyRow>
-        <FitGap h={10} />
+        <Gap h={10} />
         {ROWS.map((row) => (
           <KeyRow key={row.join()}>
             {row.map((k) => (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as bankModule from './test_veri2';
-import { SET_NUMARALARI, TestVeri2 } from './test_veri2';
-import { SORU_SETLERI } from './soru_setleri';
+import { SET_NUMBERS, TestVeri2 } from './test_veri2';
+import { QUESTION_SETS } from './question_sets';
 // Loaded with the file, not inside the test: on a busy machine loading every picture family takes seconds.
 import { questionPictures } from '../../scripts/pictures/catalog';
 
@@ -34,7 +34,7 @@ describe('TestVeri2: the shared active list', () => {
   it.each([1, 11, 23, 25, 26])('selecting set %i shares that very list', (n) => {
     const b = new TestVeri2();
     b.setAktifSoruSeti(n);
-    expect(shared()).toBe(b.soruSeti(n));
+    expect(shared()).toBe(b.questionSet(n));
     expect(b.activeSetNumber).toBe(n);
   });
 
@@ -156,11 +156,11 @@ const DIGITS: Record<number, number> = { 1: 5, 2: 7, 19: 8, 20: 9 };
 
 describe('keypad question sets', () => {
   it('hold 26 sets with 275 questions', () => {
-    expect(SET_NUMARALARI.map((n) => bank.soruSeti(n)!.length).reduce((a, b) => a + b)).toBe(275);
-    expect(Object.keys(SORU_SETLERI).map(Number)).toEqual([...SET_NUMARALARI]);
+    expect(SET_NUMBERS.map((n) => bank.questionSet(n)!.length).reduce((a, b) => a + b)).toBe(275);
+    expect(Object.keys(QUESTION_SETS).map(Number)).toEqual([...SET_NUMBERS]);
   });
 
-  describe.each(SET_NUMARALARI.map((n) => ({ n, list: bank.soruSeti(n)! })))('set $n', ({ n, list }) => {
+  describe.each(SET_NUMBERS.map((n) => ({ n, list: bank.questionSet(n)! })))('set $n', ({ n, list }) => {
     it('has its size, its answer forms and its question pattern', () => {
       expect(list).toHaveLength(SIZES[n] ?? 10);
       const allowed = SET_FORMS[n] ?? ['integer'];
@@ -169,13 +169,13 @@ describe('keypad question sets', () => {
         expect(allowed.some((f) => FORMS[f].test(q.answer)), `${n}/${k} "${q.answer}"`).toBe(true);
         expect(q.answer.length).toBeLessThanOrEqual(11);
         if (DIGITS[n]) expect(q.answer).toHaveLength(DIGITS[n]);
-        const data = SORU_SETLERI[n];
+        const data = QUESTION_SETS[n];
         if (PICTURE_SETS.includes(n)) {
-          expect(data.kind).toBe('resim');
-          if (data.kind === 'resim') expect(q.question).toBe(`images/${data.folder}/${data.name}${k}.png`);
+          expect(data.kind).toBe('pictures');
+          if (data.kind === 'pictures') expect(q.question).toBe(`images/${data.folder}/${data.name}${k}.png`);
           expect(q.question).toMatch(/^images\/resim[1-4]\/[a-z]+\d+\.png$/);
         } else {
-          expect(data.kind).toBe('yazi');
+          expect(data.kind).toBe('texts');
           expect(q.question.startsWith(`${k}-`)).toBe(true);
           // The typing limit on text questions is the text's length.
           expect(q.question.length).toBeGreaterThanOrEqual(52);
@@ -185,7 +185,7 @@ describe('keypad question sets', () => {
   });
 
   it.each([2, 19, 20])('set %i reads each answer in words', (n) => {
-    for (const [i, q] of bank.soruSeti(n)!.entries()) {
+    for (const [i, q] of bank.questionSet(n)!.entries()) {
       expect(q.question).toBe(`${i + 1}-“${capital(words(Number(q.answer)))}” sayısını rakamla yazınız.`);
     }
   });
@@ -198,7 +198,7 @@ describe('keypad question sets', () => {
   });
 
   it('keeps the given first questions byte for byte', () => {
-    const first = (n: number) => bank.soruSeti(n)![0].question;
+    const first = (n: number) => bank.questionSet(n)![0].question;
     // Its numbers held together by no-break spaces.
     expect(first(5)).toBe('1- Evin inşaatı için aldığımız 43\u00a0245 tuğla yetmeyince 21\u00a0334 tuğla daha aldık. Toplamda kaç tuğla almış olduk?');
     expect(first(26)).toBe('1- Bir uçakta 163 kadın yolcu var. Erkek yolcular kadın yolculardan 46 eksik olduğuna göre uçakta kaç yolcu vardır?');
@@ -217,7 +217,7 @@ describe('keypad question sets', () => {
 
 describe('keypad pictures', () => {
   it('each drawn picture stands at a question of its set and was drawn for that question\'s answer', () => {
-    const byPath = new Map(SET_NUMARALARI.flatMap((n) => bank.soruSeti(n)!.map((q) => [q.question, { n, answer: q.answer }] as const)));
+    const byPath = new Map(SET_NUMBERS.flatMap((n) => bank.questionSet(n)!.map((q) => [q.question, { n, answer: q.answer }] as const)));
     const drawn = questionPictures().filter((p) => p.bank === 'kp');
     expect(drawn.length).toBeGreaterThan(0);
     for (const p of drawn) expect(byPath.get(p.path), p.path).toEqual({ n: p.set, answer: p.bank === 'kp' ? p.answer : '' });

@@ -1,5 +1,5 @@
 import { Soru } from './soru';
-import { SORU_SETLERI, resimYolu } from './soru_setleri';
+import { QUESTION_SETS, picturePath } from './question_sets';
 import { keepNumbersWhole } from '../platform/grouped_numbers';
 
 export { Soru } from './soru';
@@ -11,13 +11,13 @@ export { Soru } from './soru';
 export let _soruBankasi: Soru[] = [];
 
 /** The set numbers that exist in every bank. */
-export const SET_NUMARALARI: readonly number[] = Array.from({ length: 26 }, (_, i) => i + 1);
+export const SET_NUMBERS: readonly number[] = Array.from({ length: 26 }, (_, i) => i + 1);
 
-function setiKur(n: number): Soru[] {
-  const veri = SORU_SETLERI[n];
-  if (veri.kind === 'resim') return veri.answers.map((a, i) => new Soru(resimYolu(veri.folder, veri.name, i + 1), a));
+function buildSet(n: number): Soru[] {
+  const data = QUESTION_SETS[n];
+  if (data.kind === 'pictures') return data.answers.map((a, i) => new Soru(picturePath(data.folder, data.name, i + 1), a));
   // A question's numbers never break across lines.
-  return veri.questions.map(([q, a]) => new Soru(keepNumbersWhole(q), a));
+  return data.questions.map(([q, a]) => new Soru(keepNumbersWhole(q), a));
 }
 
 /** The keypad question bank: twenty-six numbered sets; selecting one makes it the shared active list. */
@@ -54,37 +54,37 @@ export class TestVeri2 {
   constructor() {
     this.activeSetNumber = 1;
     this.questionIndex = -1;
-    this.questionSet1 = setiKur(1);
-    this.questionSet2 = setiKur(2);
-    this.questionSet19 = setiKur(19);
-    this.questionSet20 = setiKur(20);
-    this.questionSet3 = setiKur(3);
-    this.questionSet4 = setiKur(4);
-    this.questionSet5 = setiKur(5);
-    this.questionSet6 = setiKur(6);
-    this.questionSet7 = setiKur(7);
-    this.questionSet8 = setiKur(8);
-    this.questionSet9 = setiKur(9);
-    this.questionSet10 = setiKur(10);
-    this.questionSet11 = setiKur(11);
-    this.questionSet12 = setiKur(12);
-    this.questionSet13 = setiKur(13);
-    this.questionSet14 = setiKur(14);
-    this.questionSet15 = setiKur(15);
-    this.questionSet16 = setiKur(16);
-    this.questionSet17 = setiKur(17);
-    this.questionSet18 = setiKur(18);
-    this.questionSet21 = setiKur(21);
-    this.questionSet22 = setiKur(22);
-    this.questionSet23 = setiKur(23);
-    this.questionSet24 = setiKur(24);
-    this.questionSet25 = setiKur(25);
-    this.questionSet26 = setiKur(26);
+    this.questionSet1 = buildSet(1);
+    this.questionSet2 = buildSet(2);
+    this.questionSet19 = buildSet(19);
+    this.questionSet20 = buildSet(20);
+    this.questionSet3 = buildSet(3);
+    this.questionSet4 = buildSet(4);
+    this.questionSet5 = buildSet(5);
+    this.questionSet6 = buildSet(6);
+    this.questionSet7 = buildSet(7);
+    this.questionSet8 = buildSet(8);
+    this.questionSet9 = buildSet(9);
+    this.questionSet10 = buildSet(10);
+    this.questionSet11 = buildSet(11);
+    this.questionSet12 = buildSet(12);
+    this.questionSet13 = buildSet(13);
+    this.questionSet14 = buildSet(14);
+    this.questionSet15 = buildSet(15);
+    this.questionSet16 = buildSet(16);
+    this.questionSet17 = buildSet(17);
+    this.questionSet18 = buildSet(18);
+    this.questionSet21 = buildSet(21);
+    this.questionSet22 = buildSet(22);
+    this.questionSet23 = buildSet(23);
+    this.questionSet24 = buildSet(24);
+    this.questionSet25 = buildSet(25);
+    this.questionSet26 = buildSet(26);
     this._aktifSoruSetiniSec();
   }
 
   /** This bank's list of set `n`, or undefined when there is no such set. */
-  soruSeti(n: number): Soru[] | undefined {
+  questionSet(n: number): Soru[] | undefined {
     if (!Number.isInteger(n) || n < 1 || n > 26) return undefined;
     return (this as unknown as Record<string, Soru[]>)[`questionSet${n}`];
   }
@@ -96,18 +96,18 @@ export class TestVeri2 {
 
   private _aktifSoruSetiniSec(): void {
     // An unknown number keeps the shared list as it is.
-    const list = this.soruSeti(this.activeSetNumber);
+    const list = this.questionSet(this.activeSetNumber);
     if (list) _soruBankasi = list;
   }
 
   /** The current question; undefined when the position lies outside the shared list. */
   getSoruMetni(): string | undefined {
-    return this._mevcut()?.question;
+    return this._current()?.question;
   }
 
   /** The current answer; undefined (never equal to an entry) outside the shared list. */
   getSoruYaniti(): string | undefined {
-    return this._mevcut()?.answer;
+    return this._current()?.answer;
   }
 
   sonrakiSorugelsin(): void {
@@ -122,7 +122,7 @@ export class TestVeri2 {
     this.questionIndex = -1;
   }
 
-  private _mevcut(): Soru | undefined {
+  private _current(): Soru | undefined {
     const i = this.questionIndex;
     return i >= 0 && i < _soruBankasi.length ? _soruBankasi[i] : undefined;
   }

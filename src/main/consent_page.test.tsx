@@ -4,7 +4,7 @@ import { _SplashScreenState } from './splash_screen';
 import { testServices } from '../platform/testing';
 import { createStandInAdService, type ConsentMode, type ConsentService } from '../platform/ads';
 
-vi.mock('../anasayfa_menu', () => ({ HomePage: () => null, warmStart: () => {} }));
+vi.mock('../anasayfa_menu', () => ({ HomePage: () => null }));
 
 function consentWith(mode: ConsentMode, formShown: () => void, onDone: { done?: () => void }) {
   return createStandInAdService(

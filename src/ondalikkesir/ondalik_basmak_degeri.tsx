@@ -4,8 +4,10 @@ import { PagedDrillState } from '../drill/paged_state';
 import { decimalEquals, readWhole } from '../drill/entry_forms';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
-import { BLUE_ACCENT, CYAN_ACCENT, GREEN, WHITE, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, box, markedBox, marksOf, op, type Cell } from '../drill/view';
+import { BLACK, BLUE_ACCENT, BROWN_200, CYAN_ACCENT, DEEP_PURPLE_300, GREEN, ORANGE, PINK_800, RED_300, WHITE, YELLOW_ACCENT } from '../drill/colors';
+import { CounterRow, DrillScreen } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, box, markedBox, marksOf, op, type Cell } from '../drill/cells';
 import { PLACE_PAGES, drawPlaceDigits, type PlaceDigits } from './draws';
 import './ondalik.css';
 
@@ -37,9 +39,9 @@ export class OndalikBasamakDegeriState extends PagedDrillState {
 }
 
 const PLACES: (keyof PlaceDigits)[] = ['hundreds', 'tens', 'ones', 'tenths', 'hundredths', 'thousandths'];
-const ANSWER_FILLS = [0xffbcaaa4, GREEN, 0xffe57373, 0xffff9800, 0xff9575cd, BLUE_ACCENT];
+const ANSWER_FILLS = [BROWN_200, GREEN, RED_300, ORANGE, DEEP_PURPLE_300, BLUE_ACCENT];
 const QUESTION = 'rakamının basamak değeri kaçtır?';
-const KEYS: KeyLook = { fill: 0xffad1457, label: WHITE, labelSize: 0.1, shape: ROUNDED_15, action: 'plain', layout: 'point', keyGap: 5, rowGap: 10, pointGap: 10 };
+const KEYS: KeyLook = { fill: PINK_800, label: WHITE, labelSize: 0.1, shape: ROUNDED_15, action: 'plain', layout: 'point', keyGap: 5, rowGap: 10, pointGap: 10 };
 
 export function OndalikBasamakDegeri() {
   const s = useScreenState((ctx) => new OndalikBasamakDegeriState(ctx));
@@ -49,7 +51,7 @@ export function OndalikBasamakDegeri() {
   const a = { w: 0.5 * W, h: 0.12 * H, size: 0.1 * W };
   const pages = PLACE_PAGES.map((p, i) => {
     const digits: Cell[] = PLACES.map((place) => (place === p.digit ? markedBox(d, CYAN_ACCENT, s[place]) : box(d, YELLOW_ACCENT, s[place])));
-    digits.splice(3, 0, op(0.05 * W, ',', 0.1 * W, 0xff000000));
+    digits.splice(3, 0, op(0.05 * W, ',', 0.1 * W, BLACK));
     const question = (
       <>
         <div class="decimal-digits">

@@ -4,9 +4,11 @@ import type { RandomFactory } from '../platform/random';
 import { decimalEquals } from '../drill/entry_forms';
 import { type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
-import { GREEN_ACCENT, INDIGO_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_200, GREEN_ACCENT, GREY, INDIGO_ACCENT, PINK_ACCENT_100, RED_ACCENT, YELLOW_ACCENT } from '../drill/colors';
 import { FractionRow, Instruction, fraction, gap, single, type Piece } from '../drill/families/fraction';
-import { CounterRow, DrillScreen, Gap, answer, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { answer, box, marksOf, op } from '../drill/cells';
 import { drawFractionPage, type FractionPage } from './draws';
 import { PerPageDrillState } from './per_page';
 
@@ -30,8 +32,7 @@ export class OndalikcevirState extends PerPageDrillState<FractionPage> {
 }
 
 const INSTRUCTION = 'Verilen kesri ondalık kesir olarak yazınız.';
-const GREY = 0xff9e9e9e;
-const LIGHT_BLUE = 0xff90caf9;
+const LIGHT_BLUE = BLUE_200;
 const KEYS: KeyLook = { fill: INDIGO_ACCENT, shape: 'plain', layout: 'point', keyGap: 5, rowGap: 10, pointGap: 0 };
 
 /** Per page: question box width and text size (fractions of W), question box fill, answer box fill. */
@@ -39,8 +40,8 @@ const PAGES: [w: number, t: number, fill: number, answerFill: number][] = [
   [0.27, 0.12, YELLOW_ACCENT, GREY],
   [0.23, 0.12, YELLOW_ACCENT, LIGHT_BLUE],
   [0.25, 0.1, GREEN_ACCENT, GREY],
-  [0.26, 0.09, 0xffff5252, LIGHT_BLUE],
-  [0.25, 0.12, 0xffff80ab, GREY],
+  [0.26, 0.09, RED_ACCENT, LIGHT_BLUE],
+  [0.25, 0.12, PINK_ACCENT_100, GREY],
 ];
 
 export function Ondalikcevir() {

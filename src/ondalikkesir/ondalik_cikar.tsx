@@ -5,8 +5,9 @@ import { DrillState } from '../drill/drill_state';
 import { decimalEquals } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
-import { CYAN_ACCENT, PALE_YELLOW } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Question, answer, box, marksOf, op } from '../drill/view';
+import { CYAN_ACCENT, GREY, PALE_YELLOW, PINK_ACCENT_100 } from '../drill/colors';
+import { CounterRow, DrillScreen, Question } from '../drill/view';
+import { BoxRow, answer, box, marksOf, op } from '../drill/cells';
 import { decimalText, difference, drawDifference, padHeight } from './draws';
 
 /** A number in tenths less a number in hundredths, typed as a decimal with the point key. */
@@ -34,8 +35,7 @@ export class OndalikcikState extends DrillState {
   }
 }
 
-export const DECIMAL_BOX = 0xffff80ab;
-const GREY = 0xff9e9e9e;
+export const DECIMAL_BOX = PINK_ACCENT_100;
 const KEYS: KeyLook = { fill: CYAN_ACCENT, shape: ROUNDED_20, layout: 'point', keyGap: 5, rowGap: 10, pointGap: 10 };
 
 export function Ondalikcik() {

@@ -6,8 +6,10 @@ import { decimalEquals } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
-import { PALE_YELLOW } from '../drill/colors';
-import { BoxRow, CounterRow, DrillScreen, Gap, box, marksOf, op } from '../drill/view';
+import { AMBER_400, CYAN_600, INDIGO_300, PALE_YELLOW } from '../drill/colors';
+import { CounterRow, DrillScreen } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, box, marksOf, op } from '../drill/cells';
 import { decimalText, drawSum, padHeight, sumOfThree, sumOfTwo, type DecimalDraws } from './draws';
 
 /**
@@ -48,9 +50,9 @@ export class OndaliktopState extends PagedDrillState {
   }
 }
 
-const NUMBER_BOX = 0xff7986cb;
-const AMBER = 0xffffca28;
-const KEYS: KeyLook = { fill: 0xff00acc1, shape: ROUNDED_20, layout: 'point', keyGap: 5, rowGap: 10, pointGap: 10 };
+const NUMBER_BOX = INDIGO_300;
+const AMBER = AMBER_400;
+const KEYS: KeyLook = { fill: CYAN_600, shape: ROUNDED_20, layout: 'point', keyGap: 5, rowGap: 10, pointGap: 10 };
 
 export function Ondaliktop() {
   const s = useScreenState((ctx) => new OndaliktopState(ctx));

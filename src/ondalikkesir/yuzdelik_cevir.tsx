@@ -4,9 +4,11 @@ import type { RandomFactory } from '../platform/random';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
-import { BLACK, BLUE_ACCENT, GREEN_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { BLACK, BLUE_200, BLUE_ACCENT, DEEP_ORANGE_ACCENT, GREEN_ACCENT, GREY, PINK_ACCENT_100, RED_ACCENT, TEAL, YELLOW_ACCENT } from '../drill/colors';
 import { FractionRow, Instruction, fraction, gap, single } from '../drill/families/fraction';
-import { CounterRow, DrillScreen, Gap, answer, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { answer, box, marksOf, op } from '../drill/cells';
 import { drawPercentPage, type PercentPage } from './draws';
 import { PerPageDrillState } from './per_page';
 
@@ -35,10 +37,10 @@ const KEYS: KeyLook = { fill: BLUE_ACCENT, shape: ROUNDED_20, action: 'plain', i
 /** Per page: fraction box fill, answer box fill. */
 const PAGES: [fill: number, answerFill: number][] = [
   [GREEN_ACCENT, YELLOW_ACCENT],
-  [0xff009688, 0xff90caf9],
-  [0xffff80ab, 0xff9e9e9e],
-  [YELLOW_ACCENT, 0xffff5252],
-  [0xffff6e40, GREEN_ACCENT],
+  [TEAL, BLUE_200],
+  [PINK_ACCENT_100, GREY],
+  [YELLOW_ACCENT, RED_ACCENT],
+  [DEEP_ORANGE_ACCENT, GREEN_ACCENT],
 ];
 
 export function Yuzdelikcevir() {

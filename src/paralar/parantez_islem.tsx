@@ -5,8 +5,8 @@ import { PagedDrillState } from '../drill/paged_state';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
-import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_ACCENT, PALE_YELLOW, PURPLE_ACCENT } from '../drill/colors';
-import { BoxRow, DIGIT_EM, borderless, box, marksOf, text, type Cell } from '../drill/view';
+import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_900, INDIGO_ACCENT, PALE_YELLOW, PINK_ACCENT_100, PURPLE_ACCENT, TRANSPARENT } from '../drill/colors';
+import { BoxRow, DIGIT_EM, borderless, box, marksOf, text, type Cell } from '../drill/cells';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 
 /** Four expressions with parentheses, one a page, each page's numbers drawn just before it comes on screen; typed whole. */
@@ -53,8 +53,7 @@ export class ParantezislemState extends PagedDrillState implements ParenNumbers 
 }
 
 const KEYS: KeyLook = { fill: GREEN_ACCENT, shape: ROUNDED_20, action: 'plain', iconSize: 35 };
-const INDIGO_900 = 0xff1a237e;
-const ANSWER_FILLS = [BLUE_ACCENT, PURPLE_ACCENT, INDIGO_ACCENT, 0xffff80ab];
+const ANSWER_FILLS = [BLUE_ACCENT, PURPLE_ACCENT, INDIGO_ACCENT, PINK_ACCENT_100];
 
 export function Parantezislem() {
   const s = useScreenState((ctx) => new ParantezislemState(ctx));
@@ -62,7 +61,7 @@ export function Parantezislem() {
   const marks = marksOf(s, 60);
   const size = 0.12 * W;
   // A number takes the width of its digits, so that a bracket stands close to it: "(1 + 26)".
-  const num = (v: number | string): Cell => borderless(box({ w: String(v).length * DIGIT_EM * size + 4, h: 0.1 * H, size }, 0x00000000, v));
+  const num = (v: number | string): Cell => borderless(box({ w: String(v).length * DIGIT_EM * size + 4, h: 0.1 * H, size }, TRANSPARENT, v));
   // Operators are numbered in reading order (op1, op2, ...), so a test reads the expression as printed.
   const expression = (parts: (number | string)[]): Cell[] => {
     let n = 0;

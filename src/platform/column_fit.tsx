@@ -102,8 +102,8 @@ export function usePadFit(h: number, floor: number) {
   return { height: fittedPad(h, least, fit), marks: { 'data-fit-pad': h, 'data-fit-floor': least } };
 }
 
-/** A vertical gap of a fitted column. */
-export function FitGap({ h }: { h: number }) {
+/** A vertical gap of a fitted column: on a short screen it gives up height as the frame's gaps do. */
+export function Gap({ h }: { h: number }) {
   const fit = useContext(FitCtx);
   return <div data-fit-gap={h} style={{ height: `${h * fit.gap}px`, flex: 'none' }} />;
 }

@@ -2,8 +2,9 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
-import { CYAN_ACCENT, WHITE, YELLOW_ACCENT, argb } from '../drill/colors';
-import { BoxRow, Gap, box, marksOf } from '../drill/view';
+import { argb, CYAN_ACCENT, PINK, PINK_800, WHITE, YELLOW_ACCENT } from '../drill/colors';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, box, marksOf } from '../drill/cells';
 import { PLACES, PLACE_PAGES, drawPlaceDigits, placePageAnswer } from './places';
 import { NinePlacesState } from './nine_places';
 import './sayfa1.css';
@@ -21,7 +22,7 @@ export class BasamakDegeriState extends NinePlacesState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xffad1457, label: WHITE, labelSize: 0.1, shape: ROUNDED_15, action: 'plain' };
+const KEYS: KeyLook = { fill: PINK_800, label: WHITE, labelSize: 0.1, shape: ROUNDED_15, action: 'plain' };
 const QUESTION = { basamak: 'rakamının basamak değeri kaçtır?', sayi: 'rakamının sayı değeri kaçtır?' } as const;
 
 export function BasamakDegeri() {
@@ -46,7 +47,7 @@ export function BasamakDegeri() {
             class="place-question"
             data-testid="question"
             data-text={QUESTION[p.asks]}
-            style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px`, color: argb(0xffe91e63) }}
+            style={{ width: `${0.7 * W}px`, marginLeft: '10px', fontSize: `${0.09 * W}px`, color: argb(PINK) }}
           >
             {QUESTION[p.asks]}
           </div>

@@ -4,8 +4,9 @@ import { keepNumbersWhole } from '../platform/grouped_numbers';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
-import { BLACK, GREEN, GREEN_ACCENT, INDIGO, YELLOW_ACCENT } from '../drill/colors';
-import { BoxRow, Gap, box, marksOf, space, text, type Cell } from '../drill/view';
+import { BLACK, CYAN_600, GREEN, GREEN_ACCENT, INDIGO, INDIGO_900, PINK, PINK_ACCENT_100, YELLOW_ACCENT } from '../drill/colors';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, box, marksOf, space, text, type Cell } from '../drill/cells';
 import { drawDecompositionDigits, numberOf, placeValue, type Place } from './places';
 import { NinePlacesState } from './nine_places';
 
@@ -23,10 +24,7 @@ export class CozumlemeState extends NinePlacesState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xff00acc1, shape: ROUNDED_20, action: 'same', rowGap: 5 };
-const PINK = 0xffe91e63;
-const PINK_ACCENT_100 = 0xffff80ab;
-const INDIGO_900 = 0xff1a237e;
+const KEYS: KeyLook = { fill: CYAN_600, shape: ROUNDED_20, action: 'same', rowGap: 5 };
 
 // A row: a number is a gap, a place a digit box followed by its text, glued or after a gap of 5.
 type Part = number | [Place, string] | [Place, string, 'glued'];

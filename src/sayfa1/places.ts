@@ -1,5 +1,6 @@
 import type { RandomFactory } from '../platform/random';
 import { between } from '../drill/draw';
+import { BLUE_ACCENT, BROWN_200, DEEP_PURPLE_300, GREEN, ORANGE, PINK_300, RED_300, TEAL_300 } from '../drill/colors';
 
 /** The nine places of a number, highest first, with the value of one unit there. */
 export const PLACES = [
@@ -50,14 +51,14 @@ export interface PlacePage {
 }
 
 export const PLACE_PAGES: readonly PlacePage[] = [
-  { marked: 'tenMillions', asks: 'basamak', fill: 0xffbcaaa4 },
-  { marked: 'tenThousands', asks: 'basamak', fill: 0xff4caf50 },
-  { marked: 'hundredMillions', asks: 'basamak', fill: 0xffe57373 },
-  { marked: 'tenMillions', asks: 'sayi', fill: 0xffff9800 },
-  { marked: 'thousands', asks: 'basamak', fill: 0xff9575cd },
-  { marked: 'millions', asks: 'basamak', fill: 0xff448aff },
-  { marked: 'hundredMillions', asks: 'sayi', fill: 0xff4db6ac },
-  { marked: 'hundredThousands', asks: 'basamak', fill: 0xfff06292 },
+  { marked: 'tenMillions', asks: 'basamak', fill: BROWN_200 },
+  { marked: 'tenThousands', asks: 'basamak', fill: GREEN },
+  { marked: 'hundredMillions', asks: 'basamak', fill: RED_300 },
+  { marked: 'tenMillions', asks: 'sayi', fill: ORANGE },
+  { marked: 'thousands', asks: 'basamak', fill: DEEP_PURPLE_300 },
+  { marked: 'millions', asks: 'basamak', fill: BLUE_ACCENT },
+  { marked: 'hundredMillions', asks: 'sayi', fill: TEAL_300 },
+  { marked: 'hundredThousands', asks: 'basamak', fill: PINK_300 },
 ];
 
 /** What page `page` (0-based) expects for the digits. */

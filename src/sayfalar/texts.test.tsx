@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TOPICS } from './entries';
 import { drillTargets } from './targets';
 import { TestVeri3, SET_NUMBERS } from '../test_sayfasi/test_veri3';
-import { TestVeri2, SET_NUMARALARI } from '../klavyeli_soru/test_veri2';
+import { TestVeri2, SET_NUMBERS as KEYPAD_SET_NUMBERS } from '../klavyeli_soru/test_veri2';
 import { ConsentPage } from '../main/consent_page';
 import { mountScreen } from '../drill/testing/mount';
 import { hasBreakableNumber } from '../platform/grouped_numbers';
@@ -18,7 +18,7 @@ import { useScreenState } from '../platform/screen';
 import { domStandInSurface } from '../platform/stand_in_surface';
 import { realClock } from '../platform/clock';
 
-vi.mock('../anasayfa_menu', () => ({ HomePage: () => null, warmStart: () => {} }));
+vi.mock('../anasayfa_menu', () => ({ HomePage: () => null }));
 
 // Every text a pupil reads, where it comes from: the topic pages, the banks, and each exercise's
 // own screen as it first shows (every page of a paged drill, every key).
@@ -42,7 +42,7 @@ beforeAll(() => {
   for (const n of SET_NUMBERS)
     for (const q of mc.questionSet(n)!) for (const t of [q.question, ...q.options.keys()]) texts.push([`test set ${n}`, t]);
   const kp = new TestVeri2();
-  for (const n of SET_NUMARALARI) for (const q of kp.soruSeti(n)!) texts.push([`keypad set ${n}`, q.question]);
+  for (const n of KEYPAD_SET_NUMBERS) for (const q of kp.questionSet(n)!) texts.push([`keypad set ${n}`, q.question]);
   vi.useFakeTimers();
   for (const [where, screen] of screens()) for (const t of shown(mountScreen(screen).host)) texts.push([where, t]);
   const surface = domStandInSurface(realClock);

@@ -1,6 +1,7 @@
 import { useScreenState, type ScreenContext } from '../platform/screen';
 import type { TestVeri3 } from './test_veri3';
 import { _SoruSayfasiState, SoruSayfasiView, type QuizVariant } from './soru_sayfasi_ortak';
+import { argb, NIGHT_BLUE, SKY, YELLOW_300 } from '../drill/colors';
 
 /** The text-question quiz. */
 export class _SoruSayfasi3 extends _SoruSayfasiState {
@@ -11,9 +12,9 @@ export class _SoruSayfasi3 extends _SoruSayfasiState {
 
 const variant: QuizVariant = {
   className: 'quiz-text',
-  appBar: '#8CCDFF',
-  background: '#252C4A',
-  nextButton: '#FFF176',
+  appBar: argb(SKY),
+  background: argb(NIGHT_BLUE),
+  nextButton: argb(YELLOW_300),
   renderQuestion: (q, _p, { W }) => (
     <div class="quiz-question-text" style={{ fontSize: `${0.06 * W}px` }}>
       {q.question}

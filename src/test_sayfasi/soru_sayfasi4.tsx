@@ -3,6 +3,7 @@ import { pictureBox } from '../platform/question_picture';
 import { usePadFit } from '../platform/column_fit';
 import type { TestVeri3 } from './test_veri3';
 import { _SoruSayfasiState, SoruSayfasiView, type QuizVariant } from './soru_sayfasi_ortak';
+import { argb, BLUE_900, RED_300, YELLOW_ACCENT } from '../drill/colors';
 
 /** The picture-question quiz: the question is in its picture. */
 export class _SoruSayfasi4 extends _SoruSayfasiState {
@@ -13,9 +14,9 @@ export class _SoruSayfasi4 extends _SoruSayfasiState {
 
 const variant: QuizVariant = {
   className: 'quiz-picture-set',
-  appBar: '#FFFF00',
-  background: '#0D47A1',
-  nextButton: '#E57373',
+  appBar: argb(YELLOW_ACCENT),
+  background: argb(BLUE_900),
+  nextButton: argb(RED_300),
   renderQuestion: (q, p, { W, H }) => <QuizPicture src={q.question} alt={`Soru ${p + 1}`} W={W} H={H} />,
 };
 

@@ -11,8 +11,9 @@ import type { Soru } from './soru';
 import { EASE_IN_EXPO, QUIZ_PAGE_TURN_MS, QuizPageController } from './page_controller';
 import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
-import { FitCtx, FitGap, useColumnFit, usePadFit } from '../platform/column_fit';
+import { FitCtx, Gap, useColumnFit, usePadFit } from '../platform/column_fit';
 import './test_sayfasi.css';
+import { argb, BLACK, GREEN_300, SKY, WHITE } from '../drill/colors';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
 export const LAST_LABEL = 'Sonuçları Gör';
@@ -159,7 +160,7 @@ function FitText({ text, size }: { text: string; size: number }) {
 function Badge({ right }: { right: boolean }) {
   return (
     <span class={`quiz-badge ${right ? 'right' : 'wrong'}`} aria-hidden="true">
-      <Icon name={right ? 'check' : 'close'} size={20} color="#fff" />
+      <Icon name={right ? 'check' : 'close'} size={20} color={argb(WHITE)} />
     </span>
   );
 }
@@ -199,16 +200,16 @@ function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number;
     >
       <FitCtx.Provider value={fit.fit}>
         <div class="quiz-page-inner fit-col">
-          <FitGap h={10} />
+          <Gap h={10} />
           <div class="quiz-progress" style={{ width: `${W}px`, height: `${0.05 * H}px`, fontSize: `${0.07 * W}px` }}>
             Soru {p + 1}/{n}
           </div>
           <div class="quiz-divider" />
           {q && variant.renderQuestion(q, p, { W, H })}
-          <FitGap h={5} />
+          <Gap h={5} />
           {s.shuffledOptions.map((t) => {
             const right = s.isRight(p, t);
-            const fill = !s.revealed ? '#8CCDFF' : right ? '#81C784' : '#FFFFFF';
+            const fill = !s.revealed ? argb(SKY) : right ? argb(GREEN_300) : argb(WHITE);
             return (
               <button
                 key={t}
@@ -229,11 +230,11 @@ function QuizPage({ s, p, variant, current }: { s: _SoruSayfasiState; p: number;
               </button>
             );
           })}
-          <FitGap h={10} />
+          <Gap h={10} />
           <NextButton fill={variant.nextButton} W={W} onTap={() => s.onNext()}>
             {s.nextLabel}
           </NextButton>
-          <FitGap h={10} />
+          <Gap h={10} />
         </div>
       </FitCtx.Provider>
     </section>
@@ -249,7 +250,7 @@ export function SoruSayfasiView({ s, variant }: { s: _SoruSayfasiState; variant:
     <div class={`quiz ${variant.className}`} style={{ background: variant.background }}>
       <header class="quiz-bar" style={{ background: variant.appBar }}>
         <button type="button" class="quiz-back" aria-label="Geri" onClick={() => s.onAppBarBack()}>
-          <Icon name="back" size={24} color="#000" />
+          <Icon name="back" size={24} color={argb(BLACK)} />
         </button>
         <h1 class="quiz-title" style={{ fontSize: `${0.07 * W}px` }}>
           Test

@@ -1,6 +1,6 @@
 // The multiple-choice question bank: seventeen numbered sets, one of them active.
 import type { Soru } from './soru';
-import * as setler from './soru_setleri';
+import * as setler from './question_sets';
 
 export const SET_NUMBERS = [1, 2, 3, 4, 5, 6, 16, 17, 18, 19, 23, 25, 26, 27, 29, 30, 31] as const;
 export type SetNumber = (typeof SET_NUMBERS)[number];

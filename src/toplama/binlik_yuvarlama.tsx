@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { roundHalfUp } from '../drill/draw';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
-import { PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 import { YuvarlamatopState } from './yuvarlamatop';
 
 /** The hundreds drill's fields and draw (first thousands digit up to 3), rounded to thousands. */
@@ -26,8 +26,8 @@ const LOOK: RoundingLook = {
   topGap: 30,
   counterBold: false,
   keys: { fill: PINK_ACCENT, shape: ROUNDED_20 },
-  fills1: [PINK_ACCENT, 0xffff9e80, 0xffff9e80, 0xffff9e80],
-  fills2: [PURPLE_ACCENT, 0xff7986cb, 0xff7986cb, 0xff7986cb],
+  fills1: [PINK_ACCENT, DEEP_ORANGE_ACCENT_100, DEEP_ORANGE_ACCENT_100, DEEP_ORANGE_ACCENT_100],
+  fills2: [PURPLE_ACCENT, INDIGO_300, INDIGO_300, INDIGO_300],
 };
 
 export function Binlikyuvarlamatop() {

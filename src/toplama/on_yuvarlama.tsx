@@ -4,7 +4,7 @@ import { drawByRejection, roundHalfUp } from '../drill/draw';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
 import { RoundingSumState } from './rounding_sum';
-import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RED_200, YELLOW_ACCENT } from '../drill/colors';
 
 /** Two three-digit addends rounded to tens. */
 export class OnyuvarlamatopState extends RoundingSumState {
@@ -55,8 +55,8 @@ const LOOK: RoundingLook = {
   topGap: 10,
   counterBold: true,
   keys: { fill: BLUE_ACCENT, shape: ROUNDED_20 },
-  fills1: [PINK_ACCENT, PINK_ACCENT, 0xffffff00],
-  fills2: [PURPLE_ACCENT, PURPLE_ACCENT, 0xffef9a9a],
+  fills1: [PINK_ACCENT, PINK_ACCENT, YELLOW_ACCENT],
+  fills2: [PURPLE_ACCENT, PURPLE_ACCENT, RED_200],
 };
 
 export function Onyuvarlamatop() {

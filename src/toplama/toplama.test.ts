@@ -13,7 +13,7 @@ import { OnyuvarlamatopState } from './on_yuvarlama';
 import { YuvarlamatopState } from './yuvarlamatop';
 import { BinlikyuvarlamatopState } from './binlik_yuvarlama';
 import { carryAnswerCells } from '../drill/families/column';
-import { marksOf } from '../drill/view';
+import { marksOf } from '../drill/cells';
 import { drillCases } from './toplama_cases';
 
 describeDrills('Sayfa2', drillCases);

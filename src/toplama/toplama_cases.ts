@@ -12,7 +12,7 @@ import { Onyuvarlamatop, OnyuvarlamatopState } from './on_yuvarlama';
 import { Yuvarlamatop, YuvarlamatopState } from './yuvarlamatop';
 import { Binlikyuvarlamatop, BinlikyuvarlamatopState } from './binlik_yuvarlama';
 
-/** A row's boxes read as one number. */
+/** The sum of a row's boxes, each read as a number of its own. */
 const sumOf = (r: string[]) => r.reduce((t, x) => t + Number(x), 0);
 
 const columnSum = (v: number) => onesFirst(v, v < 1e6 ? 6 : 7);

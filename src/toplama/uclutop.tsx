@@ -5,7 +5,7 @@ import { WritingPadKey } from '../platform/finger_pad';
 import { valueOf } from '../drill/digit_pairs';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { GREEN_ACCENT } from '../drill/colors';
+import { GREEN_200, GREEN_ACCENT, INDIGO_300, PURPLE_ACCENT_100, RED_300, TEAL } from '../drill/colors';
 import { EldelitopState, sumAnswer } from './eldelitop';
 
 /** Column addition of two six-digit addends and a four-digit one; the check is the two-addend drill's. */
@@ -36,13 +36,13 @@ const LOOK: ColumnLook<UclutopState> = {
   topGap: 10,
   keypadGap: 20,
   counter: { bold: false },
-  pad: { fill: 0xffa5d6a7, framed: true },
-  keys: { fill: 0xff009688, shape: ROUNDED_20 },
+  pad: { fill: GREEN_200, framed: true },
+  keys: { fill: TEAL, shape: ROUNDED_20 },
   rows: [
-    { kind: 'digits', testId: 'q1', fill: 0xffea80fc, digits: (s) => s.number1Digits() },
-    { kind: 'digits', testId: 'q2', fill: 0xff7986cb, digits: (s) => s.number2Digits() },
+    { kind: 'digits', testId: 'q1', fill: PURPLE_ACCENT_100, digits: (s) => s.number1Digits() },
+    { kind: 'digits', testId: 'q2', fill: INDIGO_300, digits: (s) => s.number2Digits() },
     // The "+" and the third addend's four digits, under the last four columns.
-    { kind: 'digits', testId: 'q3', fill: 0xffe57373, digits: (s) => s.number3Digits(), lead: '+', skip: 2 },
+    { kind: 'digits', testId: 'q3', fill: RED_300, digits: (s) => s.number3Digits(), lead: '+', skip: 2 },
     { kind: 'line', indent: 0.07 },
     { kind: 'answer', fill: GREEN_ACCENT, markSize: 45, cells: sumAnswer },
   ],

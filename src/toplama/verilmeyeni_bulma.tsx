@@ -5,7 +5,7 @@ import { FourDigitPairState } from '../drill/digit_pairs';
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, CYAN, GREEN_300, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
 
 /** A four-digit addend (number1) plus a missing one makes the given sum (number2); the missing addend is typed ones first. */
 export class VerilmeyentopState extends FourDigitPairState {
@@ -40,12 +40,12 @@ const LOOK: ColumnLook<VerilmeyentopState> = {
   keypadGap: 10,
   counter: { bold: true },
   pad: { fill: PALE_YELLOW },
-  keys: { fill: 0xff00bcd4, shape: ROUNDED_20 },
+  keys: { fill: CYAN, shape: ROUNDED_20 },
   rows: [
-    { kind: 'digits', testId: 'q1', fill: 0xff81c784, digits: (s) => s.number1Digits() },
+    { kind: 'digits', testId: 'q1', fill: GREEN_300, digits: (s) => s.number1Digits() },
     { kind: 'answer', fill: YELLOW_ACCENT, markSize: 60, lead: '+', places: 4 },
     { kind: 'line', indent: 0.07 },
-    { kind: 'digits', testId: 'q2', fill: 0xff448aff, digits: (s) => s.number2Digits() },
+    { kind: 'digits', testId: 'q2', fill: BLUE_ACCENT, digits: (s) => s.number2Digits() },
   ],
 };
 

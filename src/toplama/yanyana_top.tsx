@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { drawByRejection } from '../drill/draw';
 import { ROUNDED_25 } from '../drill/keypad';
-import { WHITE } from '../drill/colors';
+import { ORANGE_900, WHITE } from '../drill/colors';
 import { SideBySideScreen, SideBySideState } from '../drill/families/side_by_side';
 
 /** Two four-digit numbers side by side; their four-digit sum is typed ones digit first. */
@@ -28,5 +28,5 @@ export class YanyanatopState extends SideBySideState {
 export function Yanyanatop() {
   const s = useScreenState((ctx) => new YanyanatopState(ctx));
   const { W, H } = useFrame();
-  return <SideBySideScreen s={s} op="+" keys={{ fill: 0xffe65100, label: WHITE, shape: ROUNDED_25 }} W={W} H={H} />;
+  return <SideBySideScreen s={s} op="+" keys={{ fill: ORANGE_900, label: WHITE, shape: ROUNDED_25 }} W={W} H={H} />;
 }

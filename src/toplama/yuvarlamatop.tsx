@@ -4,7 +4,7 @@ import { roundHalfUp } from '../drill/draw';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
 import { RoundingSumState } from './rounding_sum';
-import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
 
 /** Two four-digit addends rounded to hundreds; the family's example for the thousands drill too. */
 export class YuvarlamatopState extends RoundingSumState {
@@ -60,8 +60,8 @@ const LOOK: RoundingLook = {
   topGap: 30,
   counterBold: false,
   keys: { fill: BLUE_ACCENT, shape: ROUNDED_20 },
-  fills1: [PINK_ACCENT, PINK_ACCENT, 0xffff9e80, 0xffff9e80],
-  fills2: [PURPLE_ACCENT, PURPLE_ACCENT, 0xff7986cb, 0xff7986cb],
+  fills1: [PINK_ACCENT, PINK_ACCENT, DEEP_ORANGE_ACCENT_100, DEEP_ORANGE_ACCENT_100],
+  fills2: [PURPLE_ACCENT, PURPLE_ACCENT, INDIGO_300, INDIGO_300],
 };
 
 export function Yuvarlamatop() {

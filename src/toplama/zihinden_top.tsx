@@ -4,7 +4,10 @@ import { PagedDrillState } from '../drill/paged_state';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_25, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
-import { BoxRow, CounterRow, DrillScreen, Gap, box, marksOf, op } from '../drill/view';
+import { CounterRow, DrillScreen } from '../drill/view';
+import { Gap } from '../platform/column_fit';
+import { BoxRow, box, marksOf, op } from '../drill/cells';
+import { INDIGO_300, LIME, PINK_300 } from '../drill/colors';
 
 /** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
 export class ZihindentopState extends PagedDrillState {
@@ -32,9 +35,9 @@ export class ZihindentopState extends PagedDrillState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xffcddc39, shape: ROUNDED_25, action: 'plain' };
-const QUESTION = 0xff7986cb;
-const ANSWER = 0xfff06292;
+const KEYS: KeyLook = { fill: LIME, shape: ROUNDED_25, action: 'plain' };
+const QUESTION = INDIGO_300;
+const ANSWER = PINK_300;
 
 export function Zihindentop() {
   const s = useScreenState((ctx) => new ZihindentopState(ctx));

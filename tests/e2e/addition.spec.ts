@@ -1,17 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, eraseClears, leftToRight, num, onesFirst, openDrill, openTopicCopy, question, round, rowNumber, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 import { adLoaded, pageStack, recordSounds, topLayer } from './helpers';
 
 // A pupil's view of each addition drill: read the question off the boxes, type on the keypad.
-const num = (s: string) => Number(s.replace(/\s+/g, ''));
-const round = (x: number, u: number) => Math.round(x / u) * u;
-const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
-const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
-
-async function rowNumber(drill: Locator, row: string, scope = ''): Promise<number> {
-  const texts = await drill.locator(`${scope} [data-testid="${row}"] [data-testid="box"]`).allTextContents();
-  return num(texts.join(''));
-}
 
 async function boxNumbers(drill: Locator, scope: string): Promise<number[]> {
   return (await drill.locator(`${scope} [data-testid="q1"] [data-testid="box"]`).allTextContents()).map(num);

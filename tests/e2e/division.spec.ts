@@ -1,10 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, partsOutside, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, eraseClears, leftToRight, num, openDrill, openTopicCopy, partsOutside, question, round, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each division drill: read dividend and divisor off the boxes, work the answer
 // out, type it on the keypad.
-const pad2 = (v: number) => String(v).padStart(2, '0');
-const nearest = (n: number, unit: number) => Math.floor((n + unit / 2) / unit) * unit;
 
 interface DrillCase {
   label: string;
@@ -29,14 +27,14 @@ const DRILLS: DrillCase[] = [
 
 /** The quotient and remainder the question on screen asks for. */
 async function asked(drill: Locator, c: DrillCase): Promise<{ q: number; r: number }> {
-  const [dividend, divisor] = (await question(drill)).split(' ').map((t) => Number(t.replace(/\s/g, '')));
-  if (c.rounding) return { q: nearest(dividend, 100) / nearest(divisor, 10), r: 0 };
+  const [dividend, divisor] = (await question(drill)).split(' ').map(num);
+  if (c.rounding) return { q: round(dividend, 100) / round(divisor, 10), r: 0 };
   return { q: Math.floor(dividend / divisor), r: dividend % divisor };
 }
 
-const keysOf = (c: DrillCase, a: { q: number; r: number }) => (c.sliced ? pad2(a.q) + a.r : String(a.q));
+const keysOf = (c: DrillCase, a: { q: number; r: number }) => (c.sliced ? leftToRight(a.q, 2) + a.r : String(a.q));
 /** One slip: the remainder one off, or the quotient one too large. */
-const slipOf = (c: DrillCase, a: { q: number; r: number }) => (c.sliced ? pad2(a.q) + ((a.r + 1) % 10) : String(a.q + 1));
+const slipOf = (c: DrillCase, a: { q: number; r: number }) => (c.sliced ? leftToRight(a.q, 2) + ((a.r + 1) % 10) : String(a.q + 1));
 
 const openTopic = (page: Page, query = '') => openTopicCopy(page, 'Bölme İşlemleri', 'Sayfa5', query);
 

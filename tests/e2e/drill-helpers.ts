@@ -34,6 +34,23 @@ export async function type(drill: Locator, keys: string, done = true) {
   if (done) await drill.getByRole('button', { name: 'Tamam' }).tap();
 }
 
+/** A number as shown, its thousands blanks dropped. */
+export const num = (s: string) => Number(s.replace(/\s+/g, ''));
+
+/** `x` to the nearest `unit`, halves up, as the rounding drills round. */
+export const round = (x: number, unit: number) => Math.round(x / unit) * unit;
+
+/** The keys that write `v` into `n` boxes filled from the ones: its digits, zeros in front, right to left. */
+export const onesFirst = (v: number, n: number) => leftToRight(v, n).split('').reverse().join('');
+
+/** The keys that write `v` into `n` boxes filled left to right, zeros in front. */
+export const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
+
+/** The boxes of row `row` (within `scope`, where given) read as one number. */
+export async function rowNumber(drill: Locator, row: string, scope = ''): Promise<number> {
+  return num((await drill.locator(`${scope} [data-testid="${row}"] [data-testid="box"]`.trim()).allTextContents()).join(''));
+}
+
 /** The question's boxes, as shown. */
 export async function question(drill: Locator): Promise<string> {
   return (await drill.locator('[data-testid^="q"] [data-testid="box"]').allTextContents()).join(' ');

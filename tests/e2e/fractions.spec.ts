@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
 import { adLoaded, heardWithApplause, recordSounds, topLayer } from './helpers';
-import { openTopicCopy, seriesEndsOnFreshTopicOnce } from './drill-helpers';
+import { leftToRight, openTopicCopy, seriesEndsOnFreshTopicOnce } from './drill-helpers';
 import { kesirSiralama, LETTERS, valueOf } from '../../scripts/pictures/families/kesir_siralama';
 
 // A pupil's view of each fraction drill: read the question off the screen, type on the keypad.
@@ -62,7 +62,6 @@ async function shownRows(drill: Locator): Promise<Rows> {
   });
 }
 
-const two = (v: number) => String(v).padStart(2, '0');
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const n = (r: Rows, id: string) => Number(r[id]?.[0] ?? 0);
 
@@ -70,9 +69,9 @@ const n = (r: Rows, id: string) => Number(r[id]?.[0] ?? 0);
 const fractionSum = (sign: 1 | -1) => (r: Rows) => {
   const num = n(r, 'n1') * n(r, 'd2') + sign * n(r, 'n2') * n(r, 'd1');
   const den = n(r, 'd1') * n(r, 'd2');
-  if (r.w) return two(n(r, 'w') * n(r, 'd2') + sign * n(r, 'n2')) + n(r, 'd2');
-  if (r.w1) return String(n(r, 'w1') + sign * n(r, 'w2')) + two(num) + two(den);
-  return two(num) + two(den);
+  if (r.w) return leftToRight(n(r, 'w') * n(r, 'd2') + sign * n(r, 'n2'), 2) + n(r, 'd2');
+  if (r.w1) return String(n(r, 'w1') + sign * n(r, 'w2')) + leftToRight(num, 2) + leftToRight(den, 2);
+  return leftToRight(num, 2) + leftToRight(den, 2);
 };
 
 interface PagedCase {
@@ -102,7 +101,7 @@ const PAGED: PagedCase[] = [
     solve: (r) => {
       const [a, b] = [n(r, 'n'), n(r, 'd')];
       const g = gcd(a, b);
-      return r.instruction[0].includes('sadeleştiriniz') ? `${a / g}${b / g}` : two(2 * a) + two(2 * b);
+      return r.instruction[0].includes('sadeleştiriniz') ? `${a / g}${b / g}` : leftToRight(2 * a, 2) + leftToRight(2 * b, 2);
     },
     pad: false,
   },

@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { SORU_SETLERI } from '../../src/klavyeli_soru/soru_setleri';
+import { QUESTION_SETS } from '../../src/klavyeli_soru/question_sets';
 import { adLoaded, codeFetched, openEntry, openHome, openTopic, stack } from './helpers';
 
 const answersOf = (set: number): string[] => {
-  const d = SORU_SETLERI[set];
-  return d.kind === 'resim' ? d.answers : d.questions.map(([, a]) => a);
+  const d = QUESTION_SETS[set];
+  return d.kind === 'pictures' ? d.answers : d.questions.map(([, a]) => a);
 };
 
 /** From the home menu: a topic, then one of its cards (they pulse, so the tap does not wait for them). */

@@ -1,13 +1,11 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { closesItselfOffline, openTopicCopy, partsOutside, seriesEndsOnFreshTopicOnce, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, num, openTopicCopy, partsOutside, round, rowNumber, seriesEndsOnFreshTopicOnce, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 import { topLayer } from './helpers';
 import { puzzles, solutions } from '../../scripts/pictures/families/carpma';
 
 // A pupil's view of each multiplication drill: read the question off the boxes (or the picture),
 // type on the keypad, write on the pads.
 
-const num = (s: string) => Number(s.replace(/\s+/g, ''));
-const round = (x: number, u: number) => Math.floor(x / u + 0.5) * u;
 const reversed = (v: number) => String(v).split('').reverse().join('');
 /** Two digits the other way round, or the first one changed where both are the same. */
 const nearMiss = (k: string) => (k[0] === k[1] ? `${(Number(k[0]) + 1) % 10}${k[1]}` : `${k[1]}${k[0]}`);
@@ -15,7 +13,6 @@ const nearMiss = (k: string) => (k[0] === k[1] ? `${(Number(k[0]) + 1) % 10}${k[
 async function row(drill: Locator, id: string): Promise<string[]> {
   return drill.locator(`[data-testid="${id}"] [data-testid="box"]`).allTextContents();
 }
-const rowNumber = async (drill: Locator, id: string) => num((await row(drill, id)).join(''));
 
 /** The picture on screen, from the pad's background. */
 async function picture(drill: Locator): Promise<string> {

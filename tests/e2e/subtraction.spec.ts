@@ -1,15 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { closesItselfOffline, eraseClears, openDrill, openTopicCopy, question, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
+import { closesItselfOffline, eraseClears, leftToRight, num, onesFirst, openDrill, openTopicCopy, question, round, rowNumber, type, watchMark, wrongKeepsQuestion } from './drill-helpers';
 
 // A pupil's view of each subtraction drill: read the question off the boxes, type on the keypad.
-const num = (s: string) => Number(s.replace(/\s+/g, ''));
-const round = (x: number, u: number) => Math.floor(x / u + 0.5) * u;
-const onesFirst = (v: number, n: number) => String(v).padStart(n, '0').split('').reverse().join('');
-const leftToRight = (v: number, n: number) => String(v).padStart(n, '0');
-
-async function rowNumber(drill: Locator, row: string): Promise<number> {
-  return num((await drill.locator(`[data-testid="${row}"] [data-testid="box"]`).allTextContents()).join(''));
-}
 
 /** The two numbers of a side-by-side question. */
 async function sideBySide(drill: Locator): Promise<number> {

@@ -1,5 +1,7 @@
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, columnGrid, marksOf, op, space, type BoxSize, type Cell, type Marks } from '../view';
+import { CounterRow, DrillScreen, Question, ResultLine } from '../view';
+import { BoxRow, answer, box, marksOf, op, space, type BoxSize, type Cell, type Marks } from '../cells';
+import { columnGrid } from '../column_grid';
 import { onesFirstBoxes } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import type { DrillState } from '../drill_state';

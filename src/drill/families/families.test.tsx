@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrillState } from '../drill_state';
-import { marksOf, rowWidth, wholeAnswer, type Cell } from '../view';
+import { marksOf, rowWidth, wholeAnswer, type Cell } from '../cells';
 import { openDrill, withDraw } from '../testing/mount';
 import { productCells, type ProductItem } from './product_column';
 import { RoundingDrillState } from './rounding';

@@ -4,8 +4,10 @@ import { sliceBoxes, slicesEqual, type Slice } from '../entry_forms';
 import { FLAT_15, type KeyLook } from '../keypad';
 import { PagedView } from '../paged_view';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op, type BoxSize, type Cell, type Marks } from '../view';
-import { INDIGO, WHITE } from '../colors';
+import { CounterRow, DrillScreen, Question } from '../view';
+import { Gap } from '../../platform/column_fit';
+import { BoxRow, answer, box, marksOf, op, space, type BoxSize, type Cell, type Marks, type Space } from '../cells';
+import { BLUE_200, GREY, INDIGO, PINK_ACCENT_100, WHITE } from '../colors';
 import { fitScale } from '../../platform/fit';
 import { WritingPadKey } from '../../platform/finger_pad';
 
@@ -19,15 +21,15 @@ import { WritingPadKey } from '../../platform/finger_pad';
 // Examples: kesirler/toplama_kesir.tsx (the three-page screen), kesirler/basit_bilesik.tsx (pages
 // of its own from the pieces), kesirler/sadelesme_genisletme.tsx (a check by value).
 
-export const QUESTION_FILL = 0xffff80ab;
-export const ANSWER_GREY = 0xff9e9e9e;
-export const ANSWER_BLUE = 0xff90caf9;
+export const QUESTION_FILL = PINK_ACCENT_100;
+export const ANSWER_GREY = GREY;
+export const ANSWER_BLUE = BLUE_200;
 
-/** One piece of a fraction row: a fraction, a single box, or a gap. */
+/** One piece of a fraction row: a fraction, a single box, or an empty place. */
 export type Piece =
   | { kind: 'fraction'; top: Cell; bottom: Cell; above: number; below: number; ids: readonly [string, string] }
   | { kind: 'cell'; cell: Cell; id: string }
-  | { kind: 'gap'; w: number };
+  | Space;
 
 /** A fraction: numerator box, `above`, a bar as wide as the boxes, `below`, denominator box. */
 export function fraction(top: Cell, bottom: Cell, ids: readonly [string, string], above = 10, below = 10): Piece {
@@ -39,11 +41,11 @@ export function single(cell: Cell, id: string): Piece {
 }
 
 export function gap(w: number): Piece {
-  return { kind: 'gap', w };
+  return space(w);
 }
 
 function pieceWidth(p: Piece): number {
-  if (p.kind === 'gap') return p.w;
+  if (p.kind === 'space') return p.w;
   if (p.kind === 'cell') return p.cell.w;
   return Math.max(p.top.w, p.bottom.w);
 }
@@ -56,7 +58,7 @@ function scaled(c: Cell, k: number): Cell {
 }
 
 function renderPiece(p: Piece, k: number, W: number) {
-  if (p.kind === 'gap') return <div class="drill-gap" style={{ width: `${p.w * k}px` }} />;
+  if (p.kind === 'space') return <div class="drill-gap" style={{ width: `${p.w * k}px` }} />;
   if (p.kind === 'cell') return <BoxRow testId={p.id} W={W} gap={0} cells={[scaled(p.cell, k)]} />;
   return (
     <div class="drill-fraction">

@@ -3,7 +3,9 @@ import { DrillState } from '../drill_state';
 import { readWhole } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, wholeAnswer, marksOf, text, op, type Cell } from '../view';
+import { CounterRow, DrillScreen, Question } from '../view';
+import { Gap } from '../../platform/column_fit';
+import { BoxRow, wholeAnswer, marksOf, text, op, type Cell } from '../cells';
 import { BLACK, CYAN, INDIGO, YELLOW_ACCENT } from '../colors';
 import { groupDigits } from '../../platform/grouped_numbers';
 

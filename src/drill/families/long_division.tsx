@@ -3,7 +3,9 @@ import { DrillState } from '../drill_state';
 import { readSlice, readWhole } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, marksOf, text, wholeAnswer, type Cell } from '../view';
+import { CounterRow, DrillScreen, Question } from '../view';
+import { Gap } from '../../platform/column_fit';
+import { BoxRow, answer, marksOf, text, wholeAnswer, type Cell } from '../cells';
 import { BLACK, PINK_ACCENT_100 } from '../colors';
 
 /** Where the sliced entry's parts lie: the quotient box's two characters, then the remainder's one. */

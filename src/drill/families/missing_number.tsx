@@ -1,7 +1,7 @@
 import { KeptFourDigitPairState } from '../digit_pairs';
 import { onesFirstRight } from '../entry_forms';
 import { ROUNDED_20 } from '../keypad';
-import { PALE_YELLOW, YELLOW_ACCENT, BLUE_ACCENT } from '../colors';
+import { BLUE_ACCENT, CYAN, GREEN_300, PALE_YELLOW, YELLOW_ACCENT } from '../colors';
 import { ColumnScreen, type ColumnLook, type ColumnRow } from './column';
 
 /**
@@ -19,7 +19,7 @@ export abstract class MissingNumberState extends KeptFourDigitPairState {
 }
 
 const ANSWER = (lead?: string): ColumnRow<MissingNumberState> => ({ kind: 'answer', fill: YELLOW_ACCENT, markSize: 60, lead, places: 4 });
-const NUMBER1 = (lead?: string): ColumnRow<MissingNumberState> => ({ kind: 'digits', testId: 'q1', fill: 0xff81c784, digits: (s) => s.number1Digits(), lead });
+const NUMBER1 = (lead?: string): ColumnRow<MissingNumberState> => ({ kind: 'digits', testId: 'q1', fill: GREEN_300, digits: (s) => s.number1Digits(), lead });
 const BELOW: ColumnRow<MissingNumberState>[] = [
   { kind: 'line', indent: 0.07 },
   { kind: 'digits', testId: 'q2', fill: BLUE_ACCENT, digits: (s) => s.number2Digits() },
@@ -30,7 +30,7 @@ const base = {
   gap: 10,
   keypadGap: 30,
   pad: { fill: PALE_YELLOW },
-  keys: { fill: 0xff00bcd4, shape: ROUNDED_20, action: 'plain', iconSize: 35 },
+  keys: { fill: CYAN, shape: ROUNDED_20, action: 'plain', iconSize: 35 },
 } as const;
 
 /** The missing minuend: the answer row on top, the "−" before number1. */

@@ -1,7 +1,8 @@
 import { PictureSeriesState } from '../picture_series';
 import type { KeyLook } from '../keypad';
-import { BoxRow, DrillScreen, Question, answer, borderless, box, marksOf, space } from '../view';
-import { WHITE, YELLOW_ACCENT } from '../colors';
+import { DrillScreen, Question } from '../view';
+import { BoxRow, answer, borderless, box, marksOf, space } from '../cells';
+import { CYAN_800, PINK_ACCENT_100, WHITE, YELLOW_ACCENT } from '../colors';
 
 /** The sign setters: the three signs of the ordering row all "<" or all ">". */
 export type SignSetter = 'kucuktur' | 'buyuktur';
@@ -88,8 +89,8 @@ export abstract class OrderingState extends PictureSeriesState {
   }
 }
 
-const KEYS: KeyLook = { fill: 0xff00838f, label: WHITE, labelSize: 0.12, shape: 'plain', action: 'plain', iconSize: 0.1, keyGap: 10, rowGap: 30, layout: 'letters' };
-const SIGN_FILL = 0xffff80ab;
+const KEYS: KeyLook = { fill: CYAN_800, label: WHITE, labelSize: 0.12, shape: 'plain', action: 'plain', iconSize: 0.1, keyGap: 10, rowGap: 30, layout: 'letters' };
+const SIGN_FILL = PINK_ACCENT_100;
 
 /**
  * The ordering screen: the picture stretched into 0.9 W x 0.4 H, the row of four answer boxes with

@@ -3,7 +3,10 @@ import type { DrillState } from '../drill_state';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
 import { GuideCells, guideFloor, type GuideColumn } from '../product_guide';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, ResultLine, box, columnGrid, gridBox, marksOf, op, space, type Cell, type GridPlace, type Marks } from '../view';
+import { CounterRow, DrillScreen, Question, ResultLine } from '../view';
+import { Gap } from '../../platform/column_fit';
+import { BoxRow, box, marksOf, op, space, type Cell, type GridPlace, type Marks } from '../cells';
+import { columnGrid, gridBox } from '../column_grid';
 import { carryAnswerCells } from './column';
 
 /**
@@ -25,10 +28,15 @@ export interface ProductColumnLook<S extends DrillState> {
   parts: ProductPart<S>[];
 }
 
+/** A gap of pixels: between the parts down the screen, between the items along a row. */
+export interface PixelGap {
+  gap: number;
+}
+
 export type ProductPart<S> =
   | { row: string; items: ProductItem<S>[] }
   | { line: number }
-  | { gap: number }
+  | PixelGap
   /**
    * A pad through the drill's key of that name, w of W and h of H, on its fill; with a guide, the
    * cells of the partial products are drawn on it, each under the answer's box of its place.
@@ -44,8 +52,7 @@ export interface ProductGuideRows {
 export type ProductItem<S> =
   /** An empty place, a fraction of W wide. */
   | { space: number }
-  /** A gap of pixels. */
-  | { gap: number }
+  | PixelGap
   /** The operator symbol in a place a fraction of W wide. */
   | { op: string; w: number }
   /** Question boxes, one per value, highest first, `gap` pixels apart. */
@@ -57,9 +64,6 @@ export type ProductItem<S> =
    * leading place, that box is blank and borderless until a character is typed into it.
    */
   | { answer: number; fill: number; w: number; gap?: number; needsLeading?: (s: S) => boolean };
-
-/** The ground of a pad that holds a guide. */
-export const GUIDE_PAPER = 0xfffffdf5;
 
 type PadState = DrillState & { writingPadKey?: WritingPadKey; lowerWritingPadKey?: WritingPadKey };
 

@@ -1,7 +1,9 @@
 import { DrillState } from '../drill_state';
 import { leftToRightBoxes, readLeftToRight, wholeEquals } from '../entry_forms';
 import type { KeyLook } from '../keypad';
-import { BoxRow, CounterRow, DrillScreen, Question, ResultLine, answer, box, columnGrid, marksOf, op, space, wholeAnswer } from '../view';
+import { CounterRow, DrillScreen, Question, ResultLine } from '../view';
+import { BoxRow, answer, box, marksOf, op, space, wholeAnswer } from '../cells';
+import { columnGrid } from '../column_grid';
 import { GREEN_ACCENT } from '../colors';
 
 /**

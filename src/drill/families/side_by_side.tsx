@@ -3,7 +3,10 @@ import { DrillState } from '../drill_state';
 import { onesFirstBoxes, onesFirstRight } from '../entry_forms';
 import type { KeyLook } from '../keypad';
 import { WritingPadArea } from '../writing_pad';
-import { BoxRow, CounterRow, DrillScreen, Gap, Question, answer, box, marksOf, op, wholeAnswer } from '../view';
+import { CounterRow, DrillScreen, Question } from '../view';
+import { Gap } from '../../platform/column_fit';
+import { BoxRow, answer, box, marksOf, op, wholeAnswer } from '../cells';
+import { BLUE_ACCENT_100, DEEP_PURPLE_ACCENT_100, GREY } from '../colors';
 
 /**
  * Two numbers side by side with the operator between them, over a pad; the four-digit answer is
@@ -38,9 +41,9 @@ export interface SideBySideLook {
 
 /** The side-by-side sums and differences. */
 export const FOUR_DIGIT_SIDE_BY_SIDE: SideBySideLook = {
-  question: { w: 0.35, h: 0.12, text: 0.12, fills: [0xff82b1ff, 0xff82b1ff], gap: 10, opW: 0.08, opText: 0.12 },
-  answer: { form: 'onesFirst', w: 0.2, h: 0.12, text: 0.12, fill: 0xff9e9e9e },
-  pad: { where: 'above', w: 0.9, h: 0.15, fill: 0xffb388ff, framed: true, stroke: 5 },
+  question: { w: 0.35, h: 0.12, text: 0.12, fills: [BLUE_ACCENT_100, BLUE_ACCENT_100], gap: 10, opW: 0.08, opText: 0.12 },
+  answer: { form: 'onesFirst', w: 0.2, h: 0.12, text: 0.12, fill: GREY },
+  pad: { where: 'above', w: 0.9, h: 0.15, fill: DEEP_PURPLE_ACCENT_100, framed: true, stroke: 5 },
   counterBold: false,
   gaps: { top: 10, counter: 10, pad: 10, answer: 30, keypad: 30 },
 };

@@ -1,16 +1,16 @@
 import { DrillState } from '../drill/drill_state';
 import type { SideBySideLook } from '../drill/families/side_by_side';
 import { PRODUCT_SIDE_BY_SIDE } from './yanyana_carp';
-import { drawKisaYol, wholeRight } from './draws';
+import { drawShortcut, wholeRight } from './draws';
 
 /** The shortcut drills: a fixed 10 or 100 times a drawn two-digit number; the whole product is typed. */
-export abstract class KisaYolState extends DrillState {
+export abstract class ShortcutState extends DrillState {
   abstract readonly multiplier: 10 | 100;
   number1 = 0;
   number2 = 0;
 
   rastgelesayi(): void {
-    Object.assign(this, drawKisaYol(this.services.random, this.multiplier));
+    Object.assign(this, drawShortcut(this.services.random, this.multiplier));
   }
 
   /** The product the check compares with. */

@@ -1,5 +1,5 @@
 /** One picture of the missing-factor series: its answer (A, then B). */
-export interface CarpResmi {
+export interface MissingFactorPicture {
   cevap: readonly [string, string];
 }
 
@@ -10,6 +10,6 @@ const ANSWERS: [string, string][] = [
 ];
 
 /** The ten pictures in the order the series walks them, each keyed by its asset path. */
-export const CARP_RESIMLERI: ReadonlyMap<string, CarpResmi> = new Map(
+export const MISSING_FACTOR_PICTURES: ReadonlyMap<string, MissingFactorPicture> = new Map(
   ANSWERS.map((cevap, i) => [path(i + 1), { cevap }]),
 );

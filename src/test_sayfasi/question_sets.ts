@@ -4,42 +4,42 @@ import { Soru, soru } from './soru';
 
 type Row = readonly [question: string, right: string, ...wrong: string[]];
 
-function metinli(rows: readonly Row[]): Soru[] {
+function textQuestions(rows: readonly Row[]): Soru[] {
   return rows.map(([q, right, ...wrong]) => soru(q, right, ...wrong));
 }
 
 /** A picture set: question n shows "images/<folder>/<name><n>.png". */
-function resimli(folder: string, name: string, rows: readonly (readonly [string, ...string[]])[]): Soru[] {
+function pictureQuestions(folder: string, name: string, rows: readonly (readonly [string, ...string[]])[]): Soru[] {
   return rows.map(([right, ...wrong], i) => soru(`images/${folder}/${name}${i + 1}.png`, right, ...wrong));
 }
 
 /** "N-“number” sayısının okunuşu hangisidir?" */
-function okunus(n: number, sayi: string): string {
-  return `${n}-“${sayi}” sayısının okunuşu hangisidir?`;
+function readingOf(n: number, numeral: string): string {
+  return `${n}-“${numeral}” sayısının okunuşu hangisidir?`;
 }
 
 export function questionSet1(): Soru[] {
-  return metinli([
-    [okunus(1, '27 320 405'), 'Yirmi yedi milyon üç yüz yirmi bin dört yüz beş', 'İki yüz yetmiş milyon üç yüz yirmi bin dört yüz beş', 'Yirmi yedi milyon üç yüz yirmi bin kırk beş', 'Yirmi yedi milyon otuz iki bin dört yüz beş'],
-    [okunus(2, '1 508 300'), 'Bir milyon beş yüz sekiz bin üç yüz', 'Bir milyon beş yüz seksen bin üç yüz', 'Bir milyon elli sekiz bin üç yüz', 'Bir milyon beş yüz sekiz bin otuz'],
-    [okunus(3, '120 900 060'), 'Yüz yirmi milyon dokuz yüz bin altmış', 'Yüz yirmi milyon doksan bin altmış', 'Yüz yirmi milyon dokuz yüz bin altı yüz', 'On iki milyon dokuz yüz bin altmış'],
-    [okunus(4, '800 505 005'), 'Sekiz yüz milyon beş yüz beş bin beş', 'Sekiz yüz milyon beş yüz elli bin beş', 'Seksen milyon beş yüz beş bin beş', 'Sekiz yüz milyon beş yüz beş bin elli'],
-    [okunus(5, '2 002 022'), 'İki milyon iki bin yirmi iki', 'İki milyon yirmi bin yirmi iki', 'İki milyon iki bin iki yüz iki', 'Yirmi milyon iki bin yirmi iki'],
-    [okunus(6, '509 000 794'), 'Beş yüz dokuz milyon yedi yüz doksan dört', 'Beş yüz doksan milyon yedi yüz doksan dört', 'Beş yüz dokuz bin yedi yüz doksan dört', 'Beş yüz dokuz milyon yedi yüz dört'],
-    [okunus(7, '945 803 000'), 'Dokuz yüz kırk beş milyon sekiz yüz üç bin', 'Dokuz yüz kırk beş milyon sekiz yüz otuz bin', 'Dokuz yüz kırk beş milyon sekiz yüz üç', 'Dokuz yüz elli dört milyon sekiz yüz üç bin'],
-    [okunus(8, '30 605 700'), 'Otuz milyon altı yüz beş bin yedi yüz', 'Üç milyon altı yüz beş bin yedi yüz', 'Otuz milyon altmış beş bin yedi yüz', 'Otuz milyon altı yüz beş bin yetmiş'],
-    [okunus(9, '290 010 101'), 'İki yüz doksan milyon on bin yüz bir', 'İki yüz dokuz milyon on bin yüz bir', 'İki yüz doksan milyon yüz bin yüz bir', 'İki yüz doksan milyon on bin on bir'],
-    [okunus(10, '7 700 700'), 'Yedi milyon yedi yüz bin yedi yüz', 'Yedi milyon yetmiş bin yedi yüz', 'Yedi milyon yedi yüz bin yetmiş', 'Yetmiş milyon yedi yüz bin yedi yüz'],
-    [okunus(11, '162 001 754'), 'Yüz altmış iki milyon bin yedi yüz elli dört', 'Yüz altmış iki milyon on bin yedi yüz elli dört', 'Yüz altmış iki milyon bin yedi yüz kırk beş', 'Yüz yetmiş iki milyon bin yedi yüz elli dört'],
-    [okunus(12, '2 000 010'), 'İki milyon on', 'İki milyon on bin', 'İki milyon yüz', 'Yirmi milyon on'],
-    [okunus(13, '800 800 800'), 'Sekiz yüz milyon sekiz yüz bin sekiz yüz', 'Sekiz yüz milyon seksen bin sekiz yüz', 'Sekiz yüz milyon sekiz yüz bin seksen', 'Seksen milyon sekiz yüz bin sekiz yüz'],
-    [okunus(14, '91 040 004'), 'Doksan bir milyon kırk bin dört', 'Doksan bir milyon dört yüz bin dört', 'Doksan bir milyon kırk bin kırk', 'On dokuz milyon kırk bin dört'],
-    [okunus(15, '500 005 500'), 'Beş yüz milyon beş bin beş yüz', 'Beş yüz milyon elli bin beş yüz', 'Beş yüz milyon beş bin elli', 'Elli milyon beş bin beş yüz'],
+  return textQuestions([
+    [readingOf(1, '27 320 405'), 'Yirmi yedi milyon üç yüz yirmi bin dört yüz beş', 'İki yüz yetmiş milyon üç yüz yirmi bin dört yüz beş', 'Yirmi yedi milyon üç yüz yirmi bin kırk beş', 'Yirmi yedi milyon otuz iki bin dört yüz beş'],
+    [readingOf(2, '1 508 300'), 'Bir milyon beş yüz sekiz bin üç yüz', 'Bir milyon beş yüz seksen bin üç yüz', 'Bir milyon elli sekiz bin üç yüz', 'Bir milyon beş yüz sekiz bin otuz'],
+    [readingOf(3, '120 900 060'), 'Yüz yirmi milyon dokuz yüz bin altmış', 'Yüz yirmi milyon doksan bin altmış', 'Yüz yirmi milyon dokuz yüz bin altı yüz', 'On iki milyon dokuz yüz bin altmış'],
+    [readingOf(4, '800 505 005'), 'Sekiz yüz milyon beş yüz beş bin beş', 'Sekiz yüz milyon beş yüz elli bin beş', 'Seksen milyon beş yüz beş bin beş', 'Sekiz yüz milyon beş yüz beş bin elli'],
+    [readingOf(5, '2 002 022'), 'İki milyon iki bin yirmi iki', 'İki milyon yirmi bin yirmi iki', 'İki milyon iki bin iki yüz iki', 'Yirmi milyon iki bin yirmi iki'],
+    [readingOf(6, '509 000 794'), 'Beş yüz dokuz milyon yedi yüz doksan dört', 'Beş yüz doksan milyon yedi yüz doksan dört', 'Beş yüz dokuz bin yedi yüz doksan dört', 'Beş yüz dokuz milyon yedi yüz dört'],
+    [readingOf(7, '945 803 000'), 'Dokuz yüz kırk beş milyon sekiz yüz üç bin', 'Dokuz yüz kırk beş milyon sekiz yüz otuz bin', 'Dokuz yüz kırk beş milyon sekiz yüz üç', 'Dokuz yüz elli dört milyon sekiz yüz üç bin'],
+    [readingOf(8, '30 605 700'), 'Otuz milyon altı yüz beş bin yedi yüz', 'Üç milyon altı yüz beş bin yedi yüz', 'Otuz milyon altmış beş bin yedi yüz', 'Otuz milyon altı yüz beş bin yetmiş'],
+    [readingOf(9, '290 010 101'), 'İki yüz doksan milyon on bin yüz bir', 'İki yüz dokuz milyon on bin yüz bir', 'İki yüz doksan milyon yüz bin yüz bir', 'İki yüz doksan milyon on bin on bir'],
+    [readingOf(10, '7 700 700'), 'Yedi milyon yedi yüz bin yedi yüz', 'Yedi milyon yetmiş bin yedi yüz', 'Yedi milyon yedi yüz bin yetmiş', 'Yetmiş milyon yedi yüz bin yedi yüz'],
+    [readingOf(11, '162 001 754'), 'Yüz altmış iki milyon bin yedi yüz elli dört', 'Yüz altmış iki milyon on bin yedi yüz elli dört', 'Yüz altmış iki milyon bin yedi yüz kırk beş', 'Yüz yetmiş iki milyon bin yedi yüz elli dört'],
+    [readingOf(12, '2 000 010'), 'İki milyon on', 'İki milyon on bin', 'İki milyon yüz', 'Yirmi milyon on'],
+    [readingOf(13, '800 800 800'), 'Sekiz yüz milyon sekiz yüz bin sekiz yüz', 'Sekiz yüz milyon seksen bin sekiz yüz', 'Sekiz yüz milyon sekiz yüz bin seksen', 'Seksen milyon sekiz yüz bin sekiz yüz'],
+    [readingOf(14, '91 040 004'), 'Doksan bir milyon kırk bin dört', 'Doksan bir milyon dört yüz bin dört', 'Doksan bir milyon kırk bin kırk', 'On dokuz milyon kırk bin dört'],
+    [readingOf(15, '500 005 500'), 'Beş yüz milyon beş bin beş yüz', 'Beş yüz milyon elli bin beş yüz', 'Beş yüz milyon beş bin elli', 'Elli milyon beş bin beş yüz'],
   ]);
 }
 
 export function questionSet2(): Soru[] {
-  return metinli([
+  return textQuestions([
     ['1-“573 201 328” sayısının on milyonlar basamağında hangi rakam vardır?', '7', '2', '3', '5'],
     ['2-“72 320 640” sayısının milyonlar basamağında hangi rakam vardır?', '2', '7', '3', '0'],
     ['3-“324 528 002” sayısının binler bölüğünde hangi sayılar vardır?', '528', '324', '002', '4528'],
@@ -55,28 +55,28 @@ export function questionSet2(): Soru[] {
 }
 
 export function questionSet3(): Soru[] {
-  return metinli([
-    [okunus(1, '0,4'), 'Sıfır tam onda dört', 'Sıfır tam yüzde dört', 'Sıfır tam binde dört', 'Sıfır tam onda kırk'],
-    [okunus(2, '0,35'), 'Sıfır tam yüzde otuz beş', 'Sıfır tam binde otuz beş', 'Sıfır tam yüzde elli üç', 'Sıfır tam yüzde otuz'],
-    [okunus(3, '0,062'), 'Sıfır tam binde altmış iki', 'Sıfır tam yüzde altmış iki', 'Sıfır tam binde yirmi altı', 'Sıfır tam binde altı yüz iki'],
-    [okunus(4, '0,05'), 'Sıfır tam yüzde beş', 'Sıfır tam onda beş', 'Sıfır tam binde beş', 'Sıfır tam yüzde on beş'],
-    [okunus(5, '70,2'), 'Yetmiş tam onda iki', 'Yetmiş tam yüzde iki', 'Yedi tam onda iki', 'Yetmiş tam binde iki'],
-    [okunus(6, '5,75'), 'Beş tam yüzde yetmiş beş', 'Beş tam binde yetmiş beş', 'Beş tam yüzde elli yedi', 'Yetmiş beş tam yüzde beş'],
-    [okunus(7, '3,007'), 'Üç tam binde yedi', 'Üç tam yüzde yedi', 'Üç tam onda yedi', 'Yedi tam binde üç'],
-    [okunus(8, '30,03'), 'Otuz tam yüzde üç', 'Üç tam yüzde üç', 'Otuz tam onda üç', 'Otuz tam binde üç'],
-    [okunus(9, '2,09'), 'İki tam yüzde dokuz', 'İki tam onda dokuz', 'İki tam binde dokuz', 'Dokuz tam yüzde iki'],
-    [okunus(10, '0,237'), 'Sıfır tam binde iki yüz otuz yedi', 'Sıfır tam binde iki yüz yetmiş üç', 'Sıfır tam yüzde yirmi üç', 'Sıfır tam binde yüz otuz yedi'],
-    [okunus(11, '541,01'), 'Beş yüz kırk bir tam yüzde bir', 'Beş yüz kırk bir tam onda bir', 'Beş yüz kırk bir tam binde bir', 'Beş yüz on dört tam yüzde bir'],
-    [okunus(12, '13,5'), 'On üç tam onda beş', 'On üç tam yüzde beş', 'On üç tam binde beş', 'Otuz bir tam onda beş'],
-    [okunus(13, '4,08'), 'Dört tam yüzde sekiz', 'Dört tam onda sekiz', 'Dört tam binde sekiz', 'Sekiz tam yüzde dört'],
+  return textQuestions([
+    [readingOf(1, '0,4'), 'Sıfır tam onda dört', 'Sıfır tam yüzde dört', 'Sıfır tam binde dört', 'Sıfır tam onda kırk'],
+    [readingOf(2, '0,35'), 'Sıfır tam yüzde otuz beş', 'Sıfır tam binde otuz beş', 'Sıfır tam yüzde elli üç', 'Sıfır tam yüzde otuz'],
+    [readingOf(3, '0,062'), 'Sıfır tam binde altmış iki', 'Sıfır tam yüzde altmış iki', 'Sıfır tam binde yirmi altı', 'Sıfır tam binde altı yüz iki'],
+    [readingOf(4, '0,05'), 'Sıfır tam yüzde beş', 'Sıfır tam onda beş', 'Sıfır tam binde beş', 'Sıfır tam yüzde on beş'],
+    [readingOf(5, '70,2'), 'Yetmiş tam onda iki', 'Yetmiş tam yüzde iki', 'Yedi tam onda iki', 'Yetmiş tam binde iki'],
+    [readingOf(6, '5,75'), 'Beş tam yüzde yetmiş beş', 'Beş tam binde yetmiş beş', 'Beş tam yüzde elli yedi', 'Yetmiş beş tam yüzde beş'],
+    [readingOf(7, '3,007'), 'Üç tam binde yedi', 'Üç tam yüzde yedi', 'Üç tam onda yedi', 'Yedi tam binde üç'],
+    [readingOf(8, '30,03'), 'Otuz tam yüzde üç', 'Üç tam yüzde üç', 'Otuz tam onda üç', 'Otuz tam binde üç'],
+    [readingOf(9, '2,09'), 'İki tam yüzde dokuz', 'İki tam onda dokuz', 'İki tam binde dokuz', 'Dokuz tam yüzde iki'],
+    [readingOf(10, '0,237'), 'Sıfır tam binde iki yüz otuz yedi', 'Sıfır tam binde iki yüz yetmiş üç', 'Sıfır tam yüzde yirmi üç', 'Sıfır tam binde yüz otuz yedi'],
+    [readingOf(11, '541,01'), 'Beş yüz kırk bir tam yüzde bir', 'Beş yüz kırk bir tam onda bir', 'Beş yüz kırk bir tam binde bir', 'Beş yüz on dört tam yüzde bir'],
+    [readingOf(12, '13,5'), 'On üç tam onda beş', 'On üç tam yüzde beş', 'On üç tam binde beş', 'Otuz bir tam onda beş'],
+    [readingOf(13, '4,08'), 'Dört tam yüzde sekiz', 'Dört tam onda sekiz', 'Dört tam binde sekiz', 'Sekiz tam yüzde dört'],
     // 707,070 is 707,07: no wrong option may read that value ("… yüzde yedi").
-    [okunus(14, '707,070'), 'Yedi yüz yedi tam binde yetmiş', 'Yedi yüz yedi tam onda yedi', 'Yedi yüz yetmiş tam binde yetmiş', 'Yedi yüz yedi tam binde yedi'],
-    [okunus(15, '15,005'), 'On beş tam binde beş', 'On beş tam yüzde beş', 'On beş tam onda beş', 'Elli bir tam binde beş'],
+    [readingOf(14, '707,070'), 'Yedi yüz yedi tam binde yetmiş', 'Yedi yüz yedi tam onda yedi', 'Yedi yüz yetmiş tam binde yetmiş', 'Yedi yüz yedi tam binde yedi'],
+    [readingOf(15, '15,005'), 'On beş tam binde beş', 'On beş tam yüzde beş', 'On beş tam onda beş', 'Elli bir tam binde beş'],
   ]);
 }
 
 export function questionSet23(): Soru[] {
-  return metinli([
+  return textQuestions([
     ['1- Saat 09:00’da başlayan tören 2 saat sürmüştür. Tören kaçta bitmiştir?', '11:00', '12:00', '10:00'],
     ['2- Okula saat 13:00’te giren bir öğrenci saat 17:30’da okuldan çıkmıştır. Öğrenci okulda ne kadar kalmıştır?', '4 saat 30 dakika', '3 saat 30 dakika', '5 saat 30 dakika'],
     ['3- Saat 21:00’de yatan Ali sabah 07:00’de uyanmıştır. Ali kaç saat uyumuştur?', '10 saat', '9 saat', '11 saat'],
@@ -91,7 +91,7 @@ export function questionSet23(): Soru[] {
 }
 
 export function questionSet27(): Soru[] {
-  return metinli([
+  return textQuestions([
     ['1-“72 307 538” sayısında, 2 rakamının basamak değeri hangisidir?', '2 000 000', '20 000 000', '200 000', '2'],
     ['2-“351 143 274” sayısında, 5 rakamının basamak değeri hangisidir?', '50 000 000', '5 000 000', '50 000', '500 000 000'],
     ['3-“768 305 421” sayısında, 7 rakamının basamak değeri hangisidir?', '700 000 000', '700 000', '70 000 000', '7 000 000'],
@@ -106,7 +106,7 @@ export function questionSet27(): Soru[] {
 }
 
 export function questionSet31(): Soru[] {
-  return metinli([
+  return textQuestions([
     ['1-“Havaya atılan bir topun uzaya kadar gitmesi …………” cümlesi hangisi ile tamamlanabilir?', 'imkânsızdır', 'olasıdır', 'mümkündür', 'şansı eşittir'],
     ['2- Aşağıdaki cümlelerden hangileri kesinlik bildirir?\nI. Yarın güneş doğudan doğacaktır.\nII. Bu akşam yağmur yağabilir.\nIII. Bir hafta yedi gündür.\nIV. Hafta sonu pikniğe gitmemiz muhtemeldir.', 'I ve III', 'Sadece I', 'II ve III', 'I, II ve IV'],
     ['3- Aşağıdaki olaylardan hangisi imkânsızdır?', 'Balığın ağaca tırmanması', 'Bebeklerin ağlaması', 'Bir insanın 110 yıl yaşaması', 'Tuttuğum futbol takımının bu yıl şampiyon olması'],
@@ -124,7 +124,7 @@ export function questionSet31(): Soru[] {
 }
 
 export function questionSet4(): Soru[] {
-  return resimli('resim1', 'ornt', [
+  return pictureQuestions('resim1', 'ornt', [
     ['3  9  15  21  27', '4  11  18  25  32', '8  15  22  29  36', '6  13  20  27  34'],
     ['Tablodaki 6. sayı 57 olmalıdır.', '? yerine 48 gelmelidir.', 'Sayılar sekizer sekizer artmıştır.', 'Tablodaki 7. sayı 64 olmalıdır.'],
     ['104', '102', '106', '108'],
@@ -144,7 +144,7 @@ export function questionSet4(): Soru[] {
 }
 
 export function questionSet5(): Soru[] {
-  return resimli('resim3', 'g', [
+  return pictureQuestions('resim3', 'g', [
     ['Kare', 'Küp', 'Dikdörtgen', 'Paralelkenar'],
     ['Dikdörtgen', 'Kare', 'Dikdörtgen prizma', 'Paralelkenar'],
     ['Üçgen', 'Üçgen prizma', 'Dörtgen', 'Paralelkenar'],
@@ -161,7 +161,7 @@ export function questionSet5(): Soru[] {
 }
 
 export function questionSet6(): Soru[] {
-  return resimli('resim3', 'ag', [
+  return pictureQuestions('resim3', 'ag', [
     ['2 - 4', '4 - 2', '1 - 4', '4 - 4'],
     ['Dikdörtgen prizma', 'Küp', 'Üçgen prizma', 'Kare prizma'],
     ['Köşe sayısı – Taban ayrıt sayısı', 'Yüz sayısı – Köşe sayısı', 'Toplam ayrıt sayısı – Taban sayısı', 'Yanal yüz sayısı – Yanal ayrıt sayısı'],
@@ -176,7 +176,7 @@ export function questionSet6(): Soru[] {
 }
 
 export function questionSet16(): Soru[] {
-  return resimli('resim3', 'az', [
+  return pictureQuestions('resim3', 'az', [
     ['KLNM dikdörtgeni', 'KLMN dikdörtgeni', 'MLKN dikdörtgeni', 'NKLM dikdörtgeni'],
     ['Karenin dört köşesi vardır.', 'Karenin üç kenarı vardır.', 'Karenin uzun kenarları eşittir.', 'Karenin uzun ve kısa kenarları vardır.'],
     ['CDEF karesi', 'DCEF karesi', 'FECD karesi', 'EFDC karesi'],
@@ -191,7 +191,7 @@ export function questionSet16(): Soru[] {
 }
 
 export function questionSet17(): Soru[] {
-  return resimli('resim3', 'ac', [
+  return pictureQuestions('resim3', 'ac', [
     ['Dar açı', 'Geniş açı', 'Doğru açı', 'Dik açı'],
     ['Geniş açı', 'Doğru açı', 'Dik açı', 'Dar açı'],
     ['Doğru açı', 'Dik açı', 'Dar açı', 'Geniş açı'],
@@ -206,7 +206,7 @@ export function questionSet17(): Soru[] {
 }
 
 export function questionSet18(): Soru[] {
-  return resimli('resim3', 'k', [
+  return pictureQuestions('resim3', 'k', [
     ['İkizkenar üçgen', 'Eşkenar üçgen', 'Çeşitkenar üçgen', 'Dik üçgen'],
     ['Eşkenar üçgen', 'Çeşitkenar üçgen', 'İkizkenar üçgen', 'Dik üçgen'],
     ['Çeşitkenar üçgen', 'Eşkenar üçgen', 'İkizkenar üçgen', 'Dik üçgen'],
@@ -221,7 +221,7 @@ export function questionSet18(): Soru[] {
 }
 
 export function questionSet19(): Soru[] {
-  return resimli('resim3', 'h', [
+  return pictureQuestions('resim3', 'h', [
     ['Doğru parçası', 'Işın', 'Doğru açı', 'Doğru'],
     ['KL ışını', 'KL doğrusu', 'KL doğru parçası', 'KL açısı'],
     ['Doğru', 'Doğru parçası', 'Işın', 'Geniş açı'],
@@ -236,7 +236,7 @@ export function questionSet19(): Soru[] {
 }
 
 export function questionSet25(): Soru[] {
-  return resimli('resim2', 'sm', [
+  return pictureQuestions('resim2', 'sm', [
     ['3', '1', '2', '4'],
     ['2', '1', '3', '4'],
     ['2', '1', '3', '4'],
@@ -251,7 +251,7 @@ export function questionSet25(): Soru[] {
 }
 
 export function questionSet26(): Soru[] {
-  return resimli('resim2', 'st', [
+  return pictureQuestions('resim2', 'st', [
     ['Cumartesi', 'Pazar', 'Çarşamba', 'Perşembe'],
     ['50', '60', '40', '30'],
     ['60', '50', '70', '40'],
@@ -266,7 +266,7 @@ export function questionSet26(): Soru[] {
 }
 
 export function questionSet29(): Soru[] {
-  return resimli('resim4', 'o', [
+  return pictureQuestions('resim4', 'o', [
     ['Yedi bölü üç diye okunur.', 'Yedide üç diye okunur.', 'Üç bölü yedi diye okunur.', 'Basit kesirdir.'],
     ['2 bölü 4 diye okunabilir.', '1 tam 2 bölü 4 diye okunabilir.', '6 bölü 4 diye okunabilir.', '4’te 6 diye okunabilir.'],
     ['6’da 3 diye okunur.', '3’te 6 diye okunur.', '6 bölü 3 diye okunur.', 'Tam sayılı kesirdir.'],
@@ -281,7 +281,7 @@ export function questionSet29(): Soru[] {
 }
 
 export function questionSet30(): Soru[] {
-  return resimli('resim4', 'kes', [
+  return pictureQuestions('resim4', 'kes', [
     ['Bileşik kesir', 'Basit kesir', 'Tam sayılı kesir', 'Birim kesir'],
     ['Basit kesir', 'Bileşik kesir', 'Tam sayılı kesir', 'Birim kesir'],
     ['Tam sayılı kesir', 'Bileşik kesir', 'Birim kesir', 'Basit kesir'],
