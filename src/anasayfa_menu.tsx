@@ -11,7 +11,7 @@ import type { PageSet, Plan } from './platform/warm_up';
 import type { Navigator } from './platform/navigator';
 import { drillTargets, quizTargets } from './sayfalar/targets';
 import type { TopicName } from './sayfalar/entries';
-import { hex, AMBER, BLACK, BLUE_ACCENT, CYAN, DEEP_ORANGE_ACCENT, GREEN, GREY_300, GREY_400, GREY_800, INDIGO, INDIGO_300, LIGHT_BLUE, LIGHT_BLUE_300, LIGHT_GREEN, ORANGE, PINK, PINK_300, RED, RED_400, TEAL, TEAL_300, WHITE, YELLOW, YELLOW_ACCENT } from './drill/colors';
+import { hex, AMBER, BLACK, BLUE_ACCENT, CYAN, DEEP_ORANGE_ACCENT, GREEN, GREY_300, GREY_400, GREY_800, INDIGO, INDIGO_300, LIGHT_BLUE, LIGHT_BLUE_300, LIGHT_GREEN, ORANGE, PINK, PINK_300, RED, RED_400, TEAL, TEAL_300, WHITE, YELLOW, YELLOW_ACCENT } from './platform/colors';
 import './anasayfa_menu.css';
 
 export interface MenuItem {

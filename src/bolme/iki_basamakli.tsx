@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { ORANGE } from '../drill/colors';
+import { ORANGE } from '../platform/colors';
 import { ROUNDED_25 } from '../drill/keypad';
 import { LongDivisionScreen, LongDivisionState, type LongDivisionLook } from '../drill/families/long_division';
 import { drawIkiBasamakBol } from './draws';

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { CYAN_ACCENT } from '../drill/colors';
+import { CYAN_ACCENT } from '../platform/colors';
 import { ROUNDED_20 } from '../drill/keypad';
 import { InlineDivisionScreen, InlineDivisionState, type InlineDivisionLook } from '../drill/families/inline_division';
 import { drawIkiBasamakKalansiz } from './draws';

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { GREY } from '../drill/colors';
+import { GREY } from '../platform/colors';
 import { ROUNDED_25 } from '../drill/keypad';
 import { InlineDivisionScreen, InlineDivisionState, type InlineDivisionLook } from '../drill/families/inline_division';
 import { drawKarisikbol } from './draws';

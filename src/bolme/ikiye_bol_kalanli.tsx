@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { YELLOW_ACCENT } from '../drill/colors';
+import { YELLOW_ACCENT } from '../platform/colors';
 import { ROUNDED_25 } from '../drill/keypad';
 import { LongDivisionScreen, type LongDivisionLook } from '../drill/families/long_division';
 import { FactorsRemainderState } from './factors';

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { CYAN } from '../drill/colors';
+import { CYAN } from '../platform/colors';
 import { ROUNDED_20 } from '../drill/keypad';
 import { LongDivisionScreen, LongDivisionState, type LongDivisionLook } from '../drill/families/long_division';
 import { drawSonusifirbol } from './draws';

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { TEAL } from '../drill/colors';
+import { TEAL } from '../platform/colors';
 import { ROUNDED_20 } from '../drill/keypad';
 import { LongDivisionScreen, type LongDivisionLook } from '../drill/families/long_division';
 import { FactorsRemainderState } from './factors';

@@ -1,6 +1,6 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
-import { INDIGO_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { INDIGO_ACCENT, YELLOW_ACCENT } from '../platform/colors';
 import { LongDivisionScreen, type LongDivisionLook } from '../drill/families/long_division';
 import { FactorsState } from './factors';
 import { drawUcbasamakbol } from './draws';

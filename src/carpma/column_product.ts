@@ -1,6 +1,6 @@
 import { WritingPadKey } from '../platform/finger_pad';
 import { DrillState } from '../drill/drill_state';
-import { PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { PALE_YELLOW, YELLOW_ACCENT } from '../platform/colors';
 import type { ProductPart } from '../drill/families/product_column';
 import { columnProductRight, needsLeadingPlace } from './draws';
 

@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
-import { CYAN_ACCENT, INDIGO_300, PURPLE_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { CYAN_ACCENT, INDIGO_300, PURPLE_ACCENT, YELLOW_ACCENT } from '../platform/colors';
 import { SideBySideScreen } from '../drill/families/side_by_side';
 import { ShortcutState, wholeProductLook } from './shortcut';
 

@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
-import { GREEN_ACCENT, INDIGO_300, INDIGO_ACCENT, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { GREEN_ACCENT, INDIGO_300, INDIGO_ACCENT, PALE_YELLOW, YELLOW_ACCENT } from '../platform/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { ColumnProductState, needsLeading } from './column_product';
 import { drawIkibasamakli } from './draws';

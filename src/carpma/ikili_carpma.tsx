@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { ROUNDED_20 } from '../drill/keypad';
-import { CYAN, GREEN, GUIDE_PAPER, RED_ACCENT } from '../drill/colors';
+import { CYAN, GREEN, GUIDE_PAPER, RED_ACCENT } from '../platform/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { ColumnProductState, needsLeading } from './column_product';
 import { drawIkilicarpma } from './draws';

@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { ROUNDED_25 } from '../drill/keypad';
 import { SideBySideScreen } from '../drill/families/side_by_side';
 import { ShortcutState, wholeProductLook } from './shortcut';
-import { GREY, INDIGO_300, PINK_ACCENT_100, YELLOW } from '../drill/colors';
+import { GREY, INDIGO_300, PINK_ACCENT_100, YELLOW } from '../platform/colors';
 
 /** A two-digit number times 10, the short way. */
 export class YanyanacarpState extends ShortcutState {

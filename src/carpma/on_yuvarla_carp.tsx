@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { ROUNDED_20 } from '../drill/keypad';
-import { BLUE_ACCENT, BLUE_ACCENT_100, GREEN_300 } from '../drill/colors';
+import { BLUE_ACCENT, BLUE_ACCENT_100, GREEN_300 } from '../platform/colors';
 import { SideBySideScreen } from '../drill/families/side_by_side';
 import { wholeProductLook } from './shortcut';
 import { drawOnyuvarlacarp, roundedProduct, wholeRight } from './draws';

@@ -4,7 +4,7 @@ import { ROUNDED_20 } from '../drill/keypad';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { threeDigitTop, ThreeDigitProductState, needsLeading } from './column_product';
 import { drawUcbasamakli } from './draws';
-import { CYAN, DEEP_PURPLE_ACCENT_200, GUIDE_PAPER, TEAL } from '../drill/colors';
+import { CYAN, DEEP_PURPLE_ACCENT_200, GUIDE_PAPER, TEAL } from '../platform/colors';
 
 /** A three-digit number times a two-digit number, the product typed ones digit first. */
 export class UcbasamakliState extends ThreeDigitProductState {

@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
-import { BLUE_ACCENT, CYAN, DEEP_PURPLE_ACCENT_200, GUIDE_PAPER } from '../drill/colors';
+import { BLUE_ACCENT, CYAN, DEEP_PURPLE_ACCENT_200, GUIDE_PAPER } from '../platform/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { threeDigitTop, ThreeDigitProductState, needsLeading } from './column_product';
 import { drawUcucbasamakli } from './draws';

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { DrillState } from '../drill/drill_state';
 import { ROUNDED_25 } from '../drill/keypad';
-import { BLUE_300, CYAN, DEEP_PURPLE_ACCENT_200, LIME, PINK_300, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_300, CYAN, DEEP_PURPLE_ACCENT_200, LIME, PINK_300, YELLOW_ACCENT } from '../platform/colors';
 import { ProductColumnScreen, type ProductColumnLook } from '../drill/families/product_column';
 import { drawVerilmeyenbul, missingFactorRight } from './draws';
 

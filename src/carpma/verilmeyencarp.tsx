@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { PictureSeriesState } from '../drill/picture_series';
 import { ROUNDED_20 } from '../drill/keypad';
-import { BLUE_ACCENT, INDIGO, RED, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, INDIGO, RED, YELLOW_ACCENT } from '../platform/colors';
 import { leftToRightBoxes } from '../drill/entry_forms';
 import { WritingPadArea } from '../drill/writing_pad';
 import { DrillScreen } from '../drill/view';

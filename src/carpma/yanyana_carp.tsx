@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { WritingPadKey } from '../platform/finger_pad';
 import { DrillState } from '../drill/drill_state';
 import { ROUNDED_20 } from '../drill/keypad';
-import { CYAN, INDIGO_300, PALE_YELLOW, RED_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { CYAN, INDIGO_300, PALE_YELLOW, RED_ACCENT, YELLOW_ACCENT } from '../platform/colors';
 import { SideBySideScreen, type SideBySideLook } from '../drill/families/side_by_side';
 import { drawCarp25ile, wholeRight } from './draws';
 

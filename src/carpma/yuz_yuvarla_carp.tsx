@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
 import { roundHalfUp } from '../drill/draw';
-import { CYAN, CYAN_ACCENT, DEEP_PURPLE_ACCENT_200, PINK_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { CYAN, CYAN_ACCENT, DEEP_PURPLE_ACCENT_200, PINK_ACCENT, YELLOW_ACCENT } from '../platform/colors';
 import { RoundingDrillState, RoundingScreen, type RoundingLook } from '../drill/families/rounding';
 import { drawYuzyuvarlamacarp } from './draws';
 

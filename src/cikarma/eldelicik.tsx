@@ -5,7 +5,7 @@ import { KeptFourDigitPairState } from '../drill/digit_pairs';
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { BLUE_200, CYAN_ACCENT, PALE_YELLOW, RED_200, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_200, CYAN_ACCENT, PALE_YELLOW, RED_200, YELLOW_ACCENT } from '../platform/colors';
 
 /** Column subtraction of four-digit numbers, the subtrahend's thousands digit below the minuend's; typed ones first. */
 export class EldelicikState extends KeptFourDigitPairState {

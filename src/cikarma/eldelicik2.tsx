@@ -5,7 +5,7 @@ import { SixDigitPairState, columnDigits, drawPair, valueOf } from '../drill/dig
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { GREEN_ACCENT, INDIGO_300, PALE_YELLOW, PURPLE_ACCENT, PURPLE_ACCENT_100 } from '../drill/colors';
+import { GREEN_ACCENT, INDIGO_300, PALE_YELLOW, PURPLE_ACCENT, PURPLE_ACCENT_100 } from '../platform/colors';
 
 /** Column subtraction of two six-digit numbers, the minuend not the smaller; typed ones first. Leaves without the ad. */
 export class Eldelicik2State extends SixDigitPairState {

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
-import { PINK_ACCENT, PURPLE_ACCENT, RED_200, YELLOW_ACCENT } from '../drill/colors';
+import { PINK_ACCENT, PURPLE_ACCENT, RED_200, YELLOW_ACCENT } from '../platform/colors';
 import { RoundingDiffState } from './rounding_diff';
 
 /** Three-digit numbers rounded to tens. */

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { drawByRejection } from '../drill/draw';
 import { ROUNDED_25 } from '../drill/keypad';
-import { PINK_ACCENT } from '../drill/colors';
+import { PINK_ACCENT } from '../platform/colors';
 import { SideBySideScreen, SideBySideState } from '../drill/families/side_by_side';
 
 /** Two numbers side by side, the subtrahend not the larger; the four-digit difference is typed ones first. */

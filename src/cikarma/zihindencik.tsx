@@ -6,7 +6,7 @@ import { ROUNDED_25, type KeyLook } from '../drill/keypad';
 import { CounterRow, DrillScreen, Question } from '../drill/view';
 import { Gap } from '../platform/column_fit';
 import { BoxRow, answer, box, marksOf, op } from '../drill/cells';
-import { INDIGO_300, LIME, PINK_300 } from '../drill/colors';
+import { INDIGO_300, LIME, PINK_300 } from '../platform/colors';
 
 /** A four-digit minuend less a whole number of hundreds, typed whole. */
 export class ZihindencikState extends DrillState {

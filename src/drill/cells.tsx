@@ -1,5 +1,5 @@
 import { Icon } from '../platform/icons';
-import { argb, BLACK, GREEN, INDIGO, RED } from './colors';
+import { argb, BLACK, GREEN, INDIGO, RED } from '../platform/colors';
 import { fitScale, textWidth } from '../platform/fit';
 
 // A row of a drill's question: its cells (question and answer boxes, empty places, signs, texts)

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import type { CSSProperties } from 'preact';
-import { argb, BLACK, GREEN, KEY_BORDER, RED, WHITE } from './colors';
+import { argb, BLACK, GREEN, KEY_BORDER, RED, WHITE } from '../platform/colors';
 import { Icon } from '../platform/icons';
 import type { ActionIcon, DrillState } from './drill_state';
 import { fitScale } from '../platform/fit';

@@ -1,7 +1,7 @@
 import { useContext } from 'preact/hooks';
 import { FitCtx } from '../platform/column_fit';
 import './product_guide.css';
-import { argb, DEEP_PURPLE_300, DEEP_PURPLE_50, PINK_200, PINK_50, TEAL_300, TEAL_50 } from './colors';
+import { argb, DEEP_PURPLE_300, DEEP_PURPLE_50, PINK_200, PINK_50, TEAL_300, TEAL_50 } from '../platform/colors';
 
 /** A box of the answer row: its centre from the screen's left and its width, as laid out before any fit. */
 export interface GuideColumn {

@@ -2,7 +2,7 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { preloadSounds } from '../platform/audio';
 import { lockPortrait } from '../platform/system_ui';
-import { argb, BLACK, DEEP_PURPLE, GREEN } from './colors';
+import { argb, BLACK, DEEP_PURPLE, GREEN } from '../platform/colors';
 import { Icon } from '../platform/icons';
 import { Keypad, type KeyLook } from './keypad';
 import { CORRECT_SOUND, WRONG_SOUND, type DrillState } from './drill_state';

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { usePadFit } from '../platform/column_fit';
 import { useAfterFirstFrame } from '../platform/screen';
 import { WritingPad, type WritingPadKey } from '../platform/finger_pad';
-import { argb } from './colors';
+import { argb, BLACK } from '../platform/colors';
 
 /** The least height a pad gives up to on a short screen: room for a digit written with a finger. */
 export const PAD_FLOOR = 70;
@@ -44,7 +44,7 @@ export function WritingPadArea(props: {
         background: props.picture
           ? `${argb(props.fill)} url(${props.picture}) center / ${props.pictureFit === 'fill' ? '100% 100%' : 'cover'} no-repeat`
           : argb(props.fill),
-        border: props.framed ? '2px solid #000' : undefined,
+        border: props.framed ? `2px solid ${argb(BLACK)}` : undefined,
         borderRadius: props.framed ? '20px' : undefined,
       }}
     >

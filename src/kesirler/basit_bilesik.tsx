@@ -7,7 +7,7 @@ import { CounterRow, DrillScreen } from '../drill/view';
 import { Gap } from '../platform/column_fit';
 import { box, marksOf, op } from '../drill/cells';
 import { ANSWER_BLUE, ANSWER_GREY, FractionRow, Instruction, QUESTION_FILL, SlicedPagesState, answerCells, fraction, gap, single } from '../drill/families/fraction';
-import { INDIGO, PINK_800, WHITE } from '../drill/colors';
+import { INDIGO, PINK_800, WHITE } from '../platform/colors';
 import { MIXED_PAGES, drawMixedNumber } from './draws';
 
 /** A mixed number turned into an improper fraction (page 1) and back (page 2). */

@@ -1,7 +1,7 @@
 import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { FractionSumScreen, FractionSumState, type FractionSumLook } from '../drill/families/fraction';
-import { DEEP_PURPLE_ACCENT_200, PALE_YELLOW } from '../drill/colors';
+import { DEEP_PURPLE_ACCENT_200, PALE_YELLOW } from '../platform/colors';
 import { drawFractionDifference } from './draws';
 
 /** Subtracting fractions with different denominators; the last page ends in variant B. */

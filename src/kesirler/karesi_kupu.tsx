@@ -5,7 +5,7 @@ import { PagedDrillState } from '../drill/paged_state';
 import { FLAT_15, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
-import { BLUE_ACCENT, DEEP_PURPLE_ACCENT_100, GREEN_ACCENT, INDIGO, INDIGO_900, PALE_YELLOW, PINK_ACCENT_100, RED_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, DEEP_PURPLE_ACCENT_100, GREEN_ACCENT, INDIGO, INDIGO_900, PALE_YELLOW, PINK_ACCENT_100, RED_ACCENT, YELLOW_ACCENT } from '../platform/colors';
 import { Question } from '../drill/view';
 import { Gap } from '../platform/column_fit';
 import { BoxRow, answer, box, marksOf, space, text, type Cell } from '../drill/cells';

@@ -8,7 +8,7 @@ import { CounterRow, DrillScreen } from '../drill/view';
 import { Gap } from '../platform/column_fit';
 import { box, marksOf, op } from '../drill/cells';
 import { ANSWER_BLUE, ANSWER_GREY, FractionRow, Instruction, QUESTION_FILL, answerCells, fraction, gap, single } from '../drill/families/fraction';
-import { INDIGO, WHITE } from '../drill/colors';
+import { INDIGO, WHITE } from '../platform/colors';
 import { SIMPLIFY_EXPAND_SLICES, drawSimplifyExpand, sameValue } from './draws';
 
 /**

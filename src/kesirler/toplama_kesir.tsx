@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { FractionSumScreen, FractionSumState, type FractionSumLook } from '../drill/families/fraction';
 import { drawFractionSum } from './draws';
-import { BLUE, WHITE } from '../drill/colors';
+import { BLUE, WHITE } from '../platform/colors';
 
 /** Adding fractions with different denominators: a/b + c/d, w + c/d, then two mixed numbers. */
 export class KesirtoplamaState extends FractionSumState {

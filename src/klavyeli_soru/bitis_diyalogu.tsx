@@ -1,6 +1,6 @@
 import { useFrame } from '../platform/frame';
 import type { KeypadQuizState } from './soru_cevap';
-import { argb, BLACK } from '../drill/colors';
+import { argb, BLACK } from '../platform/colors';
 
 export const END_TITLE = 'Bravo! Testi bitirdiniz.';
 

@@ -6,7 +6,7 @@ import { FitCtx, useColumnFit, usePadFit } from '../platform/column_fit';
 import { fitScale } from '../platform/fit';
 import type { KeypadQuizState } from './soru_cevap';
 import './klavye.css';
-import { argb, GREEN, RED } from '../drill/colors';
+import { argb, GREEN, RED } from '../platform/colors';
 
 const BLOCK = { display: 'block' };
 

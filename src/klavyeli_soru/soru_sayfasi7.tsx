@@ -6,7 +6,7 @@ import { Gap } from '../platform/column_fit';
 import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';
-import { argb, BLACK, DEEP_PURPLE, GREEN_800, PINK, PURPLE, RED, WHITE, YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { argb, BLACK, DEEP_PURPLE, GREEN_800, PINK, PURPLE, RED, WHITE, YELLOW, YELLOW_ACCENT } from '../platform/colors';
 
 const digit = (margin: number): KeyStyle => ({
   fill: argb(PURPLE),

@@ -6,7 +6,7 @@ import { PAD_FLOOR } from '../drill/writing_pad';
 import { AnswerBox, Key, KeyRow, keyAction, PadBox, QuizFrame, type KeyStyle } from './klavye';
 import { SoruCevapSayfasi } from './soru_cevap_sayfasi';
 import type { TestVeri2 } from './test_veri2';
-import { argb, BLACK, GREEN_800, INDIGO_ACCENT_100, PINK_ACCENT, RED, WHITE, YELLOW } from '../drill/colors';
+import { argb, BLACK, GREEN_800, INDIGO_ACCENT_100, PINK_ACCENT, RED, WHITE, YELLOW } from '../platform/colors';
 
 const digit = (margin: number): KeyStyle => ({
   fill: argb(YELLOW),

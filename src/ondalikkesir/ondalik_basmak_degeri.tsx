@@ -4,7 +4,7 @@ import { PagedDrillState } from '../drill/paged_state';
 import { decimalEquals, readWhole } from '../drill/entry_forms';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
-import { BLACK, BLUE_ACCENT, BROWN_200, CYAN_ACCENT, DEEP_PURPLE_300, GREEN, ORANGE, PINK_800, RED_300, WHITE, YELLOW_ACCENT } from '../drill/colors';
+import { BLACK, BLUE_ACCENT, BROWN_200, CYAN_ACCENT, DEEP_PURPLE_300, GREEN, ORANGE, PINK_800, RED_300, WHITE, YELLOW_ACCENT } from '../platform/colors';
 import { CounterRow, DrillScreen } from '../drill/view';
 import { Gap } from '../platform/column_fit';
 import { BoxRow, box, markedBox, marksOf, op, type Cell } from '../drill/cells';

@@ -4,7 +4,7 @@ import type { RandomFactory } from '../platform/random';
 import { decimalEquals } from '../drill/entry_forms';
 import { type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
-import { BLUE_200, GREEN_ACCENT, GREY, INDIGO_ACCENT, PINK_ACCENT_100, RED_ACCENT, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_200, GREEN_ACCENT, GREY, INDIGO_ACCENT, PINK_ACCENT_100, RED_ACCENT, YELLOW_ACCENT } from '../platform/colors';
 import { FractionRow, Instruction, fraction, gap, single, type Piece } from '../drill/families/fraction';
 import { CounterRow, DrillScreen } from '../drill/view';
 import { Gap } from '../platform/column_fit';

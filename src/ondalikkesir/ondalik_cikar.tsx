@@ -5,7 +5,7 @@ import { DrillState } from '../drill/drill_state';
 import { decimalEquals } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { WritingPadArea } from '../drill/writing_pad';
-import { CYAN_ACCENT, GREY, PALE_YELLOW, PINK_ACCENT_100 } from '../drill/colors';
+import { CYAN_ACCENT, GREY, PALE_YELLOW, PINK_ACCENT_100 } from '../platform/colors';
 import { CounterRow, DrillScreen, Question } from '../drill/view';
 import { BoxRow, answer, box, marksOf, op } from '../drill/cells';
 import { decimalText, difference, drawDifference, padHeight } from './draws';

@@ -6,7 +6,7 @@ import { decimalEquals } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
-import { AMBER_400, CYAN_600, INDIGO_300, PALE_YELLOW } from '../drill/colors';
+import { AMBER_400, CYAN_600, INDIGO_300, PALE_YELLOW } from '../platform/colors';
 import { CounterRow, DrillScreen } from '../drill/view';
 import { Gap } from '../platform/column_fit';
 import { BoxRow, box, marksOf, op } from '../drill/cells';

@@ -4,7 +4,7 @@ import type { RandomFactory } from '../platform/random';
 import { readWhole } from '../drill/entry_forms';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedView } from '../drill/paged_view';
-import { BLACK, BLUE_200, BLUE_ACCENT, DEEP_ORANGE_ACCENT, GREEN_ACCENT, GREY, PINK_ACCENT_100, RED_ACCENT, TEAL, YELLOW_ACCENT } from '../drill/colors';
+import { BLACK, BLUE_200, BLUE_ACCENT, DEEP_ORANGE_ACCENT, GREEN_ACCENT, GREY, PINK_ACCENT_100, RED_ACCENT, TEAL, YELLOW_ACCENT } from '../platform/colors';
 import { FractionRow, Instruction, fraction, gap, single } from '../drill/families/fraction';
 import { CounterRow, DrillScreen } from '../drill/view';
 import { Gap } from '../platform/column_fit';

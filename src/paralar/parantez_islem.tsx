@@ -5,7 +5,7 @@ import { PagedDrillState } from '../drill/paged_state';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
 import { WritingPadArea } from '../drill/writing_pad';
-import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_900, INDIGO_ACCENT, PALE_YELLOW, PINK_ACCENT_100, PURPLE_ACCENT, TRANSPARENT } from '../drill/colors';
+import { BLUE_ACCENT, GREEN_ACCENT, INDIGO_900, INDIGO_ACCENT, PALE_YELLOW, PINK_ACCENT_100, PURPLE_ACCENT, TRANSPARENT } from '../platform/colors';
 import { BoxRow, DIGIT_EM, borderless, box, marksOf, text, type Cell } from '../drill/cells';
 import { PAREN_DRAWS, parenAnswer, type ParenNumbers } from './expressions';
 

@@ -1,5 +1,6 @@
 import SignaturePad from 'signature_pad';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { argb, BLACK } from './colors';
 
 /** The handle through which a screen clears its finger pad. */
 export class WritingPadKey {
@@ -43,7 +44,7 @@ function fitCanvas(canvas: HTMLCanvasElement, width: number, height: number, pad
 }
 
 /** A finger-drawing pad. Its drawing survives re-layouts and size changes. */
-export function WritingPad({ padKey, width, height, penColor = 'black', strokeWidth = 3, clearOnTap = false, onTap, label }: WritingPadProps) {
+export function WritingPad({ padKey, width, height, penColor = argb(BLACK), strokeWidth = 3, clearOnTap = false, onTap, label }: WritingPadProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
   const onTapRef = useRef(onTap);

@@ -1,7 +1,8 @@
 import { nextFrame } from './schedule';
+import { argb, WHITE_35 } from './colors';
 
 // The standard tap ripple: a circle that grows from the touch point and fades.
-export function ripple(e: PointerEvent, color = 'rgba(255,255,255,0.35)'): void {
+export function ripple(e: PointerEvent, color = argb(WHITE_35)): void {
   const el = e.currentTarget as HTMLElement | null;
   if (!el) return;
   // Read now, while the tap's hit test has left the layout fresh.

@@ -1,3 +1,5 @@
+import { argb, WHITE, WHITE_25 } from './colors';
+
 /**
  * A white circular progress spinner. Drawn as SVG rather than a bordered box: the browser counts a
  * painted SVG as content, so a page whose only other content is still fading in from transparent
@@ -8,13 +10,13 @@ export function Spinner({ stroke = 4, class: cls = '' }: { stroke?: number; clas
   const turn = 2 * Math.PI * r;
   return (
     <svg class={`spinner ${cls}`.trim()} viewBox="0 0 36 36" role="progressbar" aria-label="Yükleniyor">
-      <circle cx="18" cy="18" r={r} fill="none" stroke="rgba(255, 255, 255, 0.25)" stroke-width={stroke} />
+      <circle cx="18" cy="18" r={r} fill="none" stroke={argb(WHITE_25)} stroke-width={stroke} />
       <circle
         cx="18"
         cy="18"
         r={r}
         fill="none"
-        stroke="#fff"
+        stroke={argb(WHITE)}
         stroke-width={stroke}
         stroke-dasharray={`${turn / 4} ${turn}`}
         transform="rotate(-135 18 18)"

@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_15, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
-import { argb, CYAN_ACCENT, PINK, PINK_800, WHITE, YELLOW_ACCENT } from '../drill/colors';
+import { argb, CYAN_ACCENT, PINK, PINK_800, WHITE, YELLOW_ACCENT } from '../platform/colors';
 import { Gap } from '../platform/column_fit';
 import { BoxRow, box, marksOf } from '../drill/cells';
 import { PLACES, PLACE_PAGES, drawPlaceDigits, placePageAnswer } from './places';

@@ -4,7 +4,7 @@ import { keepNumbersWhole } from '../platform/grouped_numbers';
 import { useFrame } from '../platform/frame';
 import { ROUNDED_20, type KeyLook } from '../drill/keypad';
 import { PagedScreen, questionPage } from '../drill/paged_view';
-import { BLACK, CYAN_600, GREEN, GREEN_ACCENT, INDIGO, INDIGO_900, PINK, PINK_ACCENT_100, YELLOW_ACCENT } from '../drill/colors';
+import { BLACK, CYAN_600, GREEN, GREEN_ACCENT, INDIGO, INDIGO_900, PINK, PINK_ACCENT_100, YELLOW_ACCENT } from '../platform/colors';
 import { Gap } from '../platform/column_fit';
 import { BoxRow, box, marksOf, space, text, type Cell } from '../drill/cells';
 import { drawDecompositionDigits, numberOf, placeValue, type Place } from './places';

@@ -1,6 +1,6 @@
 import type { RandomFactory } from '../platform/random';
 import { between } from '../drill/draw';
-import { BLUE_ACCENT, BROWN_200, DEEP_PURPLE_300, GREEN, ORANGE, PINK_300, RED_300, TEAL_300 } from '../drill/colors';
+import { BLUE_ACCENT, BROWN_200, DEEP_PURPLE_300, GREEN, ORANGE, PINK_300, RED_300, TEAL_300 } from '../platform/colors';
 
 /** The nine places of a number, highest first, with the value of one unit there. */
 export const PLACES = [

@@ -1,20 +1,21 @@
 // The ten topic pages: subtitle, entries in screen order, and each entry's target.
 // Only types come from the registry: its loaders stay out of what reads these tables.
 import type { DrillName, QuizScreenName } from './targets';
+import { BLUE, CYAN_800, DEEP_PURPLE_ACCENT_200, GREEN, hex, INDIGO, ORANGE, PINK, PURPLE, RED, TEAL, YELLOW_800 } from '../platform/colors';
 
 export const CARD_COLORS = {
-  purple: '#9C27B0',
-  blue: '#2196F3',
-  green: '#4CAF50',
-  pink: '#E91E63',
-  darkYellow: '#F9A825',
-  indigo: '#3F51B5',
-  teal: '#009688',
-  red: '#F44336',
-  violet: '#7C4DFF',
-  orange: '#FF9800',
-  darkCyan: '#00838F',
-} as const;
+  purple: hex(PURPLE),
+  blue: hex(BLUE),
+  green: hex(GREEN),
+  pink: hex(PINK),
+  darkYellow: hex(YELLOW_800),
+  indigo: hex(INDIGO),
+  teal: hex(TEAL),
+  red: hex(RED),
+  violet: hex(DEEP_PURPLE_ACCENT_200),
+  orange: hex(ORANGE),
+  darkCyan: hex(CYAN_800),
+};
 
 export type CardColor = keyof typeof CARD_COLORS;
 

@@ -5,6 +5,7 @@ import { useFrame } from '../platform/frame';
 import { LazyPage, pageCode } from '../platform/lazy_page';
 import { ripple } from '../platform/ripple';
 import { Icon } from '../platform/icons';
+import { argb, BLUE_900, WHITE } from '../platform/colors';
 import { lockPortrait } from '../platform/system_ui';
 import type { Navigator } from '../platform/navigator';
 import type { Exits, Route } from '../platform/route';
@@ -161,7 +162,7 @@ function Gap({ h }: { h: number }) {
 function PlayBox() {
   return (
     <span class="play-box" role="button" aria-label="Oynat" onClick={(ev) => ev.stopPropagation()} onPointerDown={(ev) => ev.stopPropagation()}>
-      <Icon name="play" size={40} color="#fff" />
+      <Icon name="play" size={40} color={argb(WHITE)} />
     </span>
   );
 }
@@ -221,7 +222,7 @@ export function TopicPageBody({
       <div class="topic-safe safe-area">
         <header class="topic-header">
           <button type="button" class="topic-back" aria-label="Geri" onClick={onBack}>
-            <Icon name="back" size={24} color="#0D47A1" />
+            <Icon name="back" size={24} color={argb(BLUE_900)} />
           </button>
           <div class="topic-titles">
             <div class="topic-title">Pirkule Macerası</div>

@@ -1,7 +1,7 @@
 import { useScreenState, type ScreenContext } from '../platform/screen';
 import type { TestVeri3 } from './test_veri3';
 import { _SoruSayfasiState, SoruSayfasiView, type QuizVariant } from './soru_sayfasi_ortak';
-import { argb, NIGHT_BLUE, SKY, YELLOW_300 } from '../drill/colors';
+import { argb, NIGHT_BLUE, SKY, YELLOW_300 } from '../platform/colors';
 
 /** The text-question quiz. */
 export class _SoruSayfasi3 extends _SoruSayfasiState {

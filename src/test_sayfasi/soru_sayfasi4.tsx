@@ -3,7 +3,7 @@ import { pictureBox } from '../platform/question_picture';
 import { usePadFit } from '../platform/column_fit';
 import type { TestVeri3 } from './test_veri3';
 import { _SoruSayfasiState, SoruSayfasiView, type QuizVariant } from './soru_sayfasi_ortak';
-import { argb, BLUE_900, RED_300, YELLOW_ACCENT } from '../drill/colors';
+import { argb, BLUE_900, RED_300, YELLOW_ACCENT } from '../platform/colors';
 
 /** The picture-question quiz: the question is in its picture. */
 export class _SoruSayfasi4 extends _SoruSayfasiState {

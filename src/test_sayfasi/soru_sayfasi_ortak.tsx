@@ -13,7 +13,7 @@ import { SonucEkrani } from './sonuc_ekrani';
 import { Icon } from '../platform/icons';
 import { FitCtx, Gap, useColumnFit, usePadFit } from '../platform/column_fit';
 import './test_sayfasi.css';
-import { argb, BLACK, GREEN_300, SKY, WHITE } from '../drill/colors';
+import { argb, BLACK, GREEN_300, SKY, WHITE } from '../platform/colors';
 
 export const NEXT_LABEL = 'Yeni Soruya Geç';
 export const LAST_LABEL = 'Sonuçları Gör';

@@ -3,7 +3,7 @@ import { useFrame } from '../platform/frame';
 import { roundHalfUp } from '../drill/draw';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
-import { DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT } from '../platform/colors';
 import { YuvarlamatopState } from './yuvarlamatop';
 
 /** The hundreds drill's fields and draw (first thousands digit up to 3), rounded to thousands. */

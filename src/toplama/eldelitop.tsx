@@ -6,7 +6,7 @@ import { SixDigitPairState, columnDigits, drawDigits, valueOf } from '../drill/d
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, carryAnswerCells, type ColumnLook } from '../drill/families/column';
-import { GREEN_ACCENT, INDIGO_300, PALE_YELLOW, PURPLE_ACCENT, PURPLE_ACCENT_100 } from '../drill/colors';
+import { GREEN_ACCENT, INDIGO_300, PALE_YELLOW, PURPLE_ACCENT, PURPLE_ACCENT_100 } from '../platform/colors';
 
 /** Column addition of two six-digit addends, typed ones digit first. */
 export class EldelitopState extends SixDigitPairState {

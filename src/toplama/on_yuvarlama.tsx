@@ -4,7 +4,7 @@ import { drawByRejection, roundHalfUp } from '../drill/draw';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
 import { RoundingSumState } from './rounding_sum';
-import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RED_200, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, PINK_ACCENT, PURPLE_ACCENT, RED_200, YELLOW_ACCENT } from '../platform/colors';
 
 /** Two three-digit addends rounded to tens. */
 export class OnyuvarlamatopState extends RoundingSumState {

@@ -5,7 +5,7 @@ import { WritingPadKey } from '../platform/finger_pad';
 import { valueOf } from '../drill/digit_pairs';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { GREEN_200, GREEN_ACCENT, INDIGO_300, PURPLE_ACCENT_100, RED_300, TEAL } from '../drill/colors';
+import { GREEN_200, GREEN_ACCENT, INDIGO_300, PURPLE_ACCENT_100, RED_300, TEAL } from '../platform/colors';
 import { EldelitopState, sumAnswer } from './eldelitop';
 
 /** Column addition of two six-digit addends and a four-digit one; the check is the two-addend drill's. */

@@ -5,7 +5,7 @@ import { FourDigitPairState } from '../drill/digit_pairs';
 import { onesFirstRight } from '../drill/entry_forms';
 import { ROUNDED_20 } from '../drill/keypad';
 import { ColumnScreen, type ColumnLook } from '../drill/families/column';
-import { BLUE_ACCENT, CYAN, GREEN_300, PALE_YELLOW, YELLOW_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, CYAN, GREEN_300, PALE_YELLOW, YELLOW_ACCENT } from '../platform/colors';
 
 /** A four-digit addend (number1) plus a missing one makes the given sum (number2); the missing addend is typed ones first. */
 export class VerilmeyentopState extends FourDigitPairState {

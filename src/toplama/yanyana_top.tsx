@@ -2,7 +2,7 @@ import { useScreenState } from '../platform/screen';
 import { useFrame } from '../platform/frame';
 import { drawByRejection } from '../drill/draw';
 import { ROUNDED_25 } from '../drill/keypad';
-import { ORANGE_900, WHITE } from '../drill/colors';
+import { ORANGE_900, WHITE } from '../platform/colors';
 import { SideBySideScreen, SideBySideState } from '../drill/families/side_by_side';
 
 /** Two four-digit numbers side by side; their four-digit sum is typed ones digit first. */

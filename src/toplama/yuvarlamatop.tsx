@@ -4,7 +4,7 @@ import { roundHalfUp } from '../drill/draw';
 import { ROUNDED_20 } from '../drill/keypad';
 import { RoundingScreen, type RoundingLook } from '../drill/families/rounding';
 import { RoundingSumState } from './rounding_sum';
-import { BLUE_ACCENT, DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT } from '../drill/colors';
+import { BLUE_ACCENT, DEEP_ORANGE_ACCENT_100, INDIGO_300, PINK_ACCENT, PURPLE_ACCENT } from '../platform/colors';
 
 /** Two four-digit addends rounded to hundreds; the family's example for the thousands drill too. */
 export class YuvarlamatopState extends RoundingSumState {

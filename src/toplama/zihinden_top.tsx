@@ -7,7 +7,7 @@ import { PagedView, questionPage } from '../drill/paged_view';
 import { CounterRow, DrillScreen } from '../drill/view';
 import { Gap } from '../platform/column_fit';
 import { BoxRow, box, marksOf, op } from '../drill/cells';
-import { INDIGO_300, LIME, PINK_300 } from '../drill/colors';
+import { INDIGO_300, LIME, PINK_300 } from '../platform/colors';
 
 /** Mental addition over two pages: two numbers, then a multiple of ten and two numbers; typed whole. */
 export class ZihindentopState extends PagedDrillState {

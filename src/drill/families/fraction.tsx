@@ -7,7 +7,7 @@ import { WritingPadArea } from '../writing_pad';
 import { CounterRow, DrillScreen, Question } from '../view';
 import { Gap } from '../../platform/column_fit';
 import { BoxRow, answer, box, marksOf, op, space, type BoxSize, type Cell, type Marks, type Space } from '../cells';
-import { BLUE_200, GREY, INDIGO, PINK_ACCENT_100, WHITE } from '../colors';
+import { BLUE_200, GREY, INDIGO, PINK_ACCENT_100, WHITE } from '../../platform/colors';
 import { fitScale } from '../../platform/fit';
 import { WritingPadKey } from '../../platform/finger_pad';
 

@@ -6,7 +6,7 @@ import { WritingPadArea } from '../writing_pad';
 import { CounterRow, DrillScreen, Question } from '../view';
 import { Gap } from '../../platform/column_fit';
 import { BoxRow, wholeAnswer, marksOf, text, op, type Cell } from '../cells';
-import { BLACK, CYAN, INDIGO, YELLOW_ACCENT } from '../colors';
+import { BLACK, CYAN, INDIGO, YELLOW_ACCENT } from '../../platform/colors';
 import { groupDigits } from '../../platform/grouped_numbers';
 
 /**

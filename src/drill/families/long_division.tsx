@@ -6,7 +6,7 @@ import { WritingPadArea } from '../writing_pad';
 import { CounterRow, DrillScreen, Question } from '../view';
 import { Gap } from '../../platform/column_fit';
 import { BoxRow, answer, marksOf, text, wholeAnswer, type Cell } from '../cells';
-import { BLACK, PINK_ACCENT_100 } from '../colors';
+import { BLACK, PINK_ACCENT_100 } from '../../platform/colors';
 
 /** Where the sliced entry's parts lie: the quotient box's two characters, then the remainder's one. */
 export const QUOTIENT_SLICE = [0, 2] as const;

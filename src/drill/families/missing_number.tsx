@@ -1,7 +1,7 @@
 import { KeptFourDigitPairState } from '../digit_pairs';
 import { onesFirstRight } from '../entry_forms';
 import { ROUNDED_20 } from '../keypad';
-import { BLUE_ACCENT, CYAN, GREEN_300, PALE_YELLOW, YELLOW_ACCENT } from '../colors';
+import { BLUE_ACCENT, CYAN, GREEN_300, PALE_YELLOW, YELLOW_ACCENT } from '../../platform/colors';
 import { ColumnScreen, type ColumnLook, type ColumnRow } from './column';
 
 /**

@@ -2,7 +2,7 @@ import { PictureSeriesState } from '../picture_series';
 import type { KeyLook } from '../keypad';
 import { DrillScreen, Question } from '../view';
 import { BoxRow, answer, borderless, box, marksOf, space } from '../cells';
-import { CYAN_800, PINK_ACCENT_100, WHITE, YELLOW_ACCENT } from '../colors';
+import { CYAN_800, PINK_ACCENT_100, WHITE, YELLOW_ACCENT } from '../../platform/colors';
 
 /** The sign setters: the three signs of the ordering row all "<" or all ">". */
 export type SignSetter = 'kucuktur' | 'buyuktur';

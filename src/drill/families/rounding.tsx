@@ -4,7 +4,7 @@ import type { KeyLook } from '../keypad';
 import { CounterRow, DrillScreen, Question, ResultLine } from '../view';
 import { BoxRow, answer, box, marksOf, op, space, wholeAnswer } from '../cells';
 import { columnGrid } from '../column_grid';
-import { GREEN_ACCENT } from '../colors';
+import { GREEN_ACCENT } from '../../platform/colors';
 
 /**
  * The rounding drills: two numbers digit by digit; the pupil types the result of the rounded

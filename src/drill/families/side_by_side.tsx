@@ -6,7 +6,7 @@ import { WritingPadArea } from '../writing_pad';
 import { CounterRow, DrillScreen, Question } from '../view';
 import { Gap } from '../../platform/column_fit';
 import { BoxRow, answer, box, marksOf, op, wholeAnswer } from '../cells';
-import { BLUE_ACCENT_100, DEEP_PURPLE_ACCENT_100, GREY } from '../colors';
+import { BLUE_ACCENT_100, DEEP_PURPLE_ACCENT_100, GREY } from '../../platform/colors';
 
 /**
  * Two numbers side by side with the operator between them, over a pad; the four-digit answer is

@@ -63,6 +63,7 @@ export const LIGHT_GREEN = 0xff8bc34a;
 export const LIME = 0xffcddc39;
 export const YELLOW = 0xffffeb3b;
 export const YELLOW_300 = 0xfffff176;
+export const YELLOW_800 = 0xfff9a825;
 export const YELLOW_ACCENT = 0xffffff00;
 export const PALE_YELLOW = 0xffffff8d;
 export const AMBER = 0xffffc107;
@@ -78,6 +79,8 @@ export const GREY_400 = 0xffbdbdbd;
 export const GREY_800 = 0xff424242;
 export const BLACK = 0xff000000;
 export const WHITE = 0xffffffff;
+export const WHITE_25 = 0x40ffffff;
+export const WHITE_35 = 0x59ffffff;
 export const WHITE_54 = 0x8affffff;
 /** Black at 54 %: the keys' outline. */
 export const KEY_BORDER = 0x8a000000;
