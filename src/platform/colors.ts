@@ -79,7 +79,6 @@ export const GREY_400 = 0xffbdbdbd;
 export const GREY_800 = 0xff424242;
 export const BLACK = 0xff000000;
 export const WHITE = 0xffffffff;
-export const WHITE_25 = 0x40ffffff;
 export const WHITE_35 = 0x59ffffff;
 export const WHITE_54 = 0x8affffff;
 /** Black at 54 %: the keys' outline. */
