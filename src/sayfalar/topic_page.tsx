@@ -5,6 +5,7 @@ import { useFrame } from '../platform/frame';
 import { LazyPage, pageCode } from '../platform/lazy_page';
 import { ripple } from '../platform/ripple';
 import { Icon } from '../platform/icons';
+import { Gap } from '../platform/column_fit';
 import { argb, BLUE_900, WHITE } from '../platform/colors';
 import { lockPortrait } from '../platform/system_ui';
 import type { Navigator } from '../platform/navigator';
@@ -152,10 +153,6 @@ export function AnimatedButton({ color, number, label, onTap, W, extra }: CardPr
       </div>
     </div>
   );
-}
-
-function Gap({ h }: { h: number }) {
-  return <div style={{ height: `${h}px`, flex: 'none' }} />;
 }
 
 /** A box on a card that takes its taps for itself: they open nothing. */
