@@ -5,7 +5,8 @@ import { useBuiltInParts, useScreenContext, useWhenShown } from './screen';
 import type { Schedule } from './schedule';
 import { showNoInternetNotice } from './notice';
 
-type Loader = () => Promise<unknown>;
+/** Code fetched ahead: a dynamic import. */
+export type Loader = () => Promise<unknown>;
 
 const loaded = new Map<Loader, ComponentType<any>>();
 

@@ -1,5 +1,5 @@
 import type { Clock } from './clock';
-import { PrefetchQueue } from './lazy_page';
+import { PrefetchQueue, type Loader } from './lazy_page';
 import type { Navigator } from './navigator';
 import { PagesAhead } from './pages_ahead';
 import type { Route } from './route';
@@ -31,8 +31,6 @@ import type { Schedule } from './schedule';
  * top (`Navigator.resting`; the start's also while its pages fade in). The only timed wait is the
  * one fallback below.
  */
-
-export type Loader = () => Promise<unknown>;
 
 /** Pages a page opens, built ahead for it. */
 export interface PageSet<K> {
